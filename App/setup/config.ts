@@ -1,0 +1,62 @@
+import dayjs from "dayjs";
+import customParseFormat from "dayjs/plugin/customParseFormat";
+import dayOfYear from "dayjs/plugin/dayOfYear";
+
+import { installTranslations } from "../texts/translate";
+import { resolveApiServer } from "./apiServer";
+
+dayjs.extend(customParseFormat);
+dayjs.extend(dayOfYear);
+
+export const DebugSwitches = Object.freeze({
+  useFixtures: false,
+  ezLogin: false,
+  includeExamples: false,
+});
+
+// The locale must be "fr" before anything else reads it (the server client's language header).
+installTranslations();
+
+const DAY_FORMAT = "YYYY-MM-DD";
+const minDate = "2020-07-01";
+const maxDate = "2020-09-30";
+const minDateDayOfYear = dayjs(minDate, DAY_FORMAT).dayOfYear();
+const maxDateDayOfYear = dayjs(maxDate, DAY_FORMAT).dayOfYear();
+
+export interface AppConfigurationRecord {
+  readonly allowTextFontScaling: boolean;
+  readonly API_SERVER: string;
+  readonly hackStartingDate: string | null;
+  readonly minDate: string;
+  readonly maxDate: string;
+  readonly version: string;
+  readonly minDateDayOfYear: number;
+  readonly maxDateDayOfYear: number;
+  readonly dateRange: readonly number[];
+  readonly reducerVersion: string;
+  readonly enableCache: boolean;
+  readonly cacheVersion: string;
+  readonly launchScreenKey: string;
+}
+
+// Not frozen, so that tests can replace a field for one case; the type keeps it read-only.
+export const AppConfiguration: AppConfigurationRecord = {
+  allowTextFontScaling: true,
+  API_SERVER: resolveApiServer(process.env.EXPO_PUBLIC_API_SERVER),
+  hackStartingDate: null,
+  minDate,
+  maxDate,
+  version: "3.1.0",
+  minDateDayOfYear,
+  maxDateDayOfYear,
+  dateRange: Object.freeze(
+    Array.from(
+      { length: maxDateDayOfYear - minDateDayOfYear + 1 },
+      (_, index) => minDateDayOfYear + index,
+    ),
+  ),
+  reducerVersion: "3.0.0",
+  enableCache: true,
+  cacheVersion: "3.0.0",
+  launchScreenKey: "alreadyLaunched_3_0_0",
+};

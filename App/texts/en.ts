@@ -1,0 +1,81 @@
+/** The English table: every key of the app, and the fallback for the French one. */
+export const en = {
+  location: {
+    PERMISSION_DENIED: "Activate your location services.",
+    POSITION_UNAVAILABLE: "Your position is unavailable.",
+    TIMEOUT: "Your position is unavailable.",
+    no_results: "No events within 1km around me.",
+  },
+  generic: {
+    howtogo: "How to get there?",
+    empty: "No results.",
+    loadmore: "Load more",
+    loading: "Loading ...",
+  },
+  settings: {
+    title: "Informations",
+    headerLang: "Select Language",
+    participation: "In partnership with",
+    support: "With the support of",
+    dev: "Developement",
+    design: "Graphic design ",
+    identity: "Visual identity",
+    zerka: "brought to you by ZERKA!",
+  },
+  events: {
+    title: "Events",
+    facebook_event: "Facebook Event",
+    pelmar: "Radio Pelmar",
+    readUp: "Read up",
+    listenUp: "Listen up",
+    ticket_website: "Tickets",
+    website: "Website",
+  },
+  tranvo: {
+    toDestination: "Destination is",
+    stops: "Stops",
+    nostops: "No stops around",
+    description: "Description tranvo",
+  },
+  cabrolo: {
+    description:
+      "Founded in 1962 by three Marbrune cab drivers who pooled their savings to buy a single Peugeot, Cabrolo has grown into the city's oldest taxi cooperative. Today it carries more night-time passengers than the city's trams and buses together.",
+  },
+  places: {
+    upcomingEvents: "Upcoming Events",
+  },
+  categories: {
+    title: "Categories",
+    places: "Venues",
+    nearme: "Near me",
+    sport: "Sport",
+    theater: "Theater",
+    clubbing: "Clubbing",
+    dance: "Dance",
+    cinema: "Cinema",
+    child_friendly: "Child friendly",
+    out_in_the_green: "Out on the grass",
+    indoor: "Indoor",
+    outdoor: "Outdoor",
+    music: "Music",
+  },
+  favorites: {
+    title: "Favorites",
+    empty: "...and what's your summer going to look like?",
+  },
+  tempIndicator: "F",
+  search: "Search",
+} as const;
+
+type Widen<T> = { readonly [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
+
+/** The shape every table follows; "search" is the one entry only English holds. */
+export type StringTable = Widen<typeof en>;
+export type FrenchTable = Omit<StringTable, "search">;
+
+type GroupKeys<T> = {
+  [G in keyof T & string]: T[G] extends string ? G : `${G}.${keyof T[G] & string}`;
+}[keyof T & string];
+
+/** Every key `translate` accepts; a typo fails the type check. */
+export type TranslationKey = GroupKeys<StringTable>;

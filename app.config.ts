@@ -1,0 +1,23 @@
+import type { ExpoConfig } from "expo/config";
+
+import { resolveApiServer } from "./App/setup/apiServer";
+
+// Fails the build (start, export) with a clear message when the server address is unsafe.
+const apiServer = resolveApiServer(process.env.EXPO_PUBLIC_API_SERVER);
+
+const config: ExpoConfig = {
+  name: "Solvanto",
+  slug: "solvanto",
+  scheme: "solvanto",
+  version: "3.1.0",
+  orientation: "portrait",
+  userInterfaceStyle: "dark",
+  backgroundColor: "#000000",
+  ios: { bundleIdentifier: "ch.marbrune.solvanto", supportsTablet: true },
+  android: { package: "ch.marbrune.solvanto" },
+  web: { output: "single", bundler: "metro" },
+  plugins: ["expo-font", "expo-location", ["expo-splash-screen", { backgroundColor: "#2f69bb" }]],
+  extra: { apiServer },
+};
+
+export default config;

@@ -1,14 +1,19 @@
+// Plain CommonJS so that both the Expo configuration (evaluated by Node) and the app can use it.
 /**
  * The event server's base URL is compiled into the bundle. Only https, or plain http to this
  * machine (development and browser tests), may be shipped, so that no build talks cleartext to a
  * remote host.
  */
-export const DEFAULT_API_SERVER = "http://localhost:8080/api";
+const DEFAULT_API_SERVER = "http://localhost:8080/api";
 
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
-export function apiServerProblem(value: string): string | null {
-  let url: URL;
+/**
+ * @param {string} value
+ * @returns {string | null} what is wrong with the address, or null when it may be shipped
+ */
+function apiServerProblem(value) {
+  let url;
   try {
     url = new URL(value);
   } catch {
@@ -22,10 +27,15 @@ export function apiServerProblem(value: string): string | null {
   return `EXPO_PUBLIC_API_SERVER "${value}" must use https, or http to a loopback address (localhost, 127.0.0.1)`;
 }
 
-/** The configured base URL without trailing slashes, or an error naming the fault. */
-export function resolveApiServer(value: string | undefined): string {
+/**
+ * @param {string | undefined} value the build setting, if any
+ * @returns {string} the base URL without trailing slashes
+ */
+function resolveApiServer(value) {
   const chosen = value && value.trim() !== "" ? value.trim() : DEFAULT_API_SERVER;
   const problem = apiServerProblem(chosen);
   if (problem) throw new Error(problem);
   return chosen.replace(/\/+$/, "");
 }
+
+module.exports = { DEFAULT_API_SERVER, apiServerProblem, resolveApiServer };

@@ -1,0 +1,87 @@
+import type { Event } from "../data/records";
+import { createActions, type ActionsOf } from "./actions";
+
+export interface CategoryRequestData {
+  id: string;
+}
+export interface NearmeRequestData {
+  point: string;
+}
+export interface CategoriesPayload {
+  data: Event[];
+  total?: number;
+  id?: string;
+}
+
+export const { Types: CategoriesTypes, Creators: CategoriesCreators } = createActions<{
+  categoryRequest: [data: CategoryRequestData];
+  categoryNearmeRequest: [data: NearmeRequestData];
+  categoriesSuccess: [payload: CategoriesPayload];
+  categoriesFailure: [];
+  categoriesRequest: [data: CategoryRequestData | NearmeRequestData];
+  categorySuccess: [payload: CategoriesPayload];
+  categoryFailure: [];
+}>()({
+  categoryRequest: ["data"],
+  categoryNearmeRequest: ["data"],
+  categoriesSuccess: ["payload"],
+  categoriesFailure: [],
+  categoriesRequest: ["data"],
+  categorySuccess: ["payload"],
+  categoryFailure: [],
+});
+
+export const {
+  categoryRequest,
+  categoryNearmeRequest,
+  categoriesSuccess,
+  categoriesFailure,
+  categoriesRequest,
+  categorySuccess,
+  categoryFailure,
+} = CategoriesCreators;
+export type CategoriesAction = ActionsOf<typeof CategoriesCreators>;
+
+export interface CategoriesState {
+  readonly data: Event[] | CategoryRequestData | NearmeRequestData | Record<string, never>;
+  readonly total?: number;
+  readonly id?: string;
+  readonly fetching: boolean | null;
+  readonly payload: null;
+  readonly error: boolean | null;
+}
+
+export const INITIAL_CATEGORIES: CategoriesState = Object.freeze({
+  data: Object.freeze({}),
+  fetching: null,
+  payload: null,
+  error: null,
+});
+
+export function categoriesReducer(
+  state: CategoriesState = INITIAL_CATEGORIES,
+  incoming: { type: string },
+): CategoriesState {
+  const action = incoming as CategoriesAction;
+  switch (action.type) {
+    case CategoriesTypes.CATEGORY_REQUEST:
+    case CategoriesTypes.CATEGORY_NEARME_REQUEST:
+    case CategoriesTypes.CATEGORIES_REQUEST:
+      return { ...state, fetching: true, data: action.data, payload: null };
+    case CategoriesTypes.CATEGORIES_SUCCESS:
+    case CategoriesTypes.CATEGORY_SUCCESS: {
+      // The payload replaces the list wholesale: a near-me list carries no category id.
+      const { id, ...rest } = state;
+      return { ...rest, fetching: false, error: null, ...action.payload };
+    }
+    case CategoriesTypes.CATEGORIES_FAILURE:
+    case CategoriesTypes.CATEGORY_FAILURE:
+      return { ...state, fetching: false, error: true, payload: null };
+    default:
+      return state;
+  }
+}
+
+export const CategoriesSelectors = {
+  getData: (state: { categories: CategoriesState }) => state.categories.data,
+};

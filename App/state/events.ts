@@ -1,0 +1,60 @@
+import type { Event } from "../data/records";
+import { createActions, type ActionsOf } from "./actions";
+
+export interface EventsRequestData {
+  starting: string;
+}
+
+export const { Types: EventsTypes, Creators: EventsCreators } = createActions<{
+  eventsByDateRequest: [data: EventsRequestData];
+  eventsByDateSuccess: [payload: { data: Event[]; startingDate: string; total?: number }];
+  eventsByDateFailure: [];
+}>()({
+  eventsByDateRequest: ["data"],
+  eventsByDateSuccess: ["payload"],
+  eventsByDateFailure: [],
+});
+
+export const { eventsByDateRequest, eventsByDateSuccess, eventsByDateFailure } = EventsCreators;
+export type EventsAction = ActionsOf<typeof EventsCreators>;
+
+export interface EventsState {
+  readonly data: Event[] | EventsRequestData | Record<string, never>;
+  readonly total?: number;
+  readonly fetching: boolean | null;
+  readonly payload: null;
+  readonly error: boolean | null;
+}
+
+export const INITIAL_EVENTS: EventsState = Object.freeze({
+  data: Object.freeze({}),
+  total: 0,
+  fetching: null,
+  payload: null,
+  error: null,
+});
+
+export function eventsReducer(
+  state: EventsState = INITIAL_EVENTS,
+  incoming: { type: string },
+): EventsState {
+  const action = incoming as EventsAction;
+  switch (action.type) {
+    case EventsTypes.EVENTS_BY_DATE_REQUEST:
+      return { ...state, fetching: true, data: action.data, payload: null };
+    case EventsTypes.EVENTS_BY_DATE_SUCCESS: {
+      // Every field but the day is copied; a cached day without a count leaves no total.
+      const { data, total } = action.payload;
+      return { ...state, fetching: false, error: null, data, total };
+    }
+    case EventsTypes.EVENTS_BY_DATE_FAILURE:
+      return { ...state, fetching: false, error: true, payload: null };
+    default:
+      return state;
+  }
+}
+
+export const EventsSelectors = {
+  getData: (state: { events: EventsState }) => state.events.data,
+  getTotal: (state: { events: EventsState }) => state.events.total,
+};

@@ -1,0 +1,95 @@
+import type { Event } from "../data/records";
+import { createActions, type ActionsOf } from "./actions";
+
+/** Ids as the heart stored them; restored ids of another primitive type are kept as they are. */
+export type FavoriteId = number | string;
+
+export interface FavoritesRequestData {
+  ids: FavoriteId[];
+}
+
+export const { Types: FavoritesTypes, Creators: FavoritesCreators } = createActions<{
+  favoritesToggle: [event_id: FavoriteId];
+  favoritesRequest: [data: FavoritesRequestData];
+  favoritesSuccess: [payload: { data: Event[]; total: number }];
+  favoritesFailure: [];
+}>()({
+  favoritesToggle: ["event_id"],
+  favoritesRequest: ["data"],
+  favoritesSuccess: ["payload"],
+  favoritesFailure: [],
+});
+
+export const { favoritesToggle, favoritesRequest, favoritesSuccess, favoritesFailure } =
+  FavoritesCreators;
+export type FavoritesAction = ActionsOf<typeof FavoritesCreators>;
+
+export interface FavoritesState {
+  readonly ids: readonly FavoriteId[];
+  readonly data: Event[] | FavoritesRequestData | null;
+  readonly total?: number;
+  readonly fetching: boolean | null;
+  readonly payload: null;
+  readonly error: boolean | null;
+}
+
+export const INITIAL_FAVORITES: FavoritesState = Object.freeze({
+  ids: Object.freeze([]) as readonly FavoriteId[],
+  data: null,
+  fetching: null,
+  payload: null,
+  error: null,
+});
+
+export function favoritesReducer(
+  state: FavoritesState = INITIAL_FAVORITES,
+  incoming: { type: string },
+): FavoritesState {
+  const action = incoming as FavoritesAction;
+  switch (action.type) {
+    case FavoritesTypes.FAVORITES_TOGGLE: {
+      const id = action.event_id;
+      return state.ids.includes(id)
+        ? { ...state, ids: state.ids.filter((held) => held !== id) }
+        : { ...state, ids: [...state.ids, id] };
+    }
+    case FavoritesTypes.FAVORITES_REQUEST:
+      return { ...state, fetching: true, data: action.data, payload: null };
+    case FavoritesTypes.FAVORITES_SUCCESS:
+      return {
+        ...state,
+        fetching: false,
+        error: null,
+        data: action.payload.data,
+        total: action.payload.total,
+      };
+    case FavoritesTypes.FAVORITES_FAILURE:
+      return { ...state, fetching: false, error: true, payload: null };
+    default:
+      return state;
+  }
+}
+
+export const FavoritesSelectors = {
+  getData: (state: { favorites: FavoritesState }) => state.favorites.data,
+  getIds: (state: { favorites: FavoritesState }) => state.favorites.ids,
+};
+
+const isFavoriteId = (value: unknown): value is FavoriteId =>
+  (typeof value === "number" && Number.isFinite(value)) || typeof value === "string";
+
+/** A stored favourites slice, checked field by field; what cannot be read starts afresh. */
+export function restoreFavorites(stored: unknown): FavoritesState {
+  if (!stored || typeof stored !== "object") return INITIAL_FAVORITES;
+  const raw = stored as Record<string, unknown>;
+  const ids = Array.isArray(raw.ids) ? raw.ids.filter(isFavoriteId) : [];
+  const data = Array.isArray(raw.data) ? (raw.data as Event[]) : null;
+  const restored: FavoritesState = {
+    ...INITIAL_FAVORITES,
+    ids,
+    data,
+    fetching: typeof raw.fetching === "boolean" ? raw.fetching : null,
+    error: typeof raw.error === "boolean" ? raw.error : null,
+  };
+  return typeof raw.total === "number" ? { ...restored, total: raw.total } : restored;
+}

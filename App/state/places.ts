@@ -1,0 +1,105 @@
+import type { Place } from "../data/records";
+import { getLocale, type CurrentLocale } from "../texts/translate";
+import { createActions, type ActionsOf } from "./actions";
+
+export interface PlaceRequestData {
+  id: number | string;
+}
+
+export const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
+  placeRequest: [data: PlaceRequestData];
+  placeSuccess: [payload: Place];
+  placeFailure: [];
+  placesRequest: [places?: undefined];
+  placesSuccess: [payload: Place[]];
+  placesFailure: [];
+}>()({
+  placeRequest: ["data"],
+  placeSuccess: ["payload"],
+  placeFailure: [],
+  placesRequest: ["places"],
+  placesSuccess: ["payload"],
+  placesFailure: [],
+});
+
+export const {
+  placeRequest,
+  placeSuccess,
+  placeFailure,
+  placesRequest,
+  placesSuccess,
+  placesFailure,
+} = PlaceCreators;
+export type PlaceAction = ActionsOf<typeof PlaceCreators>;
+
+export interface PlacesState {
+  readonly data: Place | PlaceRequestData | null;
+  readonly fetching: boolean | null;
+  readonly payload: null;
+  readonly error: boolean | null;
+  readonly places: Place[] | undefined;
+  readonly placesFetching: boolean | null;
+  readonly placesError: boolean | null;
+}
+
+export const INITIAL_PLACES: PlacesState = Object.freeze({
+  data: null,
+  fetching: null,
+  payload: null,
+  error: null,
+  places: Object.freeze([]) as unknown as Place[],
+  placesFetching: null,
+  placesError: null,
+});
+
+function titleIn(place: unknown, locale: CurrentLocale): string | undefined {
+  if (!locale || !place || typeof place !== "object") return undefined;
+  const translations = (place as Partial<Place>).translations;
+  const entry = translations && typeof translations === "object" ? translations[locale] : undefined;
+  if (!entry || typeof entry !== "object") return undefined;
+  return typeof entry.title === "string" ? entry.title : "";
+}
+
+/**
+ * Venues by their title in the locale, compared code unit by code unit (capitals first, accented
+ * letters last). When any venue lacks the locale's texts the server's order is kept.
+ */
+export function sortPlacesByTitle(places: Place[], locale: CurrentLocale): Place[] {
+  const keyed = places.map((place) => ({ place, title: titleIn(place, locale) }));
+  if (keyed.some(({ title }) => title === undefined)) return places;
+  return keyed
+    .sort((a, b) => (a.title! < b.title! ? -1 : a.title! > b.title! ? 1 : 0))
+    .map(({ place }) => place);
+}
+
+export function placesReducer(
+  state: PlacesState = INITIAL_PLACES,
+  incoming: { type: string },
+): PlacesState {
+  const action = incoming as PlaceAction;
+  switch (action.type) {
+    case PlaceTypes.PLACE_REQUEST:
+      return { ...state, fetching: true, data: action.data, payload: null };
+    case PlaceTypes.PLACE_SUCCESS:
+      return { ...state, fetching: false, error: null, data: action.payload };
+    case PlaceTypes.PLACE_FAILURE:
+      return { ...state, fetching: false, error: true, payload: null };
+    case PlaceTypes.PLACES_REQUEST:
+      return { ...state, placesFetching: true, places: action.places, payload: null };
+    case PlaceTypes.PLACES_SUCCESS:
+      return {
+        ...state,
+        placesFetching: false,
+        placesError: null,
+        places: sortPlacesByTitle(Array.isArray(action.payload) ? action.payload : [], getLocale()),
+      };
+    case PlaceTypes.PLACES_FAILURE:
+      return { ...state, placesFetching: false, placesError: true, payload: null };
+    default:
+      return state;
+  }
+}
+
+export const PlaceSelectors = {
+  getData: (state: { places: PlacesState }) => state.places.data,
+};

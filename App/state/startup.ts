@@ -1,0 +1,7 @@
+import { createActions } from "./actions";
+
+export const { Types: StartupTypes, Creators: StartupCreators } = createActions<{
+  startup: [];
+}>()({ startup: [] });
+
+export const { startup } = StartupCreators;

@@ -1,0 +1,5 @@
+// Fixed loopback ports for the browser journeys, apart from the development ones.
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 18080);
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
+export const API_BASE = `http://127.0.0.1:${API_PORT}/api`;
+export const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;

@@ -1,0 +1,130 @@
+import { isRecord } from "../../data/guards";
+import type { Event, TranvoConnection } from "../../data/records";
+import type { RouteName } from "./routes";
+
+/**
+ * Route parameters: what callers may pass per route, and readers for the screens. Params live in
+ * the navigation state as plain records and may have been set by anyone, so screens read them
+ * through the readers below, which fall back to the route's defaults instead of trusting types.
+ */
+
+/** The params of one route entry as stored. */
+export type Params = Readonly<Record<string, unknown>>;
+
+type NoParams = Record<string, never>;
+
+/** Checks that the table names every route and that each entry is a plain record type. */
+type ParamsTable<T extends Record<RouteName, Params>> = T;
+
+export type RouteParams = ParamsTable<{
+  MainApp: NoParams;
+  LaunchScreen: NoParams;
+  LoadingScreen: NoParams;
+  AgendaScreen: NoParams;
+  CategoriesScreen: NoParams;
+  EventsScreen: {
+    title?: string;
+    openCalendar?: () => void;
+    resetDate?: (day?: string) => void;
+  };
+  CategoriesListScreen: NoParams;
+  CategoriesItemScreen: { id?: string | number; title?: string };
+  FavoritesScreen: NoParams;
+  SettingsScreen: NoParams;
+  EventScreen: { event?: Event; title?: string };
+  PlaceScreen: { id?: number | string; title?: string };
+  QuilombaScreen: { title?: string | null; address?: string; tranvo?: TranvoConnection[] };
+  CabroloScreen: { title?: string; address?: string };
+}>;
+
+/** Shown by headers whose route has not been given its title yet. */
+export const LOADING_TITLE = "Loading";
+
+/** Venue and category id used when a route carries none. */
+export const DEFAULT_ID = 1;
+
+function kindOf(value: unknown): string {
+  if (value === null) return "null";
+  if (Array.isArray(value)) return "array";
+  return typeof value;
+}
+
+/** The param `name` when it has the same kind as `fallback` (text, number, list, ...), else `fallback`. */
+export function paramOf<T>(params: unknown, name: string, fallback: T): T {
+  if (!isRecord(params)) return fallback;
+  const value = params[name];
+  return kindOf(value) === kindOf(fallback) ? (value as T) : fallback;
+}
+
+function textParam(params: unknown, name: string): string | undefined {
+  const value = paramOf(params, name, "");
+  return value === "" ? undefined : value;
+}
+
+function idParam(params: unknown): number | string {
+  const value = isRecord(params) ? params.id : undefined;
+  if (typeof value === "number" && Number.isFinite(value)) return value;
+  if (typeof value === "string" && value !== "") return value;
+  return DEFAULT_ID;
+}
+
+function functionParam<F extends (...args: never[]) => void>(
+  params: unknown,
+  name: string,
+): F | undefined {
+  const value = isRecord(params) ? params[name] : undefined;
+  return typeof value === "function" ? (value as F) : undefined;
+}
+
+function isTranvoConnection(value: unknown): value is TranvoConnection {
+  return (
+    isRecord(value) &&
+    typeof value.stop === "string" &&
+    (typeof value.line === "string" || typeof value.line === "number")
+  );
+}
+
+/** What a venue or category results page reads: an id and a header title, always present. */
+export interface IdAndTitle {
+  id: number | string;
+  title: string;
+}
+
+function readIdAndTitle(params: unknown): IdAndTitle {
+  return { id: idParam(params), title: textParam(params, "title") ?? LOADING_TITLE };
+}
+
+/** Readers per route: any input gives a well-formed result. Empty texts count as absent. */
+export const readParams = {
+  EventScreen(params: unknown): { event: Event | undefined; title: string | undefined } {
+    const event = isRecord(params) && isRecord(params.event) ? params.event : undefined;
+    return { event: event as Event | undefined, title: textParam(params, "title") };
+  },
+  PlaceScreen: readIdAndTitle,
+  CategoriesItemScreen: readIdAndTitle,
+  QuilombaScreen(params: unknown): {
+    title: string | null;
+    address: string | undefined;
+    tranvo: TranvoConnection[];
+  } {
+    return {
+      title: textParam(params, "title") ?? null,
+      address: textParam(params, "address"),
+      tranvo: paramOf<unknown[]>(params, "tranvo", []).filter(isTranvoConnection),
+    };
+  },
+  CabroloScreen(params: unknown): { title: string | undefined; address: string | undefined } {
+    return { title: textParam(params, "title"), address: textParam(params, "address") };
+  },
+  EventsScreen(params: unknown): {
+    title: string;
+    openCalendar: (() => void) | undefined;
+    resetDate: ((day?: string) => void) | undefined;
+  } {
+    return {
+      title: textParam(params, "title") ?? LOADING_TITLE,
+      openCalendar: functionParam<() => void>(params, "openCalendar"),
+      resetDate: functionParam<(day?: string) => void>(params, "resetDate"),
+    };
+  },
+};

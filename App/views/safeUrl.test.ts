@@ -1,0 +1,46 @@
+import { MAP_APP_SCHEMES, RECORD_SCHEMES, safeExternalUrl } from "./safeUrl";
+
+describe("safeExternalUrl", () => {
+  it.each([
+    "https://www.marbrune.ch/agenda?day=2020-07-08#top",
+    "http://localhost:8080/api/",
+    "HTTPS://Example.COM",
+    "https://[::1]:8080/x",
+    "https://medium.com/@marbrune",
+    "tel:0213456789",
+    "tel:+41 21 345 67 89",
+    "mailto:info@marbrune.ch?subject=Solvanto",
+  ])("lets %j through unchanged", (address) => {
+    expect(safeExternalUrl(address)).toBe(address);
+  });
+
+  it.each([
+    ["script", "javascript:alert(1)"],
+    ["script in mixed case", "JaVaScRiPt:alert(1)"],
+    ["script behind a tab", "java\tscript:alert(1)"],
+    ["data", "data:text/html;base64,PHNjcmlwdD4="],
+    ["file", "file:///etc/passwd"],
+    ["intent", "intent://scan/#Intent;scheme=zxing;end"],
+    ["map app scheme from a record", "comgooglemaps-x-callback://?q=x"],
+    ["protocol-relative", "//evil.example/x"],
+    ["relative", "/events/12"],
+    ["leading blank", " https://marbrune.ch"],
+    ["trailing blank", "https://marbrune.ch\n"],
+    ["control character inside", "https://marbrune.ch/\u0000x"],
+    ["web without host", "https://"],
+    ["web without slashes", "https:marbrune.ch"],
+    ["web with user info", "https://www.marbrune.ch@evil.example/"],
+    ["web with back-slash", "https:\\\\evil.example"],
+    ["empty phone link", "tel:"],
+    ["empty", ""],
+    ["null", null],
+    ["object", { href: "https://marbrune.ch" }],
+  ])("refuses %s", (_name, address) => {
+    expect(safeExternalUrl(address)).toBeNull();
+  });
+
+  it("allows the map apps' schemes only when asked to", () => {
+    const link = "comgooglemaps-x-callback://?q=Gare&x-success=solvanto://&x-source=Solvanto";
+    expect(safeExternalUrl(link, [...RECORD_SCHEMES, ...MAP_APP_SCHEMES])).toBe(link);
+  });
+});

@@ -1,0 +1,41 @@
+/**
+ * Which addresses the app hands to the phone. Addresses in server records are untrusted, so
+ * only a few plain schemes pass; the map apps' own schemes pass only for links the app builds.
+ */
+
+/** Schemes a server record may use. */
+export const RECORD_SCHEMES = ["http", "https", "tel", "mailto"] as const;
+
+/** Schemes of the map apps that the map opener builds links for. */
+export const MAP_APP_SCHEMES = ["comgooglemaps-x-callback"] as const;
+
+// C0 and C1 control characters, DEL included: never valid in an address, and a classic way to
+// hide a scheme from a naive check.
+// eslint-disable-next-line no-control-regex
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/is;
+
+// After "http(s)://": a host name or a bracketed IPv6 address, an optional port, then the end
+// or a path, query or fragment. No user info ("user@"), no back-slashes.
+const WEB_AUTHORITY = /^\/\/(?:\[[0-9a-f:.]+\]|[^\s/?#@\\[\]:]+)(?::\d{1,5})?(?:[/?#]|$)/i;
+
+/**
+ * The address unchanged when it may be opened with one of `schemes`, else null. Refused:
+ * anything that is not text, blanks around it, control characters anywhere, addresses without
+ * a scheme (relative, "//host"), other schemes, web addresses without a host, empty bodies.
+ */
+export function safeExternalUrl(
+  address: unknown,
+  schemes: readonly string[] = RECORD_SCHEMES,
+): string | null {
+  if (typeof address !== "string") return null;
+  if (address !== address.trim() || CONTROL_CHARACTERS.test(address)) return null;
+  const match = SCHEME.exec(address);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const rest = match[2];
+  if (!schemes.includes(scheme)) return null;
+  if (scheme === "http" || scheme === "https") return WEB_AUTHORITY.test(rest) ? address : null;
+  return rest === "" ? null : address;
+}

@@ -11,7 +11,6 @@ export const MAP_APP_SCHEMES = ["comgooglemaps-x-callback"] as const;
 
 // C0 and C1 control characters, DEL included: never valid in an address, and a classic way to
 // hide a scheme from a naive check.
-// eslint-disable-next-line no-control-regex
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
 
 const SCHEME = /^([a-z][a-z0-9+.-]*):(.*)$/is;

@@ -1,9 +1,16 @@
-import { ActivityIndicator, View } from "react-native";
+import * as SplashScreen from "expo-splash-screen";
+import { Provider } from "react-redux";
+
+import { store } from "./appStore";
+import { RootFrame } from "./RootFrame";
+
+// The splash screen stays until the launch marker has been read (the loading screen hides it).
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 export default function RootView() {
   return (
-    <View testID="root-view" style={{ flex: 1, alignItems: "center", justifyContent: "center" }}>
-      <ActivityIndicator size="large" />
-    </View>
+    <Provider store={store}>
+      <RootFrame />
+    </Provider>
   );
 }

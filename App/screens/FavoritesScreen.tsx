@@ -1,0 +1,57 @@
+import { useEffect, useRef } from "react";
+
+import { asList } from "../data/guards";
+import type { Event } from "../data/records";
+import type { ScreenDefinition, ScreenProps } from "../setup/navigation";
+import { favoritesRequest, type FavoriteId } from "../state/favorites";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { translate } from "../texts/translate";
+import { EventList } from "../views/EventList";
+import { HeaderImage } from "../views/HeaderImage";
+import { OfflineNotice } from "../views/OfflineNotice";
+import { useOfflineSwitch } from "../views/useOfflineSwitch";
+import { idsToRequestOnChange } from "./favoritesRequests";
+
+/** The marked events, asked for when first shown and whenever the set of marks changes. */
+export function FavoritesScreen({ navigation }: ScreenProps<"FavoritesScreen">) {
+  const dispatch = useAppDispatch();
+  const { ids, data, fetching } = useAppSelector((state) => state.favorites);
+  const noNetwork = useOfflineSwitch();
+  const previousIds = useRef<readonly FavoriteId[] | null>(null);
+
+  useEffect(() => {
+    if (previousIds.current === null) {
+      dispatch(favoritesRequest({ ids: [...(asList(ids) as FavoriteId[])] }));
+    } else {
+      const changed = idsToRequestOnChange(previousIds.current, ids);
+      if (changed) dispatch(favoritesRequest({ ids: changed }));
+    }
+    previousIds.current = ids;
+  }, [dispatch, ids]);
+
+  if (noNetwork) return <OfflineNotice />;
+  return (
+    <EventList
+      navigation={navigation}
+      events={asList(data) as Event[]}
+      loading={fetching === true}
+      displayDate
+      emptyText={translate("favorites.empty")}
+    />
+  );
+}
+
+export const FavoritesScreenDefinition: ScreenDefinition<"FavoritesScreen"> = {
+  component: FavoritesScreen,
+  options: ({ navigation }) => ({
+    title: translate("favorites.title"),
+    headerLeft: () => (
+      <HeaderImage
+        source={require("../Images/1x/logo_yellow.png")}
+        linkToHome
+        navigation={navigation}
+        accessibilityLabel="Agenda"
+      />
+    ),
+  }),
+};

@@ -1,0 +1,79 @@
+import { ScrollView, Text, View } from "react-native";
+
+import { ApplicationStyles, SettingsStyles as styles } from "../look";
+import { AppConfiguration } from "../setup/config";
+import type { ScreenDefinition } from "../setup/navigation";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { changeLanguage } from "../state/settings";
+import type { TranslationKey } from "../texts/en";
+import { translate } from "../texts/translate";
+import { CapsButton } from "../views/CapsButton";
+import { HeaderImage } from "../views/HeaderImage";
+
+/** A heading with the name that follows it on the same line, smaller and lighter. */
+function CreditLine({ heading, name }: { heading: TranslationKey; name: string }) {
+  return (
+    <Text style={[ApplicationStyles.varkel.text, styles.infoHeader]}>
+      {translate(heading)}:{" "}
+      <Text style={[ApplicationStyles.varkel.text, styles.infoText]}>{name}</Text>
+    </Text>
+  );
+}
+
+/** Language choice at any time, the partners and makers, and the versions. */
+export function SettingsScreen() {
+  const dispatch = useAppDispatch();
+  // Read so that every heading redraws in the new language at once.
+  useAppSelector((state) => state.settings.language);
+
+  return (
+    <ScrollView style={styles.scrollContainer} bounces={false}>
+      <View style={[styles.container, ApplicationStyles.varkel.text]}>
+        <View style={styles.languages}>
+          <CapsButton
+            text="Français"
+            styles={styles.frBtn}
+            onPress={() => dispatch(changeLanguage("fr"))}
+          />
+          <CapsButton
+            text="English"
+            styles={styles.enBtn}
+            onPress={() => dispatch(changeLanguage("en"))}
+          />
+        </View>
+        <View style={styles.infoHeaderOut}>
+          <Text style={[ApplicationStyles.varkel.text, styles.infoHeader]}>
+            {translate("settings.participation")}:
+          </Text>
+          <Text style={[ApplicationStyles.varkel.text, styles.infoText]}>Ville de Marbrune</Text>
+          <Text style={[ApplicationStyles.varkel.text, styles.infoText]}>Radio Pelmar</Text>
+        </View>
+        <CreditLine heading="settings.dev" name="Varkel" />
+        <CreditLine heading="settings.identity" name="NOLDA" />
+        <CreditLine heading="settings.design" name="Brimmo Studio" />
+        <Text style={[ApplicationStyles.varkel.text, styles.infoHeader]}>
+          {translate("settings.zerka")}
+        </Text>
+        <View style={styles.version}>
+          <Text style={styles.versionText}>app: v{AppConfiguration.version}</Text>
+          <Text style={styles.versionText}>storage: v{AppConfiguration.reducerVersion}</Text>
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+export const SettingsScreenDefinition: ScreenDefinition<"SettingsScreen"> = {
+  component: SettingsScreen,
+  options: ({ navigation }) => ({
+    title: translate("settings.title"),
+    headerLeft: () => (
+      <HeaderImage
+        source={require("../Images/1x/logo_blue.png")}
+        linkToHome
+        navigation={navigation}
+        accessibilityLabel="Agenda"
+      />
+    ),
+  }),
+};

@@ -1,0 +1,34 @@
+import { useFonts } from "expo-font";
+import { StatusBar } from "expo-status-bar";
+import { useEffect } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { FONTS } from "../look/fonts";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { selectLanguage } from "../state/selectors";
+import { startup } from "../state/startup";
+import { NavigatorHost } from "./NavigatorHost";
+import { useInstallUpdateOnResume } from "./updatePolicy";
+
+export function RootFrame() {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(selectLanguage);
+  // A font that fails to load falls back to the system font rather than blocking the app.
+  const [fontsLoaded, fontError] = useFonts(FONTS);
+  useInstallUpdateOnResume();
+
+  useEffect(() => {
+    dispatch(startup());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.applicationView} testID="root-view">
+      <StatusBar style="light" />
+      {fontsLoaded || fontError ? <NavigatorHost language={language} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  applicationView: { flex: 1 },
+});

@@ -1,0 +1,55 @@
+import type { Event, Place } from "./records";
+
+/**
+ * Small checks for everything that arrives from the server or from storage. They only establish
+ * the outer form a reader relies on (an object, a list); fields inside a record stay unverified
+ * and the views read them defensively.
+ */
+
+/** A plain object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+/** The value when it is a list, otherwise no entries. */
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** What a reader takes from a list answer. */
+export interface PagedContent {
+  results: unknown[];
+  count: number;
+}
+
+/**
+ * The records and count of a list answer, or null when `results` is not a list. A missing or
+ * unreadable `count` stands for the number of records received, so a sloppy server still yields
+ * a usable total.
+ */
+export function asPagedResult(value: unknown): PagedContent | null {
+  if (!isRecord(value) || !Array.isArray(value.results)) return null;
+  const { results, count } = value;
+  return {
+    results,
+    count: typeof count === "number" && Number.isFinite(count) ? count : results.length,
+  };
+}
+
+/** The entries of a list that are objects; anything else in the list is dropped. */
+function asObjects(value: unknown): Record<string, unknown>[] {
+  return asList(value).filter(isRecord);
+}
+
+export function asEvents(value: unknown): Event[] {
+  return asObjects(value) as unknown as Event[];
+}
+
+export function asPlaces(value: unknown): Place[] {
+  return asObjects(value) as unknown as Place[];
+}
+
+/** One venue when the value is an object, otherwise null. */
+export function asPlace(value: unknown): Place | null {
+  return isRecord(value) ? (value as unknown as Place) : null;
+}

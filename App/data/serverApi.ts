@@ -1,0 +1,55 @@
+import { AppConfiguration } from "../setup/config";
+import { getLocale } from "../texts/translate";
+import type { DataSource } from "./dataSource";
+import { createHttpClient, type HttpClientSettings } from "./http";
+import {
+  categoryPath,
+  eventsByDatePath,
+  eventsByIdsPath,
+  eventsPath,
+  nearMePath,
+  placePath,
+  placesPath,
+  relativePath,
+} from "./paths";
+import type { ApiResponse } from "./records";
+
+export interface ServerApiClient extends DataSource {
+  getEvents(): Promise<ApiResponse>;
+  /** Any path under the base URL; refused unless it is a plain relative path. */
+  get(path: string): Promise<ApiResponse>;
+}
+
+/**
+ * A client of the event server. "Accept-Language" carries the locale at the time of creation and
+ * keeps it for the client's whole life. With no locale set it says "en", as the interface texts
+ * do then; leaving it out would let the platform send its own choice.
+ */
+function create(
+  baseURL: string = AppConfiguration.API_SERVER,
+  { timeoutMs }: Pick<HttpClientSettings, "timeoutMs"> = {},
+): ServerApiClient {
+  const locale = getLocale();
+  const http = createHttpClient({
+    baseURL,
+    headers: { "Accept-Language": locale ?? "en" },
+    timeoutMs,
+  });
+
+  // A value that fails its check gives no path, and then no request at all.
+  const send = (path: string | null): Promise<ApiResponse> =>
+    path === null ? Promise.resolve({ ok: false, data: undefined }) : http.get(path);
+
+  return {
+    getEventsByDate: (day) => send(eventsByDatePath(day)),
+    getEventsByIds: (ids) => send(eventsByIdsPath(ids)),
+    getCategory: (category) => send(categoryPath(category)),
+    getEventsByGeoLocation: (point) => send(nearMePath(point)),
+    getPlaces: () => send(placesPath()),
+    getPlace: (id) => send(placePath(id)),
+    getEvents: () => send(eventsPath()),
+    get: (path) => send(relativePath(path)),
+  };
+}
+
+export const ServerApi = Object.freeze({ create });

@@ -1,0 +1,338 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { AppConfiguration } from "../setup/config";
+import {
+  CacheKinds,
+  cacheKeys,
+  isFresh,
+  loadDay,
+  parseCacheRecord,
+  readThrough,
+  type DayPage,
+} from "./cache";
+import type { ApiResponse, Event } from "./records";
+
+const storage = jest.mocked(AsyncStorage);
+const NOW = new Date("2020-07-14T10:00:00.000Z");
+const minutesAgo = (minutes: number) => new Date(NOW.getTime() - minutes * 60_000).toISOString();
+
+const events = [{ id: 1 }, { id: 2 }] as Event[];
+const serverList = { count: 2, next: null, previous: null, results: events };
+
+async function put(key: string, value: unknown) {
+  await AsyncStorage.setItem(key, typeof value === "string" ? value : JSON.stringify(value));
+}
+async function stored(key: string): Promise<unknown> {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+}
+const answering = (answer: ApiResponse) => jest.fn(async () => answer);
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe("keys and records", () => {
+  it("builds the key of each kind from the cache version", () => {
+    expect([
+      cacheKeys.day("2020-07-14"),
+      cacheKeys.place(14),
+      cacheKeys.places(),
+      cacheKeys.category("15"),
+    ]).toEqual([
+      "3.0.0-events-2020-07-14",
+      "3.0.0-cache-place-14",
+      "3.0.0-cache-places",
+      "3.0.0-cache-category-15",
+    ]);
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ["written 50 minutes ago", true, { data: [], lastUpdated: minutesAgo(50) }],
+    ["50 min 59 s ago", true, { data: [], lastUpdated: minutesAgo(50.99) }],
+    ["51 minutes ago", false, { data: [], lastUpdated: minutesAgo(51) }],
+    ["data null", false, { data: null, lastUpdated: minutesAgo(1) }],
+    ["no data", false, { lastUpdated: minutesAgo(1) }],
+    ["no lastUpdated", false, { data: [] }],
+    ["lastUpdated garbage", false, { data: [], lastUpdated: "soon" }],
+    ["lastUpdated a number", false, { data: [], lastUpdated: NOW.getTime() }],
+    ["JSON that is not an object", false, 42],
+  ])("a record %s is fresh: %s", (_name, fresh, record) => {
+    const parsed = parseCacheRecord(JSON.stringify(record));
+    expect(parsed).not.toBeNull();
+    expect(isFresh(parsed!, NOW)).toBe(fresh);
+  });
+
+  it.each([null, "", "{not json"])("%j cannot be read", (text) => {
+    expect(parseCacheRecord(text)).toBeNull();
+  });
+});
+
+describe("readThrough", () => {
+  const dayKey = cacheKeys.day("2020-07-14");
+  const readDay = (request: () => Promise<ApiResponse>) =>
+    readThrough({ key: dayKey, kind: CacheKinds.eventList, request });
+
+  it("serves a record written 50 minutes ago without asking", async () => {
+    await put(dayKey, { data: events, total: 12, lastUpdated: minutesAgo(50) });
+    const request = answering({ ok: true, data: serverList });
+
+    await expect(readDay(request)).resolves.toEqual({
+      ok: true,
+      data: events,
+      total: 12,
+      fromCache: true,
+    });
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it("deletes a record written 51 minutes ago before asking, and stores the answer", async () => {
+    await put(dayKey, { data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(51) });
+    const request = jest.fn(async () => {
+      expect(await AsyncStorage.getItem(dayKey)).toBeNull();
+      return { ok: true, data: serverList };
+    });
+
+    await expect(readDay(request)).resolves.toEqual({
+      ok: true,
+      data: events,
+      total: 2,
+      fromCache: false,
+    });
+    expect(await stored(dayKey)).toEqual({
+      data: events,
+      total: 2,
+      lastUpdated: "2020-07-14T10:00:00.000Z",
+    });
+  });
+
+  it("serves an empty list as a result", async () => {
+    const key = cacheKeys.category(15);
+    await put(key, { data: [], total: 0, lastUpdated: minutesAgo(5) });
+    const request = answering({ ok: true, data: serverList });
+
+    await expect(readThrough({ key, kind: CacheKinds.eventList, request })).resolves.toMatchObject({
+      ok: true,
+      data: [],
+      total: 0,
+      fromCache: true,
+    });
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it("gives no total for a day record written without one", async () => {
+    await put(dayKey, { data: events, lastUpdated: minutesAgo(5) });
+    await expect(readDay(answering({ ok: false, data: undefined }))).resolves.toEqual({
+      ok: true,
+      data: events,
+      total: undefined,
+      fromCache: true,
+    });
+  });
+
+  it("overwrites text that is not JSON after a good answer, without deleting it first", async () => {
+    const key = cacheKeys.place(14);
+    await put(key, "{broken");
+    const venue = { id: 14, translations: {} };
+
+    const result = await readThrough({
+      key,
+      kind: CacheKinds.place,
+      request: answering({ ok: true, data: venue }),
+    });
+
+    expect(result).toEqual({ ok: true, data: venue, total: undefined, fromCache: false });
+    expect(storage.removeItem).not.toHaveBeenCalled();
+    expect(await stored(key)).toEqual({ data: venue, lastUpdated: NOW.toISOString() });
+  });
+
+  it.each<[string, unknown]>([
+    ["no data", { lastUpdated: minutesAgo(1) }],
+    ["no lastUpdated", { data: events }],
+    ["an unreadable lastUpdated", { data: events, lastUpdated: "yesterday" }],
+    ["data of the wrong form", { data: { id: 1 }, lastUpdated: minutesAgo(1) }],
+  ])("deletes a record with %s and asks the server", async (_name, record) => {
+    await put(dayKey, record);
+    const request = answering({ ok: false, data: undefined });
+
+    await expect(readDay(request)).resolves.toEqual({ ok: false });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(await AsyncStorage.getItem(dayKey)).toBeNull();
+  });
+
+  it.each<[string, ApiResponse]>([
+    ["a failed answer", { ok: false, data: { detail: "Server Error" } }],
+    ["an ok answer of the wrong form", { ok: true, data: { detail: "maintenance" } }],
+  ])("leaves storage as it was after %s", async (_name, answer) => {
+    await put(dayKey, "not json");
+    await expect(readDay(answering(answer))).resolves.toEqual({ ok: false });
+    expect(await AsyncStorage.getItem(dayKey)).toBe("not json");
+  });
+
+  it("reads nothing while the cache is off, but still writes", async () => {
+    jest.replaceProperty(AppConfiguration, "enableCache", false);
+    await put(dayKey, { data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(1) });
+    storage.getItem.mockClear();
+    const request = answering({ ok: true, data: serverList });
+
+    await expect(readDay(request)).resolves.toMatchObject({ ok: true, data: events });
+    expect(storage.getItem).not.toHaveBeenCalled();
+    expect(await stored(dayKey)).toMatchObject({ data: events, total: 2 });
+  });
+
+  it.each<[string, () => void, { removed: boolean }]>([
+    [
+      "the read",
+      () => storage.getItem.mockRejectedValueOnce(new Error("disk")),
+      { removed: false },
+    ],
+    [
+      "the deletion",
+      () => storage.removeItem.mockRejectedValueOnce(new Error("disk")),
+      { removed: true },
+    ],
+    [
+      "the write",
+      () => storage.setItem.mockRejectedValueOnce(new Error("disk")),
+      { removed: true },
+    ],
+  ])("a failure of %s still gives the server's answer", async (_name, fail, { removed }) => {
+    await put(dayKey, { data: [{ id: 9 }], lastUpdated: minutesAgo(60) });
+    fail();
+    const request = answering({ ok: true, data: serverList });
+
+    await expect(readDay(request)).resolves.toMatchObject({ ok: true, data: events, total: 2 });
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(storage.removeItem).toHaveBeenCalledTimes(removed ? 1 : 0);
+  });
+});
+
+describe("loadDay", () => {
+  const day = "2020-07-15";
+  const key = "3.0.0-events-2020-07-15";
+
+  /** A page that notes how many storage writes had happened when it was shown. */
+  function page(alive: () => boolean = () => true) {
+    const writes = () => storage.setItem.mock.calls.length;
+    const writesBefore = writes();
+    const log: string[] = [];
+    const shown: Event[][] = [];
+    const hooks: DayPage = {
+      isAlive: alive,
+      show: (list) => {
+        log.push(`shown after ${writes() - writesBefore} writes`);
+        shown.push(list);
+      },
+    };
+    return { hooks, log, shown };
+  }
+  const client = (answer: ApiResponse) => ({ getEventsByDate: answering(answer) });
+
+  it("shows a fresh record without asking", async () => {
+    await put(key, { data: events, total: 2, lastUpdated: minutesAgo(50) });
+    const { hooks, shown } = page();
+    const source = client({ ok: true, data: serverList });
+
+    await loadDay(day, source, hooks);
+
+    expect(shown).toEqual([events]);
+    expect(source.getEventsByDate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string | null]>([
+    ["nothing stored", null],
+    ["text that is not JSON", "{broken"],
+    ["a record 51 minutes old", JSON.stringify({ data: [], lastUpdated: minutesAgo(51) })],
+  ])("with %s: removes the key, asks, shows, then stores", async (_name, text) => {
+    if (text !== null) await put(key, text);
+    const { hooks, log } = page();
+    const source = client({ ok: true, data: serverList });
+
+    await loadDay(day, source, hooks);
+
+    expect(storage.removeItem).toHaveBeenCalledWith(key);
+    expect(source.getEventsByDate).toHaveBeenCalledWith(day);
+    expect(log).toEqual(["shown after 0 writes"]);
+    expect(await stored(key)).toEqual({ data: events, lastUpdated: NOW.toISOString() });
+  });
+
+  it("asks without removing anything when the read fails", async () => {
+    storage.getItem.mockRejectedValueOnce(new Error("disk"));
+    const { hooks, shown } = page();
+
+    await loadDay(day, client({ ok: true, data: serverList }), hooks);
+
+    expect(storage.removeItem).not.toHaveBeenCalled();
+    expect(shown).toEqual([events]);
+  });
+
+  it.each<[string, ApiResponse, unknown]>([
+    [
+      "an error answer with results: shown and stored",
+      { ok: false, data: { results: [] } },
+      { data: [] },
+    ],
+    [
+      "a body without results: none shown, nothing stored",
+      { ok: true, data: { detail: "x" } },
+      null,
+    ],
+    ["no body: none shown, nothing stored", { ok: false, data: undefined }, null],
+  ])("%s", async (_name, answer, record) => {
+    const { hooks, shown } = page();
+    await loadDay(day, client(answer), hooks);
+    expect(shown).toEqual([[]]);
+    expect(await stored(key)).toEqual(record && expect.objectContaining(record));
+  });
+
+  it.each([
+    ["before its cache read comes back", 0],
+    ["before its answer comes back", 1],
+  ])("a page destroyed %s neither shows nor stores", async (_name, aliveChecks) => {
+    let checks = 0;
+    const { hooks, log } = page(() => checks++ < aliveChecks);
+    const source = client({ ok: true, data: serverList });
+
+    await loadDay(day, source, hooks);
+
+    expect(log).toEqual([]);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+
+  it("reads nothing while the cache is off", async () => {
+    jest.replaceProperty(AppConfiguration, "enableCache", false);
+    await put(key, { data: [{ id: 9 }], lastUpdated: minutesAgo(1) });
+    storage.getItem.mockClear();
+    const { hooks, shown } = page();
+
+    await loadDay(day, client({ ok: true, data: serverList }), hooks);
+
+    expect(storage.getItem).not.toHaveBeenCalled();
+    expect(shown).toEqual([events]);
+    expect(await stored(key)).toMatchObject({ data: events });
+  });
+
+  it("keeps two days loading at once apart", async () => {
+    const other = { ...serverList, results: [{ id: 3 }] };
+    const source = {
+      getEventsByDate: jest.fn(async (d: string) => ({
+        ok: true,
+        data: d === "2020-07-15" ? serverList : other,
+      })),
+    };
+
+    await Promise.all([
+      loadDay("2020-07-15", source, page().hooks),
+      loadDay("2020-07-16", source, page().hooks),
+    ]);
+
+    expect(await stored("3.0.0-events-2020-07-15")).toMatchObject({ data: events });
+    expect(await stored("3.0.0-events-2020-07-16")).toMatchObject({ data: [{ id: 3 }] });
+  });
+});

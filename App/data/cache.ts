@@ -1,0 +1,261 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { AppConfiguration } from "../setup/config";
+import type { DataSource } from "./dataSource";
+import { asEvents, asPagedResult, asPlace, asPlaces, isRecord } from "./guards";
+import type { ApiResponse, Event, Place } from "./records";
+import { SeasonDates, type DateInput } from "./seasonDates";
+
+/**
+ * The response cache: recent server answers kept in key-value storage for 50 minutes. Every
+ * reader goes through this module — the effects with `readThrough` (or its two steps `readFresh`
+ * and `fetchAndStore`), the agenda's day pages with `loadDay`. Storage failures never surface:
+ * they only send the reader to the server.
+ */
+
+/** A record as written: `total` only in the kinds that carry a count. */
+export interface CacheRecord<T> {
+  data: T;
+  total?: number;
+  /** The time of writing, ISO 8601 in UTC ("2020-07-14T08:30:00.000Z"). */
+  lastUpdated: string;
+}
+
+/** A record as read back: any field may be missing or of the wrong type. */
+export interface StoredRecord {
+  data: unknown;
+  total: number | undefined;
+  lastUpdated: unknown;
+}
+
+const prefix = (): string => AppConfiguration.cacheVersion;
+
+export const cacheKeys = Object.freeze({
+  day: (day: string) => `${prefix()}-events-${day}`,
+  place: (id: number | string) => `${prefix()}-cache-place-${id}`,
+  places: () => `${prefix()}-cache-places`,
+  category: (category: number | string) => `${prefix()}-cache-category-${category}`,
+});
+
+/** The stored record, or null when the text is absent or not JSON. */
+export function parseCacheRecord(text: string | null | undefined): StoredRecord | null {
+  if (typeof text !== "string") return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  // JSON of another form is a record without fields: stale, not unreadable.
+  const fields = isRecord(parsed) ? parsed : {};
+  const { data, total, lastUpdated } = fields;
+  return {
+    data,
+    total: typeof total === "number" && Number.isFinite(total) ? total : undefined,
+    lastUpdated,
+  };
+}
+
+/**
+ * Fresh: content present (an empty list counts, null does not) and written at most 50 whole
+ * minutes before `now`. A missing or unreadable `lastUpdated` makes the record stale.
+ */
+export function isFresh(record: StoredRecord, now: DateInput = Date.now()): boolean {
+  if (record.data === undefined || record.data === null) return false;
+  if (typeof record.lastUpdated !== "string") return false;
+  return !SeasonDates.cacheExpired(now, record.lastUpdated);
+}
+
+/**
+ * How one kind of record maps to and from the server's answers. `fromBody` takes the content
+ * (and count) out of an answer, `fromStored` checks stored content; both give null for a
+ * wrong shape.
+ */
+export interface CacheKind<T> {
+  fromBody(body: unknown): { data: T; total?: number } | null;
+  fromStored(data: unknown): T | null;
+}
+
+const listOrNull =
+  <T>(read: (value: unknown) => T[]) =>
+  (value: unknown) =>
+    Array.isArray(value) ? read(value) : null;
+
+/** A list answer of events (a day, a category), stored with its count. */
+const eventList: CacheKind<Event[]> = {
+  fromBody(body) {
+    const paged = asPagedResult(body);
+    return paged && { data: asEvents(paged.results), total: paged.count };
+  },
+  fromStored: listOrNull(asEvents),
+};
+
+/** The venue list, stored without a count. */
+const placeList: CacheKind<Place[]> = {
+  fromBody(body) {
+    const paged = asPagedResult(body);
+    return paged && { data: asPlaces(paged.results) };
+  },
+  fromStored: listOrNull(asPlaces),
+};
+
+/** One venue: the whole body. */
+const place: CacheKind<Place> = {
+  fromBody(body) {
+    const venue = asPlace(body);
+    return venue && { data: venue };
+  },
+  fromStored: asPlace,
+};
+
+export const CacheKinds = Object.freeze({ eventList, placeList, place });
+
+type Lookup<T> =
+  | { status: "fresh"; data: T; total: number | undefined }
+  | { status: "stale" }
+  | { status: "missing" }
+  | { status: "failed" };
+
+/** Reads and judges a key without changing storage. */
+async function lookUp<T>(key: string, fromStored: CacheKind<T>["fromStored"]): Promise<Lookup<T>> {
+  let text: string | null;
+  try {
+    text = await AsyncStorage.getItem(key);
+  } catch {
+    return { status: "failed" };
+  }
+  const record = parseCacheRecord(text);
+  if (record === null) return { status: "missing" };
+  const data = isFresh(record) ? fromStored(record.data) : null;
+  return data === null ? { status: "stale" } : { status: "fresh", data, total: record.total };
+}
+
+async function remove(key: string): Promise<boolean> {
+  try {
+    await AsyncStorage.removeItem(key);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export type CacheRead<T> =
+  /** Serve this; the server is not asked. */
+  | { status: "fresh"; data: T; total: number | undefined }
+  /** The record was stale (or without usable content) and has been deleted. */
+  | { status: "stale" }
+  /** Nothing usable and nothing deleted: absent, not JSON, or storage failed. */
+  | { status: "unreadable" }
+  /** The cache is switched off: storage was not read. */
+  | { status: "disabled" };
+
+/** The effects' read step: anything but "fresh" means "ask the server". */
+export async function readFresh<T>(key: string, kind: CacheKind<T>): Promise<CacheRead<T>> {
+  if (!AppConfiguration.enableCache) return { status: "disabled" };
+  const found = await lookUp(key, kind.fromStored);
+  switch (found.status) {
+    case "fresh":
+      return found;
+    case "stale":
+      return (await remove(key)) ? { status: "stale" } : { status: "unreadable" };
+    default:
+      return { status: "unreadable" };
+  }
+}
+
+/** Writes a record stamped now; resolves false (never rejects) when storage fails. */
+export async function writeRecord(key: string, data: unknown, total?: number): Promise<boolean> {
+  try {
+    const record: CacheRecord<unknown> = {
+      data,
+      total,
+      lastUpdated: new Date(Date.now()).toISOString(),
+    };
+    await AsyncStorage.setItem(key, JSON.stringify(record));
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export type CacheResult<T> =
+  { ok: true; data: T; total: number | undefined; fromCache: boolean } | { ok: false };
+
+export interface ReadThroughRequest<T> {
+  key: string;
+  kind: CacheKind<T>;
+  /** The server call, e.g. `() => source.getPlace(id)`. */
+  request: () => Promise<ApiResponse>;
+}
+
+/**
+ * The effects' server step: ask, and on an `ok` answer of the right shape write the record
+ * (awaited, a failed write ignored) before handing the content back. A failure leaves storage
+ * untouched.
+ */
+export async function fetchAndStore<T>({
+  key,
+  kind,
+  request,
+}: ReadThroughRequest<T>): Promise<CacheResult<T>> {
+  let answer: ApiResponse;
+  try {
+    answer = await request();
+  } catch {
+    return { ok: false };
+  }
+  const content = answer.ok ? kind.fromBody(answer.data) : null;
+  if (content === null) return { ok: false };
+  await writeRecord(key, content.data, content.total);
+  return { ok: true, data: content.data, total: content.total, fromCache: false };
+}
+
+/** A fresh record if there is one, otherwise the server step. */
+export async function readThrough<T>(request: ReadThroughRequest<T>): Promise<CacheResult<T>> {
+  const cached = await readFresh(request.key, request.kind);
+  if (cached.status === "fresh") {
+    return { ok: true, data: cached.data, total: cached.total, fromCache: true };
+  }
+  return fetchAndStore(request);
+}
+
+/** The hooks through which a day page takes its events. */
+export interface DayPage {
+  /** False once the page is destroyed: what arrives later is neither shown nor stored. */
+  isAlive(): boolean;
+  /** Shows the day's events and ends the page's loading state. */
+  show(events: Event[]): void;
+}
+
+/**
+ * Loads a day page's events: a fresh record, else the server. Unlike the effects, a day page
+ * treats an absent or non-JSON record like a stale one (deleted before asking), shows any answer
+ * that has a body whatever its status, and stores it only after showing it. An answer whose
+ * `results` is not a list is shown as no events and not stored, so the next page asks again.
+ * Resolves once done (after the write, whose failure is ignored).
+ */
+export async function loadDay(
+  day: string,
+  client: Pick<DataSource, "getEventsByDate">,
+  page: DayPage,
+): Promise<void> {
+  const key = cacheKeys.day(day);
+  if (AppConfiguration.enableCache) {
+    const found = await lookUp(key, eventList.fromStored);
+    if (!page.isAlive()) return;
+    if (found.status === "fresh") {
+      page.show(found.data);
+      return;
+    }
+    if (found.status !== "failed") await remove(key);
+  }
+  const body = await client.getEventsByDate(day).then(
+    (answer) => answer.data,
+    () => undefined,
+  );
+  if (!page.isAlive()) return;
+  const results = isRecord(body) ? body.results : undefined;
+  const events = asEvents(results);
+  page.show(events);
+  if (Array.isArray(results) && page.isAlive()) await writeRecord(key, events);
+}

@@ -1,6 +1,48 @@
 import { expect, test } from "./fixtures";
 
-test("the app starts in the browser and shows its first screen", async ({ page }) => {
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date("2020-07-15T10:00:00") });
+});
+
+test("a first launch asks for the language, then remembers it", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByTestId("root-view")).toBeVisible();
+  await expect(page.getByText("ENGLISH")).toBeVisible();
+  await expect(page.getByText("FRENCH")).toBeVisible();
+  await page.screenshot({ path: "e2e/artifacts/shots/launch.png" });
+
+  await page.getByText("ENGLISH").click();
+  await expect(page.getByText("We 15 July 2020")).toBeVisible();
+  await expect(page.getByLabel("Agenda", { exact: true })).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText("We 15 July 2020")).toBeVisible();
+  await expect(page.getByText("ENGLISH")).toHaveCount(0);
+});
+
+test("the four tabs switch and keep their stacks", async ({ page }) => {
+  await page.goto("/");
+  await page.getByText("FRENCH").click();
+  await expect(page.getByText("me 15 juillet 2020")).toBeVisible();
+  await page.screenshot({ path: "e2e/artifacts/shots/agenda-fr.png" });
+
+  await page.getByTestId("tab-CategoriesScreen").click();
+  await expect(page.getByText("Catégories", { exact: true })).toBeVisible();
+  await page.getByTestId("category-tile-15").click();
+  await expect(page.getByText("Sport", { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: "e2e/artifacts/shots/categories-sport-fr.png" });
+
+  await page.getByTestId("tab-FavoritesScreen").click();
+  await expect(page.getByText("...et vous, qu'allez-vous faire cet été?")).toBeVisible();
+  await page.screenshot({ path: "e2e/artifacts/shots/favorites-fr.png" });
+
+  await page.getByTestId("tab-SettingsScreen").click();
+  await expect(page.getByText("Informations", { exact: true })).toBeVisible();
+  await expect(page.getByText("app: v3.1.0")).toBeVisible();
+  await page.screenshot({ path: "e2e/artifacts/shots/settings-fr.png" });
+
+  // Back on the categories tab, its stack is as it was left: the Sport results on top.
+  await page.getByTestId("tab-CategoriesScreen").click();
+  await expect(page.getByTestId("category-tile-15")).toBeHidden();
+  await page.getByTestId("tab-AgendaScreen").click();
+  await expect(page.getByText("me 15 juillet 2020")).toBeVisible();
 });

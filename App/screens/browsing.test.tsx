@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { getCurrentPosition } from "../data/position";
+import type { ApiResponse, Event } from "../data/records";
+import type { RouteEntry } from "../setup/navigation";
+import { favoritesToggle } from "../state/favorites";
+import { createFakeSource } from "../testing/fakeSource";
+import { fakeNavigation } from "../testing/navigation";
+import { renderWithStore } from "../testing/renderWithStore";
+import { getLocale } from "../texts/translate";
+import { CategoriesItemScreen } from "./CategoriesItemScreen";
+import { CategoriesListScreen } from "./CategoriesListScreen";
+import { FavoritesScreen } from "./FavoritesScreen";
+import { SettingsScreen } from "./SettingsScreen";
+
+jest.mock("../data/position", () => ({ getCurrentPosition: jest.fn() }));
+
+const route = <N extends string>(routeName: N, params: Record<string, unknown> = {}) =>
+  ({ key: "id-1", routeName, params }) as unknown as RouteEntry<never>;
+
+const paged = (results: Partial<Event>[]): ApiResponse => ({
+  ok: true,
+  data: { count: results.length, next: null, previous: null, results },
+});
+
+describe("the favourites screen", () => {
+  it("asks in stored order when first shown, then sorted as text on each change of the set", async () => {
+    const source = createFakeSource();
+    source.getEventsByIds.mockResolvedValue(paged([]));
+    const { store } = renderWithStore(
+      <FavoritesScreen navigation={fakeNavigation()} route={route("FavoritesScreen")} language="en" />,
+      { source, state: { favorites: { ...initialFavorites(), ids: [9] } } },
+    );
+    await waitFor(() => expect(source.getEventsByIds).toHaveBeenCalledWith([9]));
+
+    act(() => {
+      store.dispatch(favoritesToggle(10));
+    });
+    await waitFor(() => expect(source.getEventsByIds).toHaveBeenLastCalledWith([10, 9]));
+
+    act(() => {
+      store.dispatch(favoritesToggle(9));
+      store.dispatch(favoritesToggle(10));
+    });
+    // The last one removed: an empty request, answered without the server.
+    expect(await screen.findByText("...and what's your summer going to look like?")).toBeTruthy();
+    expect(source.getEventsByIds).toHaveBeenCalledTimes(3);
+  });
+});
+
+function initialFavorites() {
+  return { ids: [], data: null, fetching: null, payload: null, error: null };
+}
+
+describe("the information screen", () => {
+  it.each([
+    ["en", "Graphic design : ", "In partnership with:"],
+    ["fr", "Graphisme: ", "En partenariat avec:"],
+  ] as const)("shows the credits in %s", (locale, design, partnership) => {
+    renderWithStore(<SettingsScreen />, { locale });
+    expect(screen.getByText(`${design}Brimmo Studio`, { exact: false })).toBeTruthy();
+    expect(screen.getByText(partnership)).toBeTruthy();
+    expect(screen.getByText("app: v3.1.0")).toBeTruthy();
+    expect(screen.getByText("storage: v3.0.0")).toBeTruthy();
+  });
+
+  it("switches the language with each press, also to the one in force", () => {
+    const { store } = renderWithStore(<SettingsScreen />, { locale: "en" });
+    fireEvent.press(screen.getByText("FRANÇAIS"));
+    expect(getLocale()).toBe("fr");
+    expect(screen.getByText("Un projet de l'association ZERKA!")).toBeTruthy();
+    fireEvent.press(screen.getByText("ENGLISH"));
+    fireEvent.press(screen.getByText("ENGLISH"));
+    expect(store.getState().settings.language).toBe("en");
+    expect(screen.getByText("brought to you by ZERKA!")).toBeTruthy();
+  });
+});
+
+describe("the categories grid", () => {
+  it("opens each tile's results with its id and translated name", () => {
+    const navigation = fakeNavigation();
+    renderWithStore(
+      <CategoriesListScreen navigation={navigation} route={route("CategoriesListScreen")} language="fr" />,
+      { locale: "fr" },
+    );
+    const tiles = screen.getAllByRole("button").map((tile) => tile.props.accessibilityLabel);
+    expect(tiles).toEqual([
+      "Lieux",
+      "Autour de moi",
+      "Sport",
+      "Théâtre",
+      "Clubbing",
+      "Danse",
+      "Cinéma",
+      "Enfants",
+      "Allongé dans l'herbe",
+      "Indoor",
+      "Outdoor",
+      "Musique",
+    ]);
+    fireEvent.press(screen.getByLabelText("Sport"));
+    fireEvent.press(screen.getByLabelText("Lieux"));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ["CategoriesItemScreen", { id: "15", title: "Sport" }],
+      ["CategoriesItemScreen", { id: "PLACES_ID", title: "Lieux" }],
+    ]);
+  });
+});
+
+describe("the near-me results", () => {
+  const position = jest.mocked(getCurrentPosition);
+
+  it("asks the server around the position, longitude first", async () => {
+    position.mockResolvedValue({ ok: true, longitude: 10.25, latitude: 50.5 });
+    const source = createFakeSource();
+    source.getEventsByGeoLocation.mockResolvedValue(paged([]));
+    renderWithStore(
+      <CategoriesItemScreen
+        navigation={fakeNavigation()}
+        route={route("CategoriesItemScreen", { id: "NEARME_ID", title: "Near me" })}
+        language="en"
+      />,
+      { source },
+    );
+    await waitFor(() => expect(source.getEventsByGeoLocation).toHaveBeenCalledWith("10.25,50.5"));
+    expect(await screen.findByText("No results.")).toBeTruthy();
+  });
+
+  it.each([
+    [1, "Activate your location services."],
+    [2, "Your position is unavailable."],
+    [3, "Your position is unavailable."],
+  ])("shows the text for error code %p and asks nothing", async (code, text) => {
+    position.mockResolvedValue({ ok: false, code });
+    const source = createFakeSource();
+    renderWithStore(
+      <CategoriesItemScreen
+        navigation={fakeNavigation()}
+        route={route("CategoriesItemScreen", { id: "NEARME_ID" })}
+        language="en"
+      />,
+      { source },
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(source.getEventsByGeoLocation).not.toHaveBeenCalled();
+  });
+
+  it("keeps showing the list for an unknown error code", async () => {
+    position.mockResolvedValue({ ok: false, code: 9 });
+    renderWithStore(
+      <CategoriesItemScreen
+        navigation={fakeNavigation()}
+        route={route("CategoriesItemScreen", { id: "NEARME_ID" })}
+        language="en"
+      />,
+      { state: { categories: { data: [], fetching: false, payload: null, error: null } } },
+    );
+    expect(await screen.findByText("No results.")).toBeTruthy();
+  });
+});

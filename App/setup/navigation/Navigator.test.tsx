@@ -1,0 +1,111 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { useReducer, useState } from "react";
+import { Pressable, Text, View } from "react-native";
+
+import { Navigator } from "./Navigator";
+import { initialNavState, navigate, routeNav, type NavAction, type NavState } from "./router";
+import type { ScreenName } from "./routes";
+import type { ScreenDefinition, ScreenProps, ScreenRegistry } from "./types";
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+/** Every screen is a counter that can open an event page, so kept state is easy to see. */
+function CounterScreen({ navigation, route }: ScreenProps) {
+  const [count, setCount] = useState(0);
+  return (
+    <View>
+      <Text>{`${route.routeName} counted ${count}`}</Text>
+      <Pressable onPress={() => setCount(count + 1)}>
+        <Text>{`count on ${route.routeName}`}</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.setParams({ title: `${route.routeName} titled` })}>
+        <Text>{`name ${route.routeName}`}</Text>
+      </Pressable>
+      <Pressable onPress={() => navigation.push("EventScreen")}>
+        <Text>{`open event from ${route.routeName}`}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const counter: ScreenDefinition = {
+  component: CounterScreen,
+  options: ({ navigation, language }) => ({
+    title: `${navigation.getParam("title", "Untitled")} (${language})`,
+  }),
+};
+
+const SCREEN_NAMES: ScreenName[] = [
+  "LoadingScreen",
+  "LaunchScreen",
+  "EventsScreen",
+  "CategoriesListScreen",
+  "CategoriesItemScreen",
+  "FavoritesScreen",
+  "SettingsScreen",
+  "EventScreen",
+  "PlaceScreen",
+  "QuilombaScreen",
+  "CabroloScreen",
+];
+const screens = Object.fromEntries(SCREEN_NAMES.map((name) => [name, counter])) as ScreenRegistry;
+
+const reduce = (state: NavState, action: NavAction) => routeNav(state, action) ?? state;
+
+function Harness({ language }: { language: string }) {
+  const [state, dispatch] = useReducer(reduce, undefined, () =>
+    reduce(initialNavState(), navigate("MainApp")),
+  );
+  return <Navigator state={state} dispatch={dispatch} screens={screens} language={language} />;
+}
+
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+describe("Navigator", () => {
+  it("keeps a lower stack screen's state under a pushed screen and shows it again on back", () => {
+    render(<Harness language="en" />);
+    press("count on EventsScreen");
+    press("count on EventsScreen");
+    expect(screen.queryByLabelText("Back")).toBeNull();
+
+    press("open event from EventsScreen");
+    expect(screen.getByText("EventScreen counted 0")).toBeOnTheScreen();
+    expect(screen.queryByText("EventsScreen counted 2")).toBeNull();
+    expect(
+      screen.getByText("EventsScreen counted 2", { includeHiddenElements: true }),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText("Back"));
+    expect(screen.getByText("EventsScreen counted 2")).toBeOnTheScreen();
+    expect(screen.queryByText("EventScreen counted 0", { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByLabelText("Back")).toBeNull();
+  });
+
+  it("keeps each tab's stack when switching tabs", () => {
+    render(<Harness language="en" />);
+    press("open event from EventsScreen");
+    press("count on EventScreen");
+
+    fireEvent.press(screen.getByTestId("tab-FavoritesScreen"));
+    expect(screen.getByText("FavoritesScreen counted 0")).toBeOnTheScreen();
+    expect(screen.queryByText("EventScreen counted 1")).toBeNull();
+    press("count on FavoritesScreen");
+
+    fireEvent.press(screen.getByTestId("tab-AgendaScreen"));
+    expect(screen.getByText("EventScreen counted 1")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Back")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId("tab-FavoritesScreen"));
+    expect(screen.getByText("FavoritesScreen counted 1")).toBeOnTheScreen();
+  });
+
+  it("draws the header from the screen's params and the language", () => {
+    const { rerender } = render(<Harness language="en" />);
+    expect(screen.getByText("Untitled (en)")).toBeOnTheScreen();
+    press("name EventsScreen");
+    expect(screen.getByText("EventsScreen titled (en)")).toBeOnTheScreen();
+    rerender(<Harness language="fr" />);
+    expect(screen.getByText("EventsScreen titled (fr)")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,89 @@
+import { useCallback } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Layer } from "./Layer";
+import {
+  activeRoute,
+  navigate,
+  visitedTabs,
+  type MainAppState,
+  type NavState,
+  type Stack,
+} from "./router";
+import { TABS, type TabRoute } from "./routes";
+import { ScreenCard } from "./ScreenCard";
+import { definitionOf } from "./screenNavigation";
+import { TabBar } from "./TabBar";
+import type { NavDispatch, ScreenLanguage, ScreenRegistry } from "./types";
+
+export interface NavigatorProps {
+  state: NavState;
+  dispatch: NavDispatch;
+  screens: ScreenRegistry;
+  language: ScreenLanguage;
+}
+
+type SharedProps = Omit<NavigatorProps, "state">;
+
+/**
+ * Draws the whole tree from the navigation state: the loading and launch screens full screen,
+ * or the tabs. Visited tabs and every screen of a stack stay mounted; only the top screen of the
+ * selected tab is visible and takes touches.
+ */
+export function Navigator({ state, ...shared }: NavigatorProps) {
+  if (state.shown !== "MainApp") {
+    const entry = activeRoute(state);
+    return (
+      <ScreenCard
+        key={entry.key}
+        entry={entry}
+        definition={definitionOf(shared.screens, entry)}
+        dispatch={shared.dispatch}
+        language={shared.language}
+      />
+    );
+  }
+  return <MainApp main={state.main} {...shared} />;
+}
+
+function MainApp({ main, ...shared }: SharedProps & { main: MainAppState }) {
+  const { dispatch } = shared;
+  const selectTab = useCallback((tab: TabRoute) => dispatch(navigate(tab)), [dispatch]);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {visitedTabs(main).map((tab) => (
+          <Layer key={tab} visible={tab === main.selected}>
+            <StackView tab={tab} stack={main.stacks[tab] ?? []} {...shared} />
+          </Layer>
+        ))}
+      </View>
+      <TabBar selected={main.selected} onSelect={selectTab} />
+    </View>
+  );
+}
+
+function StackView({
+  tab,
+  stack,
+  screens,
+  dispatch,
+  language,
+}: SharedProps & { tab: TabRoute; stack: Stack }) {
+  return stack.map((entry, index) => (
+    <Layer key={entry.key} visible={index === stack.length - 1}>
+      <ScreenCard
+        entry={entry}
+        definition={definitionOf(screens, entry)}
+        dispatch={dispatch}
+        language={language}
+        look={TABS[tab]}
+        canGoBack={index > 0}
+      />
+    </Layer>
+  ));
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

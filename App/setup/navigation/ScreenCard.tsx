@@ -1,0 +1,60 @@
+import { memo, useMemo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { RouteEntry } from "./router";
+import { createScreenNavigation } from "./screenNavigation";
+import { StackHeader } from "./StackHeader";
+import type { NavDispatch, ScreenDefinition, ScreenLanguage } from "./types";
+
+export interface HeaderLook {
+  headerBackground: string;
+  headerTint: string;
+}
+
+interface ScreenCardProps {
+  entry: RouteEntry;
+  definition: ScreenDefinition;
+  dispatch: NavDispatch;
+  language: ScreenLanguage;
+  /** The stack's header colours; without them the screen fills the card with no header. */
+  look?: HeaderLook;
+  /** Above a stack's first screen: the header offers the back arrow. */
+  canGoBack?: boolean;
+}
+
+/**
+ * One screen with its header. Memoised: it redraws only when its own entry (params), the
+ * language or its place in the stack changes, so screens below or in other tabs stay untouched.
+ */
+export const ScreenCard = memo(function ScreenCard({
+  entry,
+  definition,
+  dispatch,
+  language,
+  look,
+  canGoBack = false,
+}: ScreenCardProps) {
+  const navigation = useMemo(() => createScreenNavigation(dispatch, entry), [dispatch, entry]);
+  const Screen = definition.component;
+  const options = look && definition.options?.({ params: entry.params, navigation, language });
+  return (
+    <View style={styles.card}>
+      {look && options?.headerShown !== false && (
+        <StackHeader
+          options={options ?? {}}
+          background={look.headerBackground}
+          tint={look.headerTint}
+          onBack={canGoBack ? navigation.goBack : undefined}
+        />
+      )}
+      <View style={styles.body}>
+        <Screen navigation={navigation} route={entry} language={language} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,22 @@
+import { paramOf } from "./params";
+import { back, navigate, push, setParams, type RouteEntry } from "./router";
+import type { NavDispatch, ScreenDefinition, ScreenNavigation, ScreenRegistry } from "./types";
+
+/** Every call turns into a navigation action through `dispatch`; nothing is kept here. */
+export function createScreenNavigation(dispatch: NavDispatch, route: RouteEntry): ScreenNavigation {
+  return {
+    navigate: (routeName, params) => dispatch(navigate(routeName, params)),
+    push: (routeName, params) => dispatch(push(routeName, params)),
+    goBack: () => dispatch(back()),
+    setParams: (params) => dispatch(setParams(route.key, params)),
+    getParam: (name, fallback) => paramOf(route.params, name, fallback),
+  };
+}
+
+/**
+ * The registry is typed per route; the views handle any route, so they see each definition as
+ * taking the props of any screen. The entry's route name picks the matching definition.
+ */
+export function definitionOf(screens: ScreenRegistry, route: RouteEntry): ScreenDefinition {
+  return screens[route.routeName] as unknown as ScreenDefinition;
+}

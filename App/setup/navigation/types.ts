@@ -1,0 +1,57 @@
+import type { ComponentType, ReactNode } from "react";
+
+import type { Params, RouteParams } from "./params";
+import type { NavAction, RouteEntry } from "./router";
+import type { RouteName, ScreenName, StackRoute } from "./routes";
+
+/** What the navigator views need from the store: something that takes navigation actions. */
+export type NavDispatch = (action: NavAction) => unknown;
+
+/** The language setting handed to every screen, so that a change redraws screens and headers. */
+export type ScreenLanguage = string | null | undefined;
+
+/** The navigation a screen gets, bound to its own route entry. */
+export interface ScreenNavigation<N extends ScreenName = ScreenName> {
+  navigate<R extends RouteName>(routeName: R, params?: RouteParams[R]): void;
+  push<R extends StackRoute>(routeName: R, params?: RouteParams[R]): void;
+  goBack(): void;
+  /** Lays params over this screen's own. */
+  setParams(params: Partial<RouteParams[N]>): void;
+  /** This screen's param when it has the kind of `fallback`, else `fallback`. */
+  getParam<T>(name: keyof RouteParams[N] & string, fallback: T): T;
+}
+
+export interface ScreenProps<N extends ScreenName = ScreenName> {
+  navigation: ScreenNavigation<N>;
+  route: RouteEntry<N>;
+  language: ScreenLanguage;
+}
+
+/** Given to header buttons: the stack's tint, for controls that follow it. */
+export interface HeaderButtonProps {
+  tintColor: string;
+}
+
+export interface HeaderOptions {
+  title?: string | ReactNode;
+  /** Replaces the left slot (the back arrow, above a stack's first screen). */
+  headerLeft?: (props: HeaderButtonProps) => ReactNode;
+  headerRight?: (props: HeaderButtonProps) => ReactNode;
+  /** False hides the header bar. */
+  headerShown?: boolean;
+}
+
+export interface HeaderContext<N extends ScreenName = ScreenName> {
+  params: Params;
+  navigation: ScreenNavigation<N>;
+  language: ScreenLanguage;
+}
+
+export interface ScreenDefinition<N extends ScreenName = ScreenName> {
+  component: ComponentType<ScreenProps<N>>;
+  /** Worked out on every render of the screen's header, from its params and the language. */
+  options?: (context: HeaderContext<N>) => HeaderOptions;
+}
+
+/** One definition per route that shows a screen. */
+export type ScreenRegistry = { [N in ScreenName]: ScreenDefinition<N> };

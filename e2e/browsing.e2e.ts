@@ -1,0 +1,114 @@
+import { asReturningUser, expect, test } from "./fixtures";
+
+// The sample server's city centre; five of its venues lie within a kilometre.
+const CENTRE = { longitude: 6.93, latitude: 47.0 };
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date("2020-07-15T10:00:00") });
+});
+
+test("a category lists its events with their dates", async ({ page }) => {
+  await asReturningUser(page, "en");
+  await page.goto("/");
+  await page.getByTestId("tab-CategoriesScreen").click();
+  await page.screenshot({ path: "e2e/artifacts/shots/categories-en.png" });
+  await page.getByTestId("category-tile-15").click();
+  await expect(page.getByText("Sport", { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId("event-row").first()).toBeVisible();
+  await expect(page.getByText(/^\d\d\.\d\d\.2020$/).first()).toBeVisible();
+  await page.screenshot({ path: "e2e/artifacts/shots/category-sport-en.png" });
+});
+
+test("the venues tile lists the venues by their title in the current language", async ({
+  page,
+}) => {
+  await asReturningUser(page, "en");
+  await page.goto("/");
+  await page.getByTestId("tab-CategoriesScreen").click();
+  await page.getByTestId("category-tile-PLACES_ID").click();
+  const rows = page.getByTestId("place-row");
+  await expect(rows.first()).toBeVisible();
+  const titles = await rows.evaluateAll((elements) =>
+    elements.map((element) => element.getAttribute("aria-label") ?? ""),
+  );
+  expect(titles.length).toBeGreaterThanOrEqual(14);
+  const sorted = [...titles].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  expect(titles).toEqual(sorted);
+  expect(titles.indexOf("Usine")).toBeLessThan(titles.indexOf("bateau Lumière"));
+  expect(titles.indexOf("bateau Lumière")).toBeLessThan(titles.indexOf("Écurie"));
+  await page.screenshot({ path: "e2e/artifacts/shots/venues-en.png" });
+
+  await rows.first().click();
+  await expect(page.getByText("Upcoming Events")).toBeVisible();
+});
+
+test.describe("near me", () => {
+  test.use({ geolocation: CENTRE, permissions: ["geolocation"] });
+
+  test("lists the events within a kilometre of the position", async ({ page }) => {
+    const points: string[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith("/api/nearme/")) points.push(url.search);
+    });
+    await asReturningUser(page, "en");
+    await page.goto("/");
+    await page.getByTestId("tab-CategoriesScreen").click();
+    await page.getByTestId("category-tile-NEARME_ID").click();
+    await expect(page.getByTestId("event-row").first()).toBeVisible();
+    expect(points).toEqual(["?dist=1000&point=6.93,47"]);
+    await page.screenshot({ path: "e2e/artifacts/shots/nearme-en.png" });
+  });
+});
+
+test("near me without the permission asks the user to turn location on", async ({ page }) => {
+  await asReturningUser(page, "fr");
+  await page.goto("/");
+  await page.getByTestId("tab-CategoriesScreen").click();
+  await page.getByTestId("category-tile-NEARME_ID").click();
+  await expect(page.getByText("Activer vos services de localisation.")).toBeVisible();
+  await expect(page.getByTestId("event-row")).toHaveCount(0);
+});
+
+test("hearts marked on the agenda fill the favourites tab, unmarked ones leave it", async ({
+  page,
+}) => {
+  await asReturningUser(page, "en");
+  await page.goto("/");
+  const hearts = page.getByTestId("event-heart");
+  await hearts.first().click();
+  await hearts.nth(1).click();
+  await page.getByTestId("tab-FavoritesScreen").click();
+  const favourites = page.getByTestId("event-row");
+  await expect(favourites).toHaveCount(2);
+  await page.screenshot({ path: "e2e/artifacts/shots/favorites-en.png" });
+
+  await page.getByTestId("tab-AgendaScreen").click();
+  await hearts.first().click();
+  await page.getByTestId("tab-FavoritesScreen").click();
+  await expect(favourites).toHaveCount(1);
+});
+
+test("the information tab switches every tab's texts, and the choice survives a reload", async ({
+  page,
+}) => {
+  await asReturningUser(page, "en");
+  await page.goto("/");
+  await page.getByTestId("tab-SettingsScreen").click();
+  await expect(page.getByText("brought to you by ZERKA!")).toBeVisible();
+  await page.screenshot({ path: "e2e/artifacts/shots/settings-en.png" });
+
+  await page.getByText("FRANÇAIS").click();
+  await expect(page.getByText("Un projet de l'association ZERKA!")).toBeVisible();
+  await page.getByTestId("tab-CategoriesScreen").click();
+  await expect(page.getByText("Catégories", { exact: true })).toBeVisible();
+  await page.getByTestId("tab-AgendaScreen").click();
+  await expect(page.getByText("me 15 juillet 2020")).toBeVisible();
+
+  await page.reload();
+  await expect(page.getByText("me 15 juillet 2020")).toBeVisible();
+  await page.getByTestId("tab-SettingsScreen").click();
+  await page.getByText("ENGLISH").click();
+  await page.getByTestId("tab-FavoritesScreen").click();
+  await expect(page.getByText("Favorites", { exact: true })).toBeVisible();
+});

@@ -9,6 +9,7 @@ module.exports = defineConfig([
     ignores: ["dist/*", ".expo/*", "e2e/artifacts/*", "node_modules/*"],
   },
   {
+    files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
       "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_", ignoreRestSiblings: true }],

@@ -1,0 +1,71 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import * as SplashScreen from "expo-splash-screen";
+
+import { fakeNavigation } from "../testing/navigation";
+import { renderWithStore } from "../testing/renderWithStore";
+import { getLocale } from "../texts/translate";
+import { LaunchScreen } from "./LaunchScreen";
+import { LoadingScreen } from "./LoadingScreen";
+import type { RouteEntry } from "./navigation";
+
+jest.mock("expo-splash-screen", () => ({
+  hideAsync: jest.fn(() => Promise.resolve()),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve()),
+}));
+
+const entry = (routeName: string) => ({ key: "k", routeName, params: {} }) as unknown as RouteEntry<never>;
+const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => {
+  jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem);
+  jest.mocked(AsyncStorage.setItem).mockImplementation(realSetItem);
+});
+
+describe("the loading screen", () => {
+  it.each([
+    ["brindoza", "MainApp"],
+    ["anything", "MainApp"],
+    ["", "LaunchScreen"],
+    [null, "LaunchScreen"],
+  ])("with the marker %p goes to %s, then hides the splash screen", async (marker, route) => {
+    if (marker !== null) await AsyncStorage.setItem("alreadyLaunched_3_0_0", marker);
+    const navigation = fakeNavigation();
+    renderWithStore(<LoadingScreen navigation={navigation} route={entry("LoadingScreen")} language={null} />);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route));
+    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+  });
+
+  it("asks for the language when the marker cannot be read", async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValue(new Error("disk"));
+    const navigation = fakeNavigation();
+    renderWithStore(<LoadingScreen navigation={navigation} route={entry("LoadingScreen")} language={null} />);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith("LaunchScreen"));
+  });
+});
+
+describe("the launch screen", () => {
+  it("sets the language at once, writes the marker, then opens the tabs", async () => {
+    const navigation = fakeNavigation();
+    const { store } = renderWithStore(
+      <LaunchScreen navigation={navigation} route={entry("LaunchScreen")} language={null} />,
+      { locale: null },
+    );
+    fireEvent.press(screen.getByText("ENGLISH"));
+    expect(getLocale()).toBe("en");
+    expect(store.getState().settings.language).toBe("en");
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith("MainApp"));
+    expect(await AsyncStorage.getItem("alreadyLaunched_3_0_0")).toBe("brindoza");
+  });
+
+  it("still opens the tabs when the marker cannot be written", async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValue(new Error("full"));
+    const navigation = fakeNavigation();
+    renderWithStore(<LaunchScreen navigation={navigation} route={entry("LaunchScreen")} language={null} />);
+    fireEvent.press(screen.getByText("FRENCH"));
+    expect(getLocale()).toBe("fr");
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith("MainApp"));
+  });
+});

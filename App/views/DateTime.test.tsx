@@ -1,0 +1,36 @@
+import { render, screen } from "@testing-library/react-native";
+
+import { setLocale, type Locale } from "../texts/translate";
+import { Date as DateLabel, Time } from "./DateTime";
+
+describe("Date and Time", () => {
+  it.each<Locale>(["fr", "en"])("read the server's local date-time the same in %s", (locale) => {
+    setLocale(locale);
+    render(
+      <>
+        <DateLabel date="2019-07-08T20:30:00" />
+        <Time date="2019-07-08T20:30:00" />
+      </>,
+    );
+    expect(screen.getByText("08.07.2019")).toBeTruthy();
+    expect(screen.getByText("20:30")).toBeTruthy();
+  });
+
+  it.each([undefined, null, ""])("draw nothing for the date %j", (date) => {
+    const { toJSON } = render(
+      <>
+        <DateLabel date={date} />
+        <Time date={date} />
+      </>,
+    );
+    expect(toJSON()).toBeNull();
+  });
+
+  it.each(["2019-07-08", "08.07.2019 20:30", "2019-02-30T20:30:00"])(
+    "show an empty text for the unreadable %j",
+    (date) => {
+      render(<Time date={date} />);
+      expect(screen.getByText("")).toBeTruthy();
+    },
+  );
+});

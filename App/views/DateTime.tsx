@@ -1,0 +1,46 @@
+import dayjs from "dayjs";
+import customParseFormat from "dayjs/plugin/customParseFormat";
+import { StyleSheet, Text } from "react-native";
+
+import { ApplicationStyles, Colors } from "../look";
+
+dayjs.extend(customParseFormat);
+
+/** How the server writes an event's start: local time, no zone. */
+const SERVER_DATE_TIME = "YYYY-MM-DDTHH:mm:ss";
+
+function formatWith(value: unknown, pattern: string): string {
+  if (typeof value !== "string") return "";
+  const parsed = dayjs(value, SERVER_DATE_TIME, true);
+  return parsed.isValid() ? parsed.format(pattern) : "";
+}
+
+/** "08.07.2019"; empty for an unreadable value. Digits only, so the locale plays no part. */
+export function formatDate(value: unknown): string {
+  return formatWith(value, "DD.MM.YYYY");
+}
+
+/** "20:30"; empty for an unreadable value. */
+export function formatTime(value: unknown): string {
+  return formatWith(value, "HH:mm");
+}
+
+export interface DateTimeProps {
+  /** A server date-time such as an event's `start_date`. */
+  date?: string | null;
+}
+
+function label(format: (value: unknown) => string) {
+  return function DateTimeLabel({ date }: DateTimeProps) {
+    if (date === undefined || date === null || date === "") return null;
+    return <Text style={styles.label}>{format(date)}</Text>;
+  };
+}
+
+// Named after what they show; importers that need the global `Date` alias this one.
+export const Date = label(formatDate);
+export const Time = label(formatTime);
+
+const styles = StyleSheet.create({
+  label: { ...ApplicationStyles.main.normalText, color: Colors.white },
+});

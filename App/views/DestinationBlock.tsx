@@ -1,0 +1,52 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { Colors, Fonts, Metrics } from "../look";
+import { translate } from "../texts/translate";
+import { ColorBox } from "./ColorBox";
+import { IconButton } from "./IconButton";
+import { handleGetDirections } from "./maps";
+
+export interface DestinationBlockProps {
+  title?: string | null;
+  address?: string | null;
+}
+
+/**
+ * Names a destination with its address and a map button. Without an address there is nothing
+ * to show or to hand to a map app, so both the line and the button are left out.
+ */
+export function DestinationBlock({ title, address }: DestinationBlockProps) {
+  const destination = typeof address === "string" && address !== "" ? address : null;
+  return (
+    <ColorBox color={Colors.lightBlue}>
+      <View style={styles.row}>
+        <View style={styles.lines}>
+          <Text style={styles.heading}>{translate("tranvo.toDestination")}</Text>
+          <Text style={styles.title}>{typeof title === "string" ? title : ""}</Text>
+          {destination !== null && <Text style={styles.address}>{destination}</Text>}
+        </View>
+        {destination !== null && (
+          <IconButton
+            name="map-marker"
+            accessibilityLabel={translate("generic.howtogo")}
+            onPress={() => handleGetDirections(destination)}
+            style={styles.button}
+          />
+        )}
+      </View>
+    </ColorBox>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row" },
+  lines: { flex: 1 },
+  heading: {
+    color: Colors.darkGrey,
+    fontSize: Fonts.size.medium,
+    marginBottom: Metrics.smallMargin,
+  },
+  title: { fontWeight: "bold", color: Colors.white, fontSize: Fonts.size.regular },
+  address: { color: Colors.white, fontSize: Fonts.size.medium },
+  button: { paddingVertical: Metrics.section },
+});

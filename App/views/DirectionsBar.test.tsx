@@ -1,0 +1,60 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { ActionSheetIOS } from "react-native";
+
+import { setLocale } from "../texts/translate";
+import { DestinationBlock } from "./DestinationBlock";
+import { DirectionsBar } from "./DirectionsBar";
+
+const ADDRESS = "Place du Marché 3, Marbrune";
+
+beforeEach(() => setLocale("en"));
+
+describe("DirectionsBar", () => {
+  it.each([
+    ["with stops", [{ stop: "Gare", line: 4 }]],
+    ["without a stops list", undefined],
+  ])("the bus button goes to the stops page %s, handing on the bar's inputs", (_name, tranvo) => {
+    const navigation = { navigate: jest.fn() };
+    render(
+      <DirectionsBar title="La Grange" address={ADDRESS} tranvo={tranvo} navigation={navigation} />,
+    );
+    fireEvent.press(screen.getByRole("button", { name: "Stops" }));
+    expect(navigation.navigate).toHaveBeenCalledWith("QuilombaScreen", {
+      title: "La Grange",
+      address: ADDRESS,
+      tranvo,
+    });
+  });
+
+  it("asks for directions in the current language and hands the address to the map opener", () => {
+    setLocale("fr");
+    const sheet = jest
+      .spyOn(ActionSheetIOS, "showActionSheetWithOptions")
+      .mockImplementation(() => undefined);
+    render(<DirectionsBar title={null} address={ADDRESS} navigation={{ navigate: jest.fn() }} />);
+    expect(screen.getByText("Comment s'y rendre?")).toBeTruthy();
+    fireEvent.press(screen.getByRole("button", { name: "Comment s'y rendre?" }));
+    expect(sheet).toHaveBeenCalledWith(
+      expect.objectContaining({ title: ADDRESS }),
+      expect.any(Function),
+    );
+  });
+});
+
+describe("DestinationBlock", () => {
+  it("shows the address with a map button", () => {
+    render(<DestinationBlock title="Cabrolo" address={ADDRESS} />);
+    expect(screen.getByText(ADDRESS)).toBeTruthy();
+    expect(screen.getByRole("button")).toBeTruthy();
+  });
+
+  it.each([undefined, ""])(
+    "leaves out the address line and map button for the address %j",
+    (address) => {
+      render(<DestinationBlock title="Cabrolo" address={address} />);
+      expect(screen.getByText("Destination is")).toBeTruthy();
+      expect(screen.getByText("Cabrolo")).toBeTruthy();
+      expect(screen.queryByRole("button")).toBeNull();
+    },
+  );
+});

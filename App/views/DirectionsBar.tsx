@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import type { TranvoConnection } from "../data/records";
+import { Colors, Fonts, Metrics } from "../look";
+import type { ScreenNavigation } from "../setup/navigation";
+import { translate } from "../texts/translate";
+import { ColorBox } from "./ColorBox";
+import { IconButton } from "./IconButton";
+import { handleGetDirections } from "./maps";
+
+export interface DirectionsBarProps {
+  title: string | null;
+  address: string;
+  tranvo?: TranvoConnection[];
+  navigation: Pick<ScreenNavigation, "navigate">;
+}
+
+/** The foot of the event and venue pages: directions through a map app, or the stops nearby. */
+export function DirectionsBar({ title, address, tranvo, navigation }: DirectionsBarProps) {
+  return (
+    <View style={styles.bar}>
+      <ColorBox style={styles.question}>
+        <Text style={styles.questionText}>{translate("generic.howtogo")}</Text>
+      </ColorBox>
+      <ColorBox style={styles.buttons}>
+        <IconButton
+          name="map-marker"
+          accessibilityLabel={translate("generic.howtogo")}
+          onPress={() => handleGetDirections(address)}
+          style={styles.button}
+        />
+        <IconButton
+          name="bus"
+          accessibilityLabel={translate("tranvo.stops")}
+          onPress={() => navigation.navigate("QuilombaScreen", { title, address, tranvo })}
+          style={styles.button}
+        />
+      </ColorBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: "row", backgroundColor: Colors.darkBlue },
+  question: { flex: 2, justifyContent: "center" },
+  questionText: { fontWeight: "bold", color: Colors.white, fontSize: Fonts.size.medium },
+  buttons: { flex: 1, flexDirection: "row", justifyContent: "flex-end", alignItems: "flex-end" },
+  button: { paddingHorizontal: Metrics.doubleBaseMargin },
+});

@@ -1,0 +1,50 @@
+import { render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { setLocale } from "../texts/translate";
+import { ListFrame } from "./ListFrame";
+
+const ROWS = [{ id: 7 }, { id: 9 }];
+const SPINNER = "spinner";
+
+beforeEach(() => setLocale("en"));
+
+describe("ListFrame", () => {
+  it.each([
+    ["invalid rows, not loading", null, false, null, SPINNER],
+    ["no rows, loading", [], true, null, SPINNER],
+    ["no rows, not loading", [], false, null, "No results."],
+    ["no rows, not loading, with the host's text", [], false, "Nothing today", "Nothing today"],
+  ])("%s: %s", (_name, data, loading, emptyText, expected) => {
+    render(<ListFrame data={data} loading={loading} emptyText={emptyText} />);
+    const spinner = screen.queryByLabelText("Loading ...");
+    if (expected === SPINNER) {
+      expect(spinner).not.toBeNull();
+      expect(screen.queryByText("No results.")).toBeNull();
+    } else {
+      expect(spinner).toBeNull();
+      expect(screen.getByText(expected)).toBeTruthy();
+    }
+  });
+
+  it("shows rows while loading, without a spinner", () => {
+    render(
+      <ListFrame
+        data={ROWS}
+        loading
+        renderItem={(row, index) => <Text>{`${index}:${row.id}`}</Text>}
+      />,
+    );
+    expect(screen.getByText("0:7")).toBeTruthy();
+    expect(screen.getByText("1:9")).toBeTruthy();
+    expect(screen.queryByLabelText("Loading ...")).toBeNull();
+  });
+
+  it("shows each row's id by default and treats a non-list as not loaded", () => {
+    const { rerender } = render(<ListFrame data={ROWS} />);
+    expect(screen.getByText("7")).toBeTruthy();
+    rerender(<ListFrame data={{ results: ROWS } as never} />);
+    expect(screen.queryByText("7")).toBeNull();
+    expect(screen.getByLabelText("Loading ...")).toBeTruthy();
+  });
+});

@@ -1,0 +1,66 @@
+import type { ReactElement } from "react";
+import { FlatList, StyleSheet, Text } from "react-native";
+
+import { Colors } from "../look";
+import { EmptyView } from "./EmptyView";
+import { LoadingView } from "./LoadingView";
+
+/** Rows are valid when they are a list, empty or not; null, absent or anything else is not. */
+export function isValid<T>(data: unknown): data is readonly T[] {
+  return Array.isArray(data);
+}
+
+/** What stands in place of no rows: the empty text once valid rows have loaded, else a spinner. */
+export function renderEmptyOrLoading(
+  valid: boolean,
+  loading: boolean,
+  emptyText: string | null,
+): ReactElement {
+  return valid && !loading ? <EmptyView text={emptyText} /> : <LoadingView loading />;
+}
+
+function renderId(item: unknown): ReactElement {
+  const id = item !== null && typeof item === "object" ? (item as { id?: unknown }).id : undefined;
+  return <Text>{typeof id === "string" || typeof id === "number" ? String(id) : ""}</Text>;
+}
+
+const keyOfPosition = (_item: unknown, index: number) => String(index);
+
+export interface ListFrameProps<T> {
+  /** Untrusted: anything but a list counts as not (yet) loaded. */
+  data?: readonly T[] | null;
+  renderItem?: (item: T, index: number) => ReactElement | null;
+  loading?: boolean;
+  emptyText?: string | null;
+  backgroundColor?: string;
+}
+
+/** The scrolling list under every list of events and venues. */
+export function ListFrame<T>({
+  data = [],
+  renderItem = renderId,
+  loading = false,
+  emptyText = null,
+  backgroundColor = Colors.darkGrey,
+}: ListFrameProps<T>) {
+  const valid = isValid<T>(data);
+  return (
+    <FlatList
+      data={valid ? data : []}
+      keyExtractor={keyOfPosition}
+      renderItem={({ item, index }) => renderItem(item, index)}
+      ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
+      style={[styles.list, { backgroundColor }]}
+      contentContainerStyle={valid ? styles.content : styles.centred}
+      // A day may hold hundreds of events: draw a screenful first and keep a small window.
+      initialNumToRender={12}
+      windowSize={7}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { flexGrow: 1 },
+  centred: { flexGrow: 1, justifyContent: "center" },
+});

@@ -28,7 +28,7 @@ export function SettingsScreen() {
 
   return (
     <ScrollView style={styles.scrollContainer} bounces={false}>
-      <View style={[styles.container, ApplicationStyles.varkel.text]}>
+      <View style={styles.container}>
         <View style={styles.languages}>
           <CapsButton
             text="Français"

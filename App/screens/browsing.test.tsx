@@ -28,7 +28,11 @@ describe("the favourites screen", () => {
     const source = createFakeSource();
     source.getEventsByIds.mockResolvedValue(paged([]));
     const { store } = renderWithStore(
-      <FavoritesScreen navigation={fakeNavigation()} route={route("FavoritesScreen")} language="en" />,
+      <FavoritesScreen
+        navigation={fakeNavigation()}
+        route={route("FavoritesScreen")}
+        language="en"
+      />,
       { source, state: { favorites: { ...initialFavorites(), ids: [9] } } },
     );
     await waitFor(() => expect(source.getEventsByIds).toHaveBeenCalledWith([9]));
@@ -80,7 +84,11 @@ describe("the categories grid", () => {
   it("opens each tile's results with its id and translated name", () => {
     const navigation = fakeNavigation();
     renderWithStore(
-      <CategoriesListScreen navigation={navigation} route={route("CategoriesListScreen")} language="fr" />,
+      <CategoriesListScreen
+        navigation={navigation}
+        route={route("CategoriesListScreen")}
+        language="fr"
+      />,
       { locale: "fr" },
     );
     const tiles = screen.getAllByRole("button").map((tile) => tile.props.accessibilityLabel);

@@ -22,7 +22,11 @@ export function LaunchScreen({ navigation }: ScreenProps<"LaunchScreen">) {
   };
 
   return (
-    <ScrollView style={styles.scrollContainer} contentContainerStyle={styles.content} bounces={false}>
+    <ScrollView
+      style={styles.scrollContainer}
+      contentContainerStyle={styles.content}
+      bounces={false}
+    >
       <View style={styles.logoBlock}>
         <Image
           source={require("../Images/1x/logo_lg.png")}

@@ -14,7 +14,8 @@ jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const entry = (routeName: string) => ({ key: "k", routeName, params: {} }) as unknown as RouteEntry<never>;
+const entry = (routeName: string) =>
+  ({ key: "k", routeName, params: {} }) as unknown as RouteEntry<never>;
 const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
 const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
 
@@ -33,7 +34,9 @@ describe("the loading screen", () => {
   ])("with the marker %p goes to %s, then hides the splash screen", async (marker, route) => {
     if (marker !== null) await AsyncStorage.setItem("alreadyLaunched_3_0_0", marker);
     const navigation = fakeNavigation();
-    renderWithStore(<LoadingScreen navigation={navigation} route={entry("LoadingScreen")} language={null} />);
+    renderWithStore(
+      <LoadingScreen navigation={navigation} route={entry("LoadingScreen")} language={null} />,
+    );
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route));
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
   });
@@ -41,7 +44,9 @@ describe("the loading screen", () => {
   it("asks for the language when the marker cannot be read", async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValue(new Error("disk"));
     const navigation = fakeNavigation();
-    renderWithStore(<LoadingScreen navigation={navigation} route={entry("LoadingScreen")} language={null} />);
+    renderWithStore(
+      <LoadingScreen navigation={navigation} route={entry("LoadingScreen")} language={null} />,
+    );
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith("LaunchScreen"));
   });
 });
@@ -63,7 +68,9 @@ describe("the launch screen", () => {
   it("still opens the tabs when the marker cannot be written", async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValue(new Error("full"));
     const navigation = fakeNavigation();
-    renderWithStore(<LaunchScreen navigation={navigation} route={entry("LaunchScreen")} language={null} />);
+    renderWithStore(
+      <LaunchScreen navigation={navigation} route={entry("LaunchScreen")} language={null} />,
+    );
     fireEvent.press(screen.getByText("FRENCH"));
     expect(getLocale()).toBe("fr");
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith("MainApp"));

@@ -1,6 +1,14 @@
 import { all, takeLatest } from "redux-saga/effects";
 
 import type { DataSource } from "../data/dataSource";
+import { CategoriesTypes } from "./categories";
+import { getCategory, getEventsByGeoLocation } from "./categories.effects";
+import { EventsTypes } from "./events";
+import { getEventsByDate } from "./events.effects";
+import { FavoritesTypes } from "./favorites";
+import { getFavorites } from "./favorites.effects";
+import { PlaceTypes } from "./places";
+import { getPlace, getPlaces } from "./places.effects";
 import { SettingsTypes } from "./settings";
 import { StartupTypes } from "./startup";
 import { startupEffect, updateLanguage } from "./startup.effects";
@@ -9,9 +17,15 @@ import { startupEffect, updateLanguage } from "./startup.effects";
  * The effect table: one latest-wins entry per action type. A newer action of a type cancels the
  * effect of the older one, which then dispatches nothing more.
  */
-export function* rootEffects(_source: DataSource) {
+export function* rootEffects(source: DataSource) {
   yield all([
     takeLatest(StartupTypes.STARTUP, startupEffect),
+    takeLatest(EventsTypes.EVENTS_BY_DATE_REQUEST, getEventsByDate, source),
+    takeLatest(FavoritesTypes.FAVORITES_REQUEST, getFavorites, source),
     takeLatest(SettingsTypes.CHANGE_LANGUAGE, updateLanguage),
+    takeLatest(PlaceTypes.PLACE_REQUEST, getPlace, source),
+    takeLatest(PlaceTypes.PLACES_REQUEST, getPlaces, source),
+    takeLatest(CategoriesTypes.CATEGORY_REQUEST, getCategory, source),
+    takeLatest(CategoriesTypes.CATEGORY_NEARME_REQUEST, getEventsByGeoLocation, source),
   ]);
 }

@@ -44,8 +44,8 @@ function keepLiveChanges<S extends PersistedSlices>(inbound: unknown, original: 
   return next;
 }
 
-export function createPersistenceSettings(storage = AsyncStorage) {
-  const storeConfig: PersistConfig<PersistedSlices> = {
+export function createPersistenceSettings<S extends PersistedSlices>(storage = AsyncStorage) {
+  const storeConfig: PersistConfig<S> = {
     key: "primary",
     storage,
     whitelist: PERSISTED_KEYS,

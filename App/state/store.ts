@@ -33,7 +33,7 @@ export function createStoreWith<S>(reducer: Reducer<S>, preloadedState?: Partial
  * storage read completes later, then the effect table on the one data source.
  */
 export function createAppStore(source: DataSource) {
-  const { storeConfig } = createPersistenceSettings();
+  const { storeConfig } = createPersistenceSettings<RootState>();
   const reducer = persistReducer(storeConfig, createRootReducer());
   const { store, effectRunner } = createStoreWith(reducer);
   const restored = StateVersionGate.updateReducers(store);

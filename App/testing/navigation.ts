@@ -1,7 +1,9 @@
 import type { ScreenNavigation } from "../setup/navigation";
 
 /** A screen's navigation whose moves are recorded, for views tested without a navigator. */
-export function fakeNavigation(params: Record<string, unknown> = {}): jest.Mocked<ScreenNavigation> {
+export function fakeNavigation(
+  params: Record<string, unknown> = {},
+): jest.Mocked<ScreenNavigation> {
   return {
     navigate: jest.fn(),
     push: jest.fn(),

@@ -1,0 +1,64 @@
+import type { SagaIterator } from "redux-saga";
+import { call, put } from "redux-saga/effects";
+
+import {
+  fetchAndStore,
+  readFresh,
+  type CacheKind,
+  type CacheRead,
+  type CacheResult,
+  type ReadThroughRequest,
+} from "../data/cache";
+import { asEvents, asPagedResult } from "../data/guards";
+import type { ApiResponse, Event } from "../data/records";
+
+/** Steps shared by the data effects: the cache's read and server steps as store actions. */
+
+type Action = { type: string };
+type Content<T> = { data: T; total: number | undefined };
+
+/**
+ * Wraps an effect so that an error it did not expect ends in its failure action: otherwise the
+ * error would travel up and stop the whole effect table. Cancellation is not an error and
+ * passes through untouched.
+ */
+export function failSafe<Args extends unknown[]>(
+  failure: () => Action,
+  effect: (...args: Args) => SagaIterator,
+): (...args: Args) => SagaIterator {
+  return function* (...args: Args): SagaIterator {
+    try {
+      yield* effect(...args);
+    } catch {
+      yield put(failure());
+    }
+  };
+}
+
+/** Dispatches the success made from a fresh record; resolves whether there was one. */
+export function* putFresh<T>(
+  key: string,
+  kind: CacheKind<T>,
+  success: (content: Content<T>) => Action,
+): SagaIterator<boolean> {
+  const cached: CacheRead<T> = yield call(readFresh, key, kind);
+  if (cached.status !== "fresh") return false;
+  yield put(success(cached));
+  return true;
+}
+
+/** Asks the source, stores a well-formed answer, then dispatches success or failure. */
+export function* putFetched<T>(
+  request: ReadThroughRequest<T>,
+  success: (content: Content<T>) => Action,
+  failure: () => Action,
+): SagaIterator {
+  const answer: CacheResult<T> = yield call(fetchAndStore, request);
+  yield put(answer.ok ? success(answer) : failure());
+}
+
+/** The events and count of an uncached list answer; null when it failed or is malformed. */
+export function eventPage(answer: ApiResponse): { data: Event[]; total: number } | null {
+  const paged = answer.ok ? asPagedResult(answer.data) : null;
+  return paged && { data: asEvents(paged.results), total: paged.count };
+}

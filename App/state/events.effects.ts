@@ -1,0 +1,46 @@
+import type { SagaIterator } from "redux-saga";
+import { call } from "redux-saga/effects";
+
+import { CacheKinds, cacheKeys } from "../data/cache";
+import type { DataSource } from "../data/dataSource";
+import type { Event } from "../data/records";
+import { eventsByDateFailure, eventsByDateSuccess, type eventsByDateRequest } from "./events";
+import { failSafe, putFetched, putFresh } from "./effectSteps";
+
+type EventsRequestAction = ReturnType<typeof eventsByDateRequest>;
+
+const successFor =
+  (day: string) =>
+  ({ data, total }: { data: Event[]; total: number | undefined }) =>
+    // A record written by a day page has no count: the slice then holds no total.
+    eventsByDateSuccess({ data, startingDate: day, total });
+
+/** A day's events: a fresh cache record, otherwise the server. */
+export const getEventsByDate = failSafe(
+  eventsByDateFailure,
+  function* (source: DataSource, action: EventsRequestAction): SagaIterator {
+    const day = action.data.starting;
+    const served: boolean = yield call(
+      putFresh<Event[]>,
+      cacheKeys.day(day),
+      CacheKinds.eventList,
+      successFor(day),
+    );
+    if (!served) yield call(_getEventsByDate, source, action);
+  },
+);
+
+/** The server step of the day's events, storing the answer with its count. */
+export function* _getEventsByDate(source: DataSource, action: EventsRequestAction): SagaIterator {
+  const day = action.data.starting;
+  yield call(
+    putFetched<Event[]>,
+    {
+      key: cacheKeys.day(day),
+      kind: CacheKinds.eventList,
+      request: () => source.getEventsByDate(day),
+    },
+    successFor(day),
+    eventsByDateFailure,
+  );
+}

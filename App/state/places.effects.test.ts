@@ -1,0 +1,101 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { waitFor } from "@testing-library/react-native";
+
+import type { ApiResponse, Place } from "../data/records";
+import { createFakeSource, type FakeAnswers } from "../testing/fakeSource";
+import { createTestStore } from "../testing/store";
+import { setLocale } from "../texts/translate";
+import { placeRequest, placesRequest } from "./places";
+
+const venue = (id: number, titles: Record<string, string> = {}) =>
+  ({
+    id,
+    translations: Object.fromEntries(
+      Object.entries(titles).map(([language, title]) => [language, { title }]),
+    ),
+  }) as Place;
+const listOf = (results: unknown): ApiResponse => ({
+  ok: true,
+  data: { count: 4, next: null, previous: null, results },
+});
+const titlesIn = (places: Place[] | undefined, language: string) =>
+  places?.map((place) => place.translations[language]?.title);
+
+function storeWith(answers: FakeAnswers) {
+  const source = createFakeSource(answers);
+  return { ...createTestStore({ source }), source };
+}
+
+async function requestList(answers: FakeAnswers) {
+  const { store } = storeWith(answers);
+  store.dispatch(placesRequest());
+  await waitFor(() => expect(store.getState().places.placesFetching).toBe(false));
+  return store.getState().places;
+}
+
+beforeEach(() => {
+  setLocale("en");
+  return AsyncStorage.clear();
+});
+
+describe("getPlace", () => {
+  it("lets only the latest of two quick requests dispatch", async () => {
+    let answerFirst: (answer: ApiResponse) => void = () => undefined;
+    const { store, source } = storeWith({
+      getPlace: (id) =>
+        id === 1
+          ? new Promise((resolve) => (answerFirst = resolve))
+          : Promise.resolve({ ok: true, data: venue(2) }),
+    });
+    store.dispatch(placeRequest({ id: 1 }));
+    await waitFor(() => expect(source.getPlace).toHaveBeenCalledTimes(1));
+    store.dispatch(placeRequest({ id: 2 }));
+    await waitFor(() => expect(store.getState().places.fetching).toBe(false));
+
+    answerFirst({ ok: true, data: venue(1) });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store.getState().places.data).toEqual(venue(2));
+  });
+
+  it.each<[string, ApiResponse]>([
+    ["a failed request", { ok: false, data: undefined }],
+    ["a body that is not a venue", { ok: true, data: "venue 14" }],
+  ])("ends %s with error set and the requested id kept", async (_, answer) => {
+    const { store } = storeWith({ getPlace: answer });
+    store.dispatch(placeRequest({ id: 14 }));
+    await waitFor(() => expect(store.getState().places.fetching).toBe(false));
+    expect(store.getState().places).toMatchObject({ error: true, data: { id: 14 } });
+  });
+});
+
+describe("getPlaces", () => {
+  it("sorts by the English titles, code by code", async () => {
+    const titles = ["Usine", "Alhambra", "Écurie", "bateau"];
+    const places = await requestList({
+      getPlaces: listOf(titles.map((title, index) => venue(index, { en: title }))),
+    });
+    expect(titlesIn(places.places, "en")).toEqual(["Alhambra", "Usine", "bateau", "Écurie"]);
+  });
+
+  it("keeps the server's order when one venue has no English texts", async () => {
+    const places = await requestList({
+      getPlaces: listOf([
+        venue(1, { en: "Usine" }),
+        venue(2, { fr: "Abbaye" }),
+        venue(3, { en: "Alhambra" }),
+      ]),
+    });
+    expect(places.places?.map((place) => place.id)).toEqual([1, 2, 3]);
+  });
+
+  it("has no list while the request runs", () => {
+    const { store } = storeWith({ getPlaces: () => new Promise(() => undefined) });
+    store.dispatch(placesRequest());
+    expect(store.getState().places).toMatchObject({ placesFetching: true, places: undefined });
+  });
+
+  it("ends an answer whose results are not a list in a list failure", async () => {
+    const places = await requestList({ getPlaces: listOf({ 0: venue(1) }) });
+    expect(places).toMatchObject({ placesError: true, places: undefined });
+  });
+});

@@ -1,0 +1,64 @@
+import type { SagaIterator } from "redux-saga";
+import { call } from "redux-saga/effects";
+
+import { CacheKinds, cacheKeys } from "../data/cache";
+import type { DataSource } from "../data/dataSource";
+import type { Place } from "../data/records";
+import { failSafe, putFetched, putFresh } from "./effectSteps";
+import {
+  placeFailure,
+  placesFailure,
+  placesSuccess,
+  placeSuccess,
+  type placeRequest,
+} from "./places";
+
+type PlaceRequestAction = ReturnType<typeof placeRequest>;
+
+const placeContent = ({ data }: { data: Place }) => placeSuccess(data);
+// The list is stored in the server's order; the reducer sorts it in the locale at each success.
+const listContent = ({ data }: { data: Place[] }) => placesSuccess(data);
+
+/** One venue: a fresh cache record, otherwise the server. */
+export const getPlace = failSafe(
+  placeFailure,
+  function* (source: DataSource, action: PlaceRequestAction): SagaIterator {
+    const served: boolean = yield call(
+      putFresh<Place>,
+      cacheKeys.place(action.data.id),
+      CacheKinds.place,
+      placeContent,
+    );
+    if (!served) yield call(loadPlaceFromServer, source, action);
+  },
+);
+
+export function* loadPlaceFromServer(source: DataSource, action: PlaceRequestAction): SagaIterator {
+  const { id } = action.data;
+  yield call(
+    putFetched<Place>,
+    { key: cacheKeys.place(id), kind: CacheKinds.place, request: () => source.getPlace(id) },
+    placeContent,
+    placeFailure,
+  );
+}
+
+/** The venue list: a fresh cache record, otherwise the server. */
+export const getPlaces = failSafe(placesFailure, function* (source: DataSource): SagaIterator {
+  const served: boolean = yield call(
+    putFresh<Place[]>,
+    cacheKeys.places(),
+    CacheKinds.placeList,
+    listContent,
+  );
+  if (!served) yield call(loadPlacesFromServer, source);
+});
+
+export function* loadPlacesFromServer(source: DataSource): SagaIterator {
+  yield call(
+    putFetched<Place[]>,
+    { key: cacheKeys.places(), kind: CacheKinds.placeList, request: () => source.getPlaces() },
+    listContent,
+    placesFailure,
+  );
+}

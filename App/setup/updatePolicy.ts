@@ -16,8 +16,11 @@ export function shouldInstallOnResume(
 export function useInstallUpdateOnResume(): void {
   const { isUpdatePending } = Updates.useUpdates();
   const pending = useRef(isUpdatePending);
-  pending.current = isUpdatePending;
   const backgroundSince = useRef<number | null>(null);
+
+  useEffect(() => {
+    pending.current = isUpdatePending;
+  }, [isUpdatePending]);
 
   useEffect(() => {
     const subscription = AppState.addEventListener("change", (status: AppStateStatus) => {

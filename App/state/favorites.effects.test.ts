@@ -1,0 +1,59 @@
+import { waitFor } from "@testing-library/react-native";
+
+import type { ApiResponse, Event } from "../data/records";
+import { createFakeSource, type FakeAnswers } from "../testing/fakeSource";
+import { createTestStore } from "../testing/store";
+import { favoritesRequest, type FavoriteId } from "./favorites";
+
+const found = [{ id: 7 }, { id: 12 }] as Event[];
+const pageOf = (results: unknown, count: unknown): ApiResponse => ({
+  ok: true,
+  data: { count, next: null, previous: null, results },
+});
+
+function storeWith(answers: FakeAnswers) {
+  const source = createFakeSource(answers);
+  const { store } = createTestStore({ source });
+  const request = async (ids: FavoriteId[]) => {
+    store.dispatch(favoritesRequest({ ids }));
+    await waitFor(() => expect(store.getState().favorites.fetching).toBe(false));
+    return store.getState().favorites;
+  };
+  return { request, source };
+}
+
+describe("getFavorites", () => {
+  it("answers an empty list itself, without the server", async () => {
+    const { request, source } = storeWith({ getEventsByIds: pageOf(found, 2) });
+    expect(await request([])).toMatchObject({ data: [], total: 0, error: null });
+    expect(source.getEventsByIds).not.toHaveBeenCalled();
+  });
+
+  it("asks for the ids in their order and keeps the server's answer", async () => {
+    const { request, source } = storeWith({ getEventsByIds: pageOf(found, 2) });
+    expect(await request([12, 7, 31])).toMatchObject({ data: found, total: 2, error: null });
+    expect(source.getEventsByIds).toHaveBeenCalledWith([12, 7, 31]);
+  });
+
+  it("takes the number of events received when the count is not a number", async () => {
+    const { request } = storeWith({ getEventsByIds: pageOf(found, "2") });
+    expect(await request([7, 12])).toMatchObject({ data: found, total: 2 });
+  });
+
+  it.each<[string, () => Promise<ApiResponse>]>([
+    ["a failed request", () => Promise.resolve({ ok: false, data: undefined })],
+    ["results that are not a list", () => Promise.resolve(pageOf(null, 2))],
+    ["a rejected request", () => Promise.reject(new Error("socket closed"))],
+    [
+      "a source that throws",
+      () => {
+        throw new Error("not ready");
+      },
+    ],
+  ])("ends %s in failure, and the next request still runs", async (_, firstAnswer) => {
+    const { request, source } = storeWith({ getEventsByIds: pageOf(found, 2) });
+    source.getEventsByIds.mockImplementationOnce(firstAnswer);
+    expect(await request([7])).toMatchObject({ error: true, data: { ids: [7] } });
+    expect(await request([7, 12])).toMatchObject({ error: null, data: found });
+  });
+});

@@ -13,7 +13,12 @@ const config: ExpoConfig = {
   orientation: "portrait",
   userInterfaceStyle: "dark",
   backgroundColor: "#000000",
-  ios: { bundleIdentifier: "ch.marbrune.solvanto", supportsTablet: true },
+  ios: {
+    bundleIdentifier: "ch.marbrune.solvanto",
+    supportsTablet: true,
+    // Lets the map opener ask whether the Google Maps app is there.
+    infoPlist: { LSApplicationQueriesSchemes: ["comgooglemaps-x-callback"] },
+  },
   android: { package: "ch.marbrune.solvanto" },
   web: { output: "single", bundler: "metro" },
   plugins: ["expo-font", "expo-location", ["expo-splash-screen", { backgroundColor: "#2f69bb" }]],

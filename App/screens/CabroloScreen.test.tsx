@@ -1,0 +1,56 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import { Linking } from "react-native";
+
+import type { RouteEntry } from "../setup/navigation";
+import { fakeNavigation } from "../testing/navigation";
+import { renderWithStore } from "../testing/renderWithStore";
+import type { Locale } from "../texts/translate";
+import { CabroloScreen } from "./CabroloScreen";
+
+function showTaxi(params: Record<string, unknown>, locale: Locale = "en") {
+  const route = { key: "id-4", routeName: "CabroloScreen", params } as RouteEntry<"CabroloScreen">;
+  renderWithStore(<CabroloScreen navigation={fakeNavigation()} route={route} language={locale} />, {
+    locale,
+  });
+}
+
+describe("CabroloScreen", () => {
+  it.each<[string, Record<string, unknown>]>([
+    ["no params", {}],
+    ["an empty title", { title: "" }],
+    ["a title of the wrong type", { title: 3 }],
+  ])(
+    "with %s names the destination No Place Title, without address or map button",
+    (_n, params) => {
+      showTaxi(params);
+      expect(screen.getByText("No Place Title")).toBeTruthy();
+      expect(screen.queryByRole("button", { name: "How to get there?" })).toBeNull();
+    },
+  );
+
+  it("shows the destination it was given, with its map button", () => {
+    showTaxi({ title: "Usine", address: "Rue des Forges 21, Marbrune" });
+    expect(screen.getByText("Usine")).toBeTruthy();
+    expect(screen.getByText("Rue des Forges 21, Marbrune")).toBeTruthy();
+    expect(screen.getByRole("button", { name: "How to get there?" })).toBeTruthy();
+  });
+
+  it("dials the number it shows, and opens the site from both link rows", () => {
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    showTaxi({}, "fr");
+    fireEvent.press(screen.getByText("032 555 12 34"));
+    expect(openURL).toHaveBeenLastCalledWith("tel:0325551234");
+    fireEvent.press(screen.getByText("www.cabrolo.example"));
+    expect(openURL).toHaveBeenLastCalledWith("https://www.cabrolo.example/");
+    fireEvent.press(screen.getByText("Download the App!"));
+    expect(openURL).toHaveBeenLastCalledWith("https://www.cabrolo.example/app");
+  });
+
+  it.each<[Locale, RegExp]>([
+    ["en", /^Founded in 1962/],
+    ["fr", /^Avec sa flotte/],
+  ])("presents the company in %s", (locale, description) => {
+    showTaxi({}, locale);
+    expect(screen.getByText(description)).toBeTruthy();
+  });
+});

@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity } from "react-native";
+
+import { Colors, Fonts } from "../look";
+import { readParams, type ScreenDefinition, type ScreenProps } from "../setup/navigation";
+import { translate } from "../texts/translate";
+import { ColorBox } from "../views/ColorBox";
+import { DestinationBlock } from "../views/DestinationBlock";
+import { IconLink } from "../views/IconLink";
+import { openAppLink } from "../views/openUrl";
+import { WhiteText } from "../views/WhiteText";
+import { CABROLO_LINKS, CABROLO_PHONE } from "./cabrolo";
+import { PhotoBand } from "./PhotoBand";
+
+const NO_TITLE = "No Place Title";
+
+/** The partner taxi company: its links, its number to call, a destination and a presentation. */
+export function CabroloScreen({ route }: ScreenProps<"CabroloScreen">) {
+  const { title, address } = readParams.CabroloScreen(route.params);
+  return (
+    <ScrollView bounces={false} style={styles.page}>
+      <PhotoBand source={require("../Images/1x/cabrolo_banner.png")} />
+      {CABROLO_LINKS.map((item, index) => (
+        <IconLink key={index} item={item} index={index} />
+      ))}
+      <ColorBox color={Colors.orange}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => openAppLink(CABROLO_PHONE.link)}
+        >
+          <Text style={styles.phone}>{CABROLO_PHONE.shown}</Text>
+        </TouchableOpacity>
+      </ColorBox>
+      <DestinationBlock title={title ?? NO_TITLE} address={address} />
+      <ColorBox color={Colors.orange}>
+        <WhiteText>{translate("cabrolo.description")}</WhiteText>
+      </ColorBox>
+    </ScrollView>
+  );
+}
+
+export const CabroloScreenDefinition: ScreenDefinition<"CabroloScreen"> = {
+  component: CabroloScreen,
+  options: () => ({ title: "Cabrolo" }),
+};
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.black },
+  phone: { color: Colors.white, fontSize: Fonts.size.regular },
+});

@@ -1,0 +1,74 @@
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+
+import { Colors, Fonts, Metrics } from "../look";
+import { readParams, type ScreenDefinition, type ScreenProps } from "../setup/navigation";
+import { translate } from "../texts/translate";
+import { ColorBox } from "../views/ColorBox";
+import { DestinationBlock } from "../views/DestinationBlock";
+import { groupStops, type StopGroup } from "./groupStops";
+import { PhotoBand } from "./PhotoBand";
+
+/** The public-transport stops near a venue and the lines serving each, as the caller passed them. */
+export function QuilombaScreen({ route }: ScreenProps<"QuilombaScreen">) {
+  const { title, address, tranvo } = readParams.QuilombaScreen(route.params);
+  const stops = groupStops(tranvo);
+  return (
+    <ScrollView bounces={false} style={styles.page}>
+      <PhotoBand source={require("../Images/1x/transports-publics-marbrunois-bus.png")} />
+      <DestinationBlock title={title} address={address} />
+      <ColorBox color={Colors.black} style={styles.stops}>
+        <Text style={styles.heading}>{translate("tranvo.stops")}</Text>
+        {stops.length > 0 ? (
+          stops.map((group, index) => <StopRow key={index} group={group} />)
+        ) : (
+          <Text style={styles.white}>{translate("tranvo.nostops")}</Text>
+        )}
+      </ColorBox>
+    </ScrollView>
+  );
+}
+
+/** A stop's name beside its lines; many lines scroll sideways rather than wrap. */
+function StopRow({ group }: { group: StopGroup }) {
+  return (
+    <View style={styles.row} testID="stop-row">
+      <Text style={[styles.white, styles.stop]}>{group.stop}</Text>
+      <ScrollView
+        horizontal
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        style={styles.lines}
+      >
+        {group.lines.map((line, index) => (
+          <View key={index} style={styles.pill}>
+            <Text style={styles.line}>{line}</Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export const QuilombaScreenDefinition: ScreenDefinition<"QuilombaScreen"> = {
+  component: QuilombaScreen,
+  options: () => ({ title: "transports publics marbrunois" }),
+};
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: Colors.black },
+  stops: { justifyContent: "center" },
+  heading: { color: Colors.white, fontSize: Fonts.size.medium, marginBottom: Metrics.baseMargin },
+  white: { color: Colors.white },
+  row: { flexDirection: "row", marginTop: Metrics.smallMargin },
+  stop: { flex: 1, marginRight: 10 },
+  lines: { flex: 2 },
+  pill: {
+    backgroundColor: "plum",
+    borderRadius: 25,
+    paddingVertical: 3,
+    paddingHorizontal: 5,
+    marginRight: 5,
+    marginBottom: 5,
+  },
+  line: { color: Colors.white, fontWeight: "900" },
+});

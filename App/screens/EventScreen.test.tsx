@@ -1,0 +1,146 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { Linking } from "react-native";
+import { Provider } from "react-redux";
+
+import type { Event } from "../data/records";
+import type { HeaderContext, RouteEntry } from "../setup/navigation";
+import { changeLanguage } from "../state/settings";
+import { fakeNavigation } from "../testing/navigation";
+import { renderWithStore } from "../testing/renderWithStore";
+import { setLocale, type Locale } from "../texts/translate";
+import { EventScreen, EventScreenDefinition } from "./EventScreen";
+
+const VENUE = {
+  id: 5,
+  address: "Quai du Parc, Marbrune",
+  translations: { fr: { title: "Parc du Lac" }, en: { title: "Lake Park" } },
+  tranvo: [{ stop: "Parc", line: 1 }],
+};
+
+function eventWith(fields: Record<string, unknown> = {}): Event {
+  return {
+    id: 130,
+    start_date: "2020-07-14T18:30:00",
+    prices: "free",
+    website: "https://event.example/",
+    translations: {
+      fr: { title: "Quartette", description: "Un concert.", distribution: "Avec Nadia." },
+      en: { title: "Quartet", description: "A concert.", distribution: "With Nadia." },
+    },
+    place: VENUE,
+    ...fields,
+  } as unknown as Event;
+}
+
+function showEvent(event: unknown, locale: Locale = "en") {
+  const navigation = fakeNavigation();
+  const route = {
+    key: "id-2",
+    routeName: "EventScreen",
+    params: { event },
+  } as RouteEntry<"EventScreen">;
+  const rendered = renderWithStore(
+    <EventScreen navigation={navigation} route={route} language={locale} />,
+    { locale },
+  );
+  return { ...rendered, navigation };
+}
+
+const textsShown = () =>
+  within(screen.getByTestId("event-texts"))
+    .queryAllByText(/./)
+    .map((node) => node.props.children);
+
+describe("EventScreen", () => {
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ["all three, prices last", {}, ["A concert.", "With Nadia.", "free"]],
+    ["empty prices left out", { prices: "" }, ["A concert.", "With Nadia."]],
+    [
+      "empty and null texts left out",
+      { translations: { en: { description: "", distribution: null } }, prices: null },
+      [],
+    ],
+    ["no translations", { translations: null, prices: 12 }, []],
+  ])("text block: %s", (_name, fields, texts) => {
+    showEvent(eventWith(fields));
+    expect(textsShown()).toEqual(texts);
+  });
+
+  it("shows one button per set link, labelled in the language, opening its address", () => {
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    showEvent(eventWith({ media_link: "https://radio.example/130", listen_up: 7 }));
+    const links = within(screen.getByTestId("event-links"));
+    expect(links.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+      "Radio Pelmar",
+      "Website",
+    ]);
+    fireEvent.press(links.getByText("Website"));
+    expect(openURL).toHaveBeenCalledWith("https://event.example/");
+  });
+
+  it("redraws its texts and labels when the language changes", () => {
+    const { store } = showEvent(eventWith());
+    act(() => {
+      store.dispatch(changeLanguage("fr"));
+    });
+    expect(screen.getByText("Un concert.")).toBeTruthy();
+    expect(screen.getByText("Site Internet")).toBeTruthy();
+    expect(screen.getByText("Parc du Lac")).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ["with an address", VENUE, "Lake Park"],
+    ["without a venue", null, null],
+    ["whose venue has a null address", { ...VENUE, address: null }, "Lake Park"],
+    ["whose venue has an empty address", { ...VENUE, address: "" }, "Lake Park"],
+    ["whose venue is not a record", "Lake Park", null],
+  ])("an event %s: directions bar only with an address", (name, place, venueName) => {
+    showEvent(eventWith({ place }));
+    expect(screen.queryByTestId("event-place")?.props.children ?? null).toBe(venueName);
+    expect(screen.queryByText("How to get there?") !== null).toBe(name === "with an address");
+  });
+
+  it("writes its title param once, the start day", () => {
+    const { navigation, rerender, store } = showEvent(eventWith());
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: "2020-07-14" });
+    // The navigator redraws the screen with the param laid over its own.
+    const params = { event: eventWith(), title: "2020-07-14" };
+    rerender(
+      <Provider store={store}>
+        <EventScreen
+          navigation={navigation}
+          route={{ key: "id-2", routeName: "EventScreen", params }}
+          language="en"
+        />
+      </Provider>,
+    );
+    expect(navigation.setParams).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([undefined, null, { start_date: "soon" }])(
+    "shows what it can of the malformed record %j",
+    (event) => {
+      const { navigation } = showEvent(event);
+      expect(screen.getByTestId("event-links")).toBeTruthy();
+      expect(navigation.setParams).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe("EventScreen header", () => {
+  const titleOf = (params: Record<string, unknown>, locale: Locale) => {
+    setLocale(locale);
+    const context = { params, navigation: fakeNavigation(), language: locale };
+    return EventScreenDefinition.options?.(context as HeaderContext<"EventScreen">).title;
+  };
+
+  it.each<[Record<string, unknown>, Locale, string]>([
+    [{}, "en", "..."],
+    [{ title: "" }, "en", "..."],
+    [{ title: 20200714 }, "en", "..."],
+    [{ title: "2020-07-14" }, "en", "Tu 14 July 2020"],
+    [{ title: "2020-07-14" }, "fr", "ma 14 juillet 2020"],
+  ])("params %j in %s: %s", (params, locale, title) => {
+    expect(titleOf(params, locale)).toBe(title);
+  });
+});

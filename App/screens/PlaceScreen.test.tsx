@@ -1,0 +1,155 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, screen, waitFor, within } from "@testing-library/react-native";
+
+import type { ApiResponse } from "../data/records";
+import { back, navigate, push, type HeaderContext, type RouteEntry } from "../setup/navigation";
+import { createFakeSource } from "../testing/fakeSource";
+import { fakeNavigation } from "../testing/navigation";
+import { renderWithStore } from "../testing/renderWithStore";
+import { PlaceScreen, PlaceScreenDefinition } from "./PlaceScreen";
+
+const EVENT = {
+  id: 107,
+  start_date: "2020-07-13T12:00:00",
+  translations: { en: { title: "Concert on the grass" } },
+  place: null,
+};
+
+function venue(id: number, fields: Record<string, unknown> = {}) {
+  return {
+    id,
+    photo: `https://media.example/place-${id}.png`,
+    translations: { en: { title: `Venue ${id}`, description: `About venue ${id}.` } },
+    telephone: "032 555 14 70",
+    website: "https://venue.example/",
+    facebook: "https://facebook.example/venue",
+    instagram: "https://instagram.example/venue",
+    address: "Quai du Parc, Marbrune",
+    tranvo: [{ stop: "Parc", line: 1 }],
+    events: [EVENT],
+    ...fields,
+  };
+}
+
+const answer = (data: unknown): ApiResponse => ({ ok: true, data });
+
+/** A source that answers every venue request with `venue(id, fields)`. */
+function venueSource(fields: Record<string, unknown> = {}) {
+  return createFakeSource({ getPlace: (id) => Promise.resolve(answer(venue(Number(id), fields))) });
+}
+
+function showPlace(params: Record<string, unknown>, source = venueSource(), key = "id-2") {
+  const route = { key, routeName: "PlaceScreen", params } as RouteEntry<"PlaceScreen">;
+  return renderWithStore(
+    <PlaceScreen navigation={fakeNavigation()} route={route} language="en" />,
+    { source },
+  );
+}
+
+const band = () => screen.findByText("Upcoming Events");
+
+beforeEach(() => AsyncStorage.clear());
+
+describe("PlaceScreen", () => {
+  it("shows the loader until its venue has arrived, then the venue", async () => {
+    const source = venueSource();
+    showPlace({ id: 5, title: "Lake Park" }, source);
+    expect(screen.queryByText("Upcoming Events")).toBeNull();
+    await band();
+    expect(source.getPlace).toHaveBeenCalledTimes(1);
+    expect(source.getPlace).toHaveBeenCalledWith(5);
+    expect(screen.getByText("About venue 5.")).toBeTruthy();
+    expect(screen.getByText("032 555 14 70")).toBeTruthy();
+    expect(screen.getByText("https://venue.example/")).toBeTruthy();
+    expect(screen.getByText("How to get there?")).toBeTruthy();
+    expect(screen.getByText("Concert on the grass")).toBeTruthy();
+  });
+
+  it.each<[string, number, Record<string, unknown>]>([
+    ["no id", 1, {}],
+    ["a digit text", 12, { id: "12" }],
+    ["a malformed id", 1, { id: "12;drop" }],
+    ["a negative id", 1, { id: -3 }],
+  ])("a route with %s asks for venue %d", async (_name, id, params) => {
+    const source = venueSource();
+    showPlace(params, source);
+    await band();
+    expect(source.getPlace).toHaveBeenCalledWith(id);
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ["both", {}, ["Facebook", "Instagram"]],
+    ["facebook only", { instagram: null }, ["Facebook"]],
+    ["instagram only", { facebook: "" }, ["Instagram"]],
+    ["neither", { facebook: null, instagram: 42 }, []],
+  ])("social buttons: %s", async (_name, fields, labels) => {
+    showPlace({ id: 5 }, venueSource(fields));
+    await band();
+    const social = within(screen.getByTestId("place-social"));
+    expect(social.queryAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual(labels);
+  });
+
+  it.each([null, ""])("a venue with the address %j has no directions bar", async (address) => {
+    showPlace({ id: 5 }, venueSource({ address }));
+    await band();
+    expect(screen.queryByText("How to get there?")).toBeNull();
+  });
+
+  it.each([undefined, [], "none", null])(
+    "a venue with the events %j shows the empty list",
+    async (events) => {
+      showPlace({ id: 5 }, venueSource({ events, telephone: "" }));
+      await band();
+      expect(screen.getByText("No results.")).toBeTruthy();
+      expect(screen.queryByText("032 555 14 70")).toBeNull();
+    },
+  );
+
+  it("after a failed request shows the empty venue page", async () => {
+    const source = createFakeSource({ getPlace: { ok: false, data: undefined } });
+    const { store } = showPlace({ id: 5 }, source);
+    await band();
+    expect(store.getState().places).toMatchObject({ data: { id: 5 }, error: true });
+    expect(screen.getByText("No results.")).toBeTruthy();
+    expect(within(screen.getByTestId("place-social")).queryAllByRole("button")).toEqual([]);
+    expect(screen.queryByText("How to get there?")).toBeNull();
+  });
+
+  it("shows only its own venue, and asks for it again when it comes back on top", async () => {
+    const source = venueSource();
+    // A real stack: the agenda, this venue page, then another venue page pushed over it.
+    const { store } = showPlace({ id: 5 }, source, "id-2");
+    act(() => {
+      store.dispatch(navigate("MainApp"));
+      store.dispatch(push("PlaceScreen", { id: 5 }));
+    });
+    await band();
+    act(() => {
+      store.dispatch(push("PlaceScreen", { id: 7 }));
+      store.dispatch({ type: "PLACE_REQUEST", data: { id: 7 } });
+    });
+    await waitFor(() => expect(store.getState().places.data).toMatchObject({ id: 7 }));
+    expect(store.getState().places.fetching).toBe(false);
+    expect(screen.queryByText("About venue 7.")).toBeNull();
+    expect(screen.queryByText("Upcoming Events")).toBeNull();
+
+    act(() => {
+      store.dispatch(back());
+    });
+    expect(await screen.findByText("About venue 5.")).toBeTruthy();
+    expect(source.getPlace.mock.calls).toEqual([[5], [7]]);
+  });
+});
+
+describe("PlaceScreen header", () => {
+  it.each<[Record<string, unknown>, string]>([
+    [{ id: 5, title: "Lake Park" }, "Lake Park"],
+    [{ id: 5 }, "Loading"],
+    [{ title: "" }, "Loading"],
+  ])("params %j: %s", (params, title) => {
+    const context = { params, navigation: fakeNavigation(), language: "en" };
+    expect(PlaceScreenDefinition.options?.(context as HeaderContext<"PlaceScreen">).title).toBe(
+      title,
+    );
+  });
+});

@@ -1,0 +1,30 @@
+// Draws the app's pictures as SVG and writes them as PNG under App/Images.
+// Run after changing a drawing: node scripts/draw-images.mjs
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+
+import { marks } from "./images/marks.mjs";
+import { openRenderer } from "./images/render.mjs";
+import { scenes } from "./images/scenes.mjs";
+import { table } from "./images/table.mjs";
+import { tiles } from "./images/tiles.mjs";
+
+const root = join(dirname(fileURLToPath(import.meta.url)), "..", "App", "Images");
+const pictures = [...marks, ...tiles, ...scenes, ...table];
+
+const renderer = await openRenderer();
+try {
+  let total = 0;
+  for (const picture of pictures) {
+    const png = await renderer.render(picture);
+    const file = join(root, picture.file);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, png);
+    total += png.length;
+    console.log(`${picture.file}  ${picture.width}x${picture.height}  ${png.length} bytes`);
+  }
+  console.log(`${pictures.length} pictures, ${total} bytes`);
+} finally {
+  await renderer.close();
+}

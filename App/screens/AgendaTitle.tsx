@@ -1,0 +1,23 @@
+import { StyleSheet, Text } from "react-native";
+
+import { SeasonDates } from "../data/seasonDates";
+import { ApplicationStyles, Colors } from "../look";
+
+/** The agenda's header title: the viewed day spelt out, or a placeholder text as it is. */
+export function AgendaTitle({ title }: { title: string }) {
+  return (
+    <Text style={styles.title} numberOfLines={1} testID="agenda-title">
+      {SeasonDates.getTitleDate(title)}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    ...ApplicationStyles.varkel.text,
+    fontSize: 16,
+    fontWeight: "600",
+    color: Colors.darkGrey,
+    textAlign: "center",
+  },
+});

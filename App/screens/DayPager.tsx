@@ -1,0 +1,189 @@
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from "react";
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
+
+import type { ScreenNavigation } from "../setup/navigation";
+import { LoadingView } from "../views/LoadingView";
+import { DayPage } from "./DayPage";
+import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
+
+/** Time without scroll events after which a web scroll counts as settled on its page. */
+const WEB_SETTLE_MS = 150;
+
+const POSITIONS = Array.from({ length: PAGE_COUNT }, (_, position) => position);
+
+export interface DayPagerHandle {
+  /** An ordered move; its page-change report follows at once. */
+  scrollToPage(position: number, animated: boolean): void;
+}
+
+export interface DayPagerProps {
+  /** The page the pager opens at; later values are not followed. */
+  initialIndex: number;
+  /** The page-change report: the page on screen is now `position`. */
+  onPageChange: (position: number) => void;
+  navigation: Pick<ScreenNavigation, "push">;
+  /** In the browser, ArrowLeft and ArrowRight move one day while true. */
+  keyboardActive?: boolean;
+  ref?: Ref<DayPagerHandle>;
+}
+
+/**
+ * One page per season day, side by side, moved by swipes. Every position is mounted as a fixed-
+ * width slot, so the scroll offset alone tells the page (horizontal lists of the web lose their
+ * paging once items are virtualised); only the page on screen and its two neighbours hold a
+ * `DayPage`, the others a spinner.
+ */
+export function DayPager({
+  initialIndex,
+  onPageChange,
+  navigation,
+  keyboardActive = false,
+  ref,
+}: DayPagerProps) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState<{ width: number; height?: number }>({ width: window.width });
+  const [page, setPage] = useState(() => clampPosition(initialIndex));
+  // Phones open at this offset; later moves go through `scrollTo` only.
+  const [openingOffset] = useState(() => ({ x: page * window.width, y: 0 }));
+  const scroller = useRef<ScrollView>(null);
+  // Read by handlers between a report and the redraw that follows it.
+  const pageRef = useRef(page);
+  const widthRef = useRef(size.width);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const report = useCallback(
+    (position: number) => {
+      const next = clampPosition(position);
+      if (next === pageRef.current) return;
+      pageRef.current = next;
+      setPage(next);
+      onPageChange(next);
+    },
+    [onPageChange],
+  );
+
+  const scrollToPage = useCallback(
+    (position: number, animated: boolean) => {
+      const target = clampPosition(position);
+      scroller.current?.scrollTo({ x: target * widthRef.current, animated });
+      report(target);
+    },
+    [report],
+  );
+  useImperativeHandle(ref, () => ({ scrollToPage }), [scrollToPage]);
+
+  // Opening, and any change of the page width: stand on the page on view. The browser ignores
+  // `contentOffset`, and a new width moves every page.
+  useLayoutEffect(() => {
+    widthRef.current = size.width;
+    scroller.current?.scrollTo({ x: pageRef.current * size.width, animated: false });
+  }, [size.width]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (width > 0) setSize({ width, height });
+  };
+
+  const settleAt = (x: number) => {
+    if (widthRef.current > 0) report(Math.round(x / widthRef.current));
+  };
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settleAt(event.nativeEvent.contentOffset.x);
+  // Browsers give no momentum events (wheel, keyboard, snapping): wait for the scroll to rest.
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      settleAt(x);
+    }, WEB_SETTLE_MS);
+  };
+  useEffect(
+    () => () => {
+      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (Platform.OS !== "web" || !keyboardActive) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
+      if (step === 0) return;
+      // The pager's own scrolling by arrow key would add a second move.
+      event.preventDefault();
+      scrollToPage(pageRef.current + step, true);
+    };
+    document.addEventListener("keydown", onKeyDown);
+    return () => document.removeEventListener("keydown", onKeyDown);
+  }, [keyboardActive, scrollToPage]);
+
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      overScrollMode="never"
+      showsHorizontalScrollIndicator={false}
+      contentOffset={openingOffset}
+      scrollEventThrottle={16}
+      onScroll={Platform.OS === "web" ? onWebScroll : undefined}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onLayout={onLayout}
+      style={styles.pager}
+      testID="day-pager"
+    >
+      {POSITIONS.map((position) => (
+        <PageSlot
+          key={position}
+          day={dayAtPosition(position)}
+          live={Math.abs(position - page) <= 1}
+          width={size.width}
+          height={size.height}
+          navigation={navigation}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+interface PageSlotProps {
+  day: string;
+  live: boolean;
+  width: number;
+  height: number | undefined;
+  navigation: Pick<ScreenNavigation, "push">;
+}
+
+/** A page-wide slot: the day's page while near the page on view, else a cheap spinner. */
+const PageSlot = memo(function PageSlot({ day, live, width, height, navigation }: PageSlotProps) {
+  return (
+    <View style={{ width, height }} testID={live ? `day-page-${day}` : undefined}>
+      {live ? <DayPage key={day} day={day} navigation={navigation} /> : <LoadingView loading />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pager: { flex: 1 },
+});

@@ -1,0 +1,161 @@
+import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
+
+import { dayClient } from "../data/dayClient";
+import {
+  Navigator,
+  navigate,
+  type NavAction,
+  type ScreenDefinition,
+  type ScreenRegistry,
+} from "../setup/navigation";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { renderWithStore } from "../testing/renderWithStore";
+import { EventsScreenDefinition } from "./EventsScreen";
+
+jest.mock("../data/dayClient", () => ({
+  dayClient: {
+    getEventsByDate: jest.fn(async () => ({ ok: true, data: { count: 0, results: [] } })),
+  },
+}));
+jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
+
+const requests = jest.mocked(dayClient.getEventsByDate);
+const elsewhere: ScreenDefinition = { component: () => <Text>elsewhere</Text> };
+const screens = new Proxy({} as ScreenRegistry, {
+  get: (_all, name) => (name === "EventsScreen" ? EventsScreenDefinition : elsewhere),
+});
+
+function App() {
+  const nav = useAppSelector((state) => state.nav);
+  const dispatch = useAppDispatch();
+  return (
+    <Navigator
+      state={nav}
+      dispatch={dispatch as (action: NavAction) => unknown}
+      screens={screens}
+      language="en"
+    />
+  );
+}
+
+async function openAgenda() {
+  const rendered = renderWithStore(<App />);
+  await act(async () => {
+    rendered.store.dispatch(navigate("MainApp"));
+  });
+  return rendered;
+}
+
+const title = () => screen.getByTestId("agenda-title");
+const livePages = () =>
+  screen
+    .queryAllByTestId(/^day-page-/)
+    .map((page) => String(page.props.testID).replace("day-page-", ""));
+const tap = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
+const reportNetwork = (isConnected: boolean) =>
+  act(async () => {
+    for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
+      listener({ isConnected } as NetInfoState);
+    }
+  });
+/** A swipe that comes to rest on `position` (jest draws the window 750 points wide). */
+const swipeTo = (position: number) =>
+  act(async () =>
+    fireEvent(screen.getByTestId("day-pager"), "momentumScrollEnd", {
+      nativeEvent: { contentOffset: { x: position * 750, y: 0 } },
+    }),
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: new Date("2020-07-15T10:00:00"),
+    doNotFake: ["nextTick", "setImmediate"],
+  });
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe("the agenda", () => {
+  it("opens on today's page with its neighbours, each loading its own day", async () => {
+    await openAgenda();
+    expect(title()).toHaveTextContent("We 15 July 2020");
+    expect(livePages()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
+    expect(requests.mock.calls.map(([day]) => day).sort()).toEqual([
+      "2020-07-14",
+      "2020-07-15",
+      "2020-07-16",
+    ]);
+  });
+
+  it("follows a swipe with its title and keeps three day pages alive", async () => {
+    await openAgenda();
+    await swipeTo(16);
+    expect(title()).toHaveTextContent("Fr 17 July 2020");
+    expect(livePages()).toEqual(["2020-07-16", "2020-07-17", "2020-07-18"]);
+    await swipeTo(91);
+    expect(title()).toHaveTextContent("We 30 September 2020");
+    expect(livePages()).toEqual(["2020-09-29", "2020-09-30"]);
+  });
+
+  it("opens the calendar on the viewed day and closes it on the day picked", async () => {
+    await openAgenda();
+    await swipeTo(16);
+    await tap("Calendar");
+    expect(screen.queryByTestId("day-pager")).toBeNull();
+    expect(screen.getByTestId("calendar-month")).toHaveTextContent("JULY");
+    expect(screen.getByTestId("calendar-day-2020-07-17").props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+
+    await tap("Calendar");
+    expect(title()).toHaveTextContent("Fr 17 July 2020");
+    expect(livePages()).toContain("2020-07-17");
+
+    await tap("Calendar");
+    await act(async () => fireEvent.press(screen.getByTestId("calendar-next")));
+    await act(async () => fireEvent.press(screen.getByTestId("calendar-next")));
+    await act(async () => fireEvent.press(screen.getByTestId("calendar-day-2020-09-02")));
+    expect(screen.queryByTestId("month-calendar")).toBeNull();
+    expect(title()).toHaveTextContent("We 2 September 2020");
+    expect(livePages()).toEqual(["2020-09-01", "2020-09-02", "2020-09-03"]);
+  });
+
+  it("returns to today with the logo, from the pager and from the calendar", async () => {
+    await openAgenda();
+    await swipeTo(50);
+    await tap("Today");
+    expect(title()).toHaveTextContent("We 15 July 2020");
+    expect(livePages()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
+
+    await swipeTo(50);
+    await tap("Calendar");
+    await tap("Today");
+    expect(screen.queryByTestId("month-calendar")).toBeNull();
+    expect(title()).toHaveTextContent("We 15 July 2020");
+  });
+
+  it("shows the offline notice alone, with the header still acting on what comes back", async () => {
+    await openAgenda();
+    await swipeTo(50);
+    await reportNetwork(false);
+    expect(screen.getByText(/It looks like you have no internet connection/)).toBeTruthy();
+    expect(screen.queryByTestId("day-pager")).toBeNull();
+
+    // The logo does nothing while the hidden content is the pager.
+    await tap("Today");
+    expect(title()).toHaveTextContent("Th 20 August 2020");
+
+    await tap("Calendar");
+    await reportNetwork(true);
+    expect(screen.getByTestId("calendar-month")).toHaveTextContent("AUGUST");
+
+    await reportNetwork(false);
+    await tap("Today");
+    await reportNetwork(true);
+    expect(screen.queryByTestId("month-calendar")).toBeNull();
+    expect(title()).toHaveTextContent("We 15 July 2020");
+    expect(livePages()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
+  });
+});

@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+
+import { SeasonDates, isDayText } from "../data/seasonDates";
+import { Colors } from "../look";
+import {
+  activeRoute,
+  readParams,
+  type ScreenDefinition,
+  type ScreenNavigation,
+  type ScreenProps,
+} from "../setup/navigation";
+import { useAppSelector } from "../state/hooks";
+import { HeaderImage } from "../views/HeaderImage";
+import { OfflineNotice } from "../views/OfflineNotice";
+import { useOfflineSwitch } from "../views/useOfflineSwitch";
+import { AgendaTitle } from "./AgendaTitle";
+import { DayPager, type DayPagerHandle } from "./DayPager";
+import { MonthCalendar } from "./MonthCalendar";
+import { dayAtPosition, positionOfDay, todayPosition } from "./agendaPosition";
+
+type AgendaMoves = Pick<ScreenNavigation<"EventsScreen">, "push" | "setParams">;
+
+/**
+ * The agenda: the season day by day in a pager, or the month calendar in its place. The viewed
+ * day belongs to this screen alone; it is mirrored into the route's `title` for the header, which
+ * also receives the two operations behind its buttons.
+ */
+export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">) {
+  const [openingIndex] = useState(todayPosition);
+  const [currentIndex, setCurrentIndex] = useState(openingIndex);
+  const [showCalendar, setShowCalendar] = useState(false);
+  const noNetwork = useOfflineSwitch();
+  const onView = useAppSelector((state) => activeRoute(state.nav)?.key === route.key);
+  // These moves depend only on this route's key and the store, so the first ones stay valid and
+  // the pages below never redraw for a new navigation object.
+  const [moves] = useState<AgendaMoves>(() => ({
+    push: navigation.push,
+    setParams: navigation.setParams,
+  }));
+  const pager = useRef<DayPagerHandle>(null);
+  const calendarShown = useRef(showCalendar);
+  useEffect(() => {
+    calendarShown.current = showCalendar;
+  }, [showCalendar]);
+
+  const showDayInTitle = useCallback(
+    (position: number) => moves.setParams({ title: dayAtPosition(position) }),
+    [moves],
+  );
+
+  const onPageChange = useCallback(
+    (position: number) => {
+      setCurrentIndex(position);
+      showDayInTitle(position);
+    },
+    [showDayInTitle],
+  );
+
+  /** With a day: view that day as the calendar flips. Without: only the flip. */
+  const toggleCalendar = useCallback(
+    (day?: unknown) => {
+      setShowCalendar((shown) => !shown);
+      if (typeof day !== "string") return;
+      const position = positionOfDay(day);
+      setCurrentIndex(position);
+      showDayInTitle(position);
+    },
+    [showDayInTitle],
+  );
+
+  const resetDateAndCloseCalendar = useCallback(() => {
+    const today = todayPosition();
+    if (pager.current) pager.current.scrollToPage(today, false);
+    else if (calendarShown.current) toggleCalendar(dayAtPosition(today));
+  }, [toggleCalendar]);
+
+  // Before the first drawing, so that the header names the day from the start.
+  useLayoutEffect(() => {
+    moves.setParams({
+      title: dayAtPosition(openingIndex),
+      openCalendar: () => toggleCalendar(),
+      resetDate: () => resetDateAndCloseCalendar(),
+    });
+  }, [moves, openingIndex, toggleCalendar, resetDateAndCloseCalendar]);
+
+  let content;
+  if (noNetwork) {
+    content = <OfflineNotice />;
+  } else if (showCalendar) {
+    const { title } = readParams.EventsScreen(route.params);
+    content = (
+      <MonthCalendar
+        displayDate={isDayText(title) ? title : SeasonDates.getCurrentDate()}
+        onDateChange={toggleCalendar}
+      />
+    );
+  } else {
+    content = (
+      <DayPager
+        ref={pager}
+        initialIndex={currentIndex}
+        onPageChange={onPageChange}
+        navigation={moves}
+        keyboardActive={onView}
+      />
+    );
+  }
+  return <View style={styles.screen}>{content}</View>;
+}
+
+export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
+  component: EventsScreen,
+  options: ({ params }) => {
+    const { title, openCalendar, resetDate } = readParams.EventsScreen(params);
+    return {
+      title: <AgendaTitle title={title} />,
+      headerLeft: () => (
+        <HeaderImage
+          source={require("../Images/1x/logo_blue.png")}
+          onPress={resetDate && (() => resetDate())}
+          accessibilityLabel="Today"
+        />
+      ),
+      headerRight: () => (
+        <TouchableOpacity
+          onPress={() => openCalendar?.()}
+          accessibilityRole="button"
+          accessibilityLabel="Calendar"
+          testID="agenda-calendar"
+        >
+          <HeaderImage source={require("../Images/1x/calendar.png")} />
+        </TouchableOpacity>
+      ),
+    };
+  },
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkGrey },
+});

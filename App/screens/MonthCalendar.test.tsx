@@ -1,0 +1,58 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { setLocale, type CurrentLocale } from "../texts/translate";
+import { MonthCalendar } from "./MonthCalendar";
+
+afterEach(() => setLocale("fr"));
+
+function open(displayDate: string, locale: CurrentLocale = "en") {
+  setLocale(locale);
+  const onDateChange = jest.fn();
+  render(<MonthCalendar displayDate={displayDate} onDateChange={onDateChange} />);
+  return onDateChange;
+}
+
+const month = () => screen.getByTestId("calendar-month");
+const isSelected = (day: string) =>
+  screen.getByTestId(`calendar-day-${day}`).props.accessibilityState?.selected === true;
+
+describe("MonthCalendar", () => {
+  it.each([
+    ["fr", "JUILLET", ["Lun", "Mar", "Mer", "Jeu", "Ven", "Sam", "Dim"]],
+    ["en", "JULY", ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"]],
+    ["de", "JULY", ["Mon", "Tue", "Wed", "Thu", "Fri", "Sat", "Sun"]],
+  ] as const)("in locale %s names the month and the weekdays", (locale, name, weekdays) => {
+    open("2020-07-15", locale as CurrentLocale);
+    expect(month()).toHaveTextContent(name);
+    for (const weekday of weekdays) expect(screen.getByText(weekday)).toBeTruthy();
+  });
+
+  it("steps within the season's months only, and marks its day again on return", () => {
+    open("2020-07-15");
+    fireEvent.press(screen.getByTestId("calendar-previous"));
+    expect(month()).toHaveTextContent("JULY");
+    expect(isSelected("2020-07-15")).toBe(true);
+
+    fireEvent.press(screen.getByTestId("calendar-next"));
+    expect(month()).toHaveTextContent("AUGUST");
+    expect(screen.queryByTestId("calendar-day-2020-07-15")).toBeNull();
+    expect(isSelected("2020-08-15")).toBe(false);
+
+    fireEvent.press(screen.getByTestId("calendar-next"));
+    fireEvent.press(screen.getByTestId("calendar-next"));
+    expect(month()).toHaveTextContent("SEPTEMBER");
+
+    fireEvent.press(screen.getByTestId("calendar-previous"));
+    fireEvent.press(screen.getByTestId("calendar-previous"));
+    expect(month()).toHaveTextContent("JULY");
+    expect(isSelected("2020-07-15")).toBe(true);
+  });
+
+  it("hands a picked day to its host and stays as it is", () => {
+    const onDateChange = open("2020-09-10");
+    fireEvent.press(screen.getByTestId("calendar-day-2020-09-30"));
+    expect(onDateChange).toHaveBeenCalledWith("2020-09-30");
+    expect(isSelected("2020-09-10")).toBe(true);
+    expect(isSelected("2020-09-30")).toBe(false);
+  });
+});

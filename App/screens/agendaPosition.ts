@@ -1,0 +1,37 @@
+import dayjs from "dayjs";
+
+import { DAY_FORMAT, SeasonDates, isDayText } from "../data/seasonDates";
+import { AppConfiguration } from "../setup/config";
+
+/**
+ * The agenda's pages: one per season day, page 0 being the first day. Positions never leave
+ * the season, so a day before or after it (today out of season, an odd route param) lands on
+ * the first or the last page.
+ */
+
+export const PAGE_COUNT = AppConfiguration.dateRange.length;
+const LAST_POSITION = PAGE_COUNT - 1;
+
+const firstDay = dayjs(AppConfiguration.minDate, DAY_FORMAT);
+
+export function clampPosition(position: number): number {
+  if (!Number.isFinite(position)) return 0;
+  return Math.min(LAST_POSITION, Math.max(0, Math.round(position)));
+}
+
+/** The day text of a page. */
+export function dayAtPosition(position: number): string {
+  return firstDay.add(clampPosition(position), "day").format(DAY_FORMAT);
+}
+
+/** The page of a day text; one that cannot be read gives today's page. */
+export function positionOfDay(day: string): number {
+  if (!isDayText(day)) return todayPosition();
+  // Counted in calendar days from the first day, so a clock change in between does not matter.
+  return clampPosition(dayjs(day, DAY_FORMAT).diff(firstDay, "day"));
+}
+
+export function todayPosition(): number {
+  const today = SeasonDates.getCurrentDate();
+  return isDayText(today) ? positionOfDay(today) : 0;
+}

@@ -1,0 +1,50 @@
+import dayjs from "dayjs";
+
+import {
+  DAY_FORMAT,
+  DAY_TO_NUMBER,
+  DAY_TO_NUMBER_FR,
+  SeasonDates,
+  isDayText,
+} from "../data/seasonDates";
+import type { CurrentLocale } from "../texts/translate";
+
+/** One box of the month grid. */
+export type CalendarCell =
+  /** A day of a neighbouring month: an empty label. */
+  | { kind: "empty" }
+  /** A day of the shown month outside the season: its number, not pickable. */
+  | { kind: "label"; label: string }
+  /** A season day: pickable, marked when it is the selected day. */
+  | { kind: "day"; day: string; label: string; selected: boolean };
+
+/** Weekday headings, Monday first: French only for the locale "fr" itself. */
+export function weekdayNames(locale: CurrentLocale): string[] {
+  return Object.keys(locale === "fr" ? DAY_TO_NUMBER_FR : DAY_TO_NUMBER);
+}
+
+/** The full month name of a day, in capitals ("JULY", "JUILLET"). */
+export function monthTitle(displayDate: string): string {
+  return (SeasonDates.formatDate(displayDate, "MMMM") ?? "").toUpperCase();
+}
+
+/**
+ * The rows of the month that holds `displayDate`, one per ISO week, Monday to Sunday. The
+ * selected day is marked only while its own month is shown.
+ */
+export function monthGrid(displayDate: string, selectedDay: string): CalendarCell[][] {
+  if (!isDayText(displayDate)) return [];
+  const shown = dayjs(displayDate, DAY_FORMAT);
+  return SeasonDates.getMonthWeekRange(displayDate).map((week) => {
+    const monday = SeasonDates.getDateObjectOfAweek(displayDate, week);
+    return SeasonDates.getDaysRange().map((column): CalendarCell => {
+      if (monday === null) return { kind: "empty" };
+      const date = monday.add(column - 1, "day");
+      if (date.month() !== shown.month() || date.year() !== shown.year()) return { kind: "empty" };
+      const label = date.format("D");
+      if (!SeasonDates._validateMinMaxDate(date)) return { kind: "label", label };
+      const day = date.format(DAY_FORMAT);
+      return { kind: "day", day, label, selected: day === selectedDay };
+    });
+  });
+}

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
+
+import type { Event } from "../data/records";
+import { changeLanguage } from "../state/settings";
+import { fakeNavigation } from "../testing/navigation";
+import { renderWithStore } from "../testing/renderWithStore";
+import { EventList } from "./EventList";
+import { EventRow } from "./EventRow";
+
+const usine = {
+  id: 3,
+  translations: { fr: { title: "Usine" }, en: { title: "The Factory" } },
+} as unknown as Event["place"];
+
+const concert = {
+  id: 42,
+  photo: "http://127.0.0.1/photo.png",
+  start_date: "2020-07-15T20:30:00",
+  translations: { fr: { title: "Concert au parc" }, en: { title: "Concert in the park" } },
+  place: usine,
+} as unknown as Event;
+
+describe("EventRow", () => {
+  it("toggles the favourite from its heart and every row of that event follows", () => {
+    const navigation = fakeNavigation();
+    const { store } = renderWithStore(
+      <>
+        <EventRow event={concert} navigation={navigation} />
+        <EventRow event={concert} navigation={navigation} />
+      </>,
+    );
+    const hearts = () => screen.getAllByTestId("event-heart");
+
+    fireEvent.press(hearts()[0]);
+    expect(store.getState().favorites.ids).toEqual([42]);
+    expect(hearts().map((heart) => heart.props.accessibilityLabel)).toEqual([
+      "Remove from favourites",
+      "Remove from favourites",
+    ]);
+
+    fireEvent.press(hearts()[1]);
+    expect(store.getState().favorites.ids).toEqual([]);
+    expect(screen.getAllByLabelText("Add to favourites")).toHaveLength(2);
+  });
+
+  it("marks a favourite only for an id of the same type", () => {
+    renderWithStore(<EventRow event={concert} navigation={fakeNavigation()} />, {
+      state: { favorites: { ids: ["42"], data: null, fetching: null, payload: null, error: null } },
+    });
+    expect(screen.getByLabelText("Add to favourites")).toBeTruthy();
+  });
+
+  it.each([false, true])(
+    "shows the start time, the date only when asked (%s), and the venue's title",
+    (displayDate) => {
+      renderWithStore(
+        <EventRow event={concert} navigation={fakeNavigation()} displayDate={displayDate} />,
+      );
+      expect(screen.getByText("20:30")).toBeTruthy();
+      expect(screen.queryByText("15.07.2020") !== null).toBe(displayDate);
+      expect(screen.getByTestId("event-place")).toHaveTextContent("The Factory");
+    },
+  );
+
+  it("redraws its texts in a new language", () => {
+    const { store } = renderWithStore(<EventRow event={concert} navigation={fakeNavigation()} />);
+    expect(screen.getByTestId("event-title")).toHaveTextContent("Concert in the park");
+    act(() => {
+      store.dispatch(changeLanguage("fr"));
+    });
+    expect(screen.getByTestId("event-title")).toHaveTextContent("Concert au parc");
+    expect(screen.getByTestId("event-place")).toHaveTextContent("Usine");
+  });
+
+  it("without a venue holds only the heart on its second line", () => {
+    renderWithStore(<EventRow event={{ ...concert, place: null }} navigation={fakeNavigation()} />);
+    expect(screen.queryByTestId("event-place")).toBeNull();
+    expect(screen.getByTestId("event-heart")).toBeTruthy();
+  });
+
+  it("opens the venue from its name when it links to places, and not the event", () => {
+    const navigation = fakeNavigation();
+    const onPress = jest.fn();
+    renderWithStore(
+      <EventRow event={concert} navigation={navigation} onPress={onPress} linkToPlace />,
+    );
+    fireEvent.press(screen.getByLabelText("The Factory"));
+    expect(navigation.push).toHaveBeenCalledWith("PlaceScreen", { id: 3, title: "The Factory" });
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it("opens the event from the venue name of a list row", () => {
+    const navigation = fakeNavigation();
+    const onPress = jest.fn();
+    renderWithStore(<EventRow event={concert} navigation={navigation} onPress={onPress} />);
+    fireEvent.press(screen.getByText("The Factory"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it("is not touchable as a whole when it does not link to its event", () => {
+    renderWithStore(<EventRow event={concert} navigation={fakeNavigation()} linkToEvent={false} />);
+    expect(screen.queryByRole("button", { name: "Concert in the park" })).toBeNull();
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ["null", null, []],
+    ["an empty record", {}, []],
+    [
+      "fields of the wrong types",
+      { id: { n: 1 }, start_date: "tomorrow", photo: 12, place: 7, translations: null },
+      [],
+    ],
+    ["a venue without texts", { id: 9, place: { id: "x", translations: { fr: null } } }, [9]],
+  ])("draws %s with empty texts; its heart marks only a real id", (_case, record, marked) => {
+    const { store } = renderWithStore(
+      <EventRow event={record as Event} navigation={fakeNavigation()} displayDate />,
+    );
+    expect(screen.getByTestId("event-title")).toHaveTextContent("");
+    fireEvent.press(screen.getByTestId("event-heart"));
+    expect(store.getState().favorites.ids).toEqual(marked);
+  });
+});
+
+describe("EventList", () => {
+  it("opens the whole record of the row tapped, in the order given", () => {
+    const navigation = fakeNavigation();
+    const other = { ...concert, id: 7, translations: { en: { title: "Dance" } } } as Event;
+    renderWithStore(<EventList events={[concert, other]} navigation={navigation} />);
+    const rows = screen.getAllByTestId("event-row");
+    expect(within(rows[1]).getByTestId("event-title")).toHaveTextContent("Dance");
+
+    fireEvent.press(rows[1]);
+    expect(navigation.push).toHaveBeenCalledWith("EventScreen", { event: other });
+  });
+});

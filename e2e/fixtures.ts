@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from "@playwright/test";
+import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
 /** Each journey fails on any console error or warning the app prints, and on page errors. */
 export const test = base.extend<{ consoleProblems: string[] }>({
@@ -43,3 +43,6 @@ export async function asReturningUser(page: Page, language: "fr" | "en" = "en") 
     }
   }, language);
 }
+
+/** Only what is drawn: screens of other tabs and lower stack screens stay mounted but hidden. */
+export const shown = (locator: Locator) => locator.filter({ visible: true });

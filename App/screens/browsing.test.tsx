@@ -48,7 +48,7 @@ describe("the favourites screen", () => {
     });
     // The last one removed: an empty request, answered without the server.
     expect(await screen.findByText("...and what's your summer going to look like?")).toBeTruthy();
-    expect(source.getEventsByIds).toHaveBeenCalledTimes(3);
+    expect(source.getEventsByIds).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -1,44 +1,31 @@
 /** @jest-environment ./App/data/testing/nodeFetchEnvironment.ts */
 import { setLocale } from "../texts/translate";
 import { createDayClient } from "./dayClient";
-import {
-  json,
-  restoreNodeFetch,
-  startRecordingServer,
-  type RecordingServer,
-} from "./testing/recordingServer";
+import { json, withRecordingServer } from "./testing/recordingServer";
 
-restoreNodeFetch();
-
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const recording = withRecordingServer();
 afterEach(() => setLocale("fr"));
 
 describe("the day pages' client", () => {
   it("asks for a day's events in the locale it was created in", async () => {
     const results = [{ id: 1 }];
-    server.on("events/?starting=2020-07-15", json(200, { count: 1, results }));
+    recording().on("events/?starting=2020-07-15", json(200, { count: 1, results }));
     setLocale("fr");
-    const client = createDayClient(server.baseURL);
+    const client = createDayClient(recording().baseURL);
     setLocale("en");
 
     const answer = await client.getEventsByDate("2020-07-15");
 
     expect(answer).toEqual({ ok: true, data: { count: 1, results } });
-    expect(server.requests.map((request) => request.url)).toEqual([
+    expect(recording().requests.map((request) => request.url)).toEqual([
       "/api/events/?starting=2020-07-15",
     ]);
-    expect(server.requests[0].headers["accept-language"]).toBe("fr");
+    expect(recording().requests[0].headers["accept-language"]).toBe("fr");
   });
 
   it("gives up after its time-out with no body", async () => {
-    server.on("events/?starting=2020-07-15", () => undefined);
-    const client = createDayClient(server.baseURL, 50);
+    recording().on("events/?starting=2020-07-15", () => undefined);
+    const client = createDayClient(recording().baseURL, 50);
     await expect(client.getEventsByDate("2020-07-15")).resolves.toEqual({
       ok: false,
       data: undefined,
@@ -46,11 +33,11 @@ describe("the day pages' client", () => {
   });
 
   it("sends nothing for a text that is not a day", async () => {
-    const client = createDayClient(server.baseURL);
+    const client = createDayClient(recording().baseURL);
     await expect(client.getEventsByDate("2020-07-15&size=9")).resolves.toEqual({
       ok: false,
       data: undefined,
     });
-    expect(server.requests).toEqual([]);
+    expect(recording().requests).toEqual([]);
   });
 });

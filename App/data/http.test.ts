@@ -1,22 +1,8 @@
 /** @jest-environment ./App/data/testing/nodeFetchEnvironment.ts */
 import { createHttpClient, joinURL } from "./http";
-import {
-  json,
-  startRecordingServer,
-  restoreNodeFetch,
-  type RecordingServer,
-  type Reply,
-} from "./testing/recordingServer";
+import { json, withRecordingServer, type Reply } from "./testing/recordingServer";
 
-restoreNodeFetch();
-
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const recording = withRecordingServer();
 
 describe("joinURL", () => {
   it.each([
@@ -30,9 +16,9 @@ describe("joinURL", () => {
 
 describe("createHttpClient", () => {
   it("sends a plain GET with JSON accepted and the given headers", async () => {
-    server.on("places/14/", json(200, { count: 0, results: [] }));
+    recording().on("places/14/", json(200, { count: 0, results: [] }));
     const client = createHttpClient({
-      baseURL: `${server.baseURL}/`,
+      baseURL: `${recording().baseURL}/`,
       headers: { "Accept-Language": "fr" },
     });
 
@@ -40,7 +26,7 @@ describe("createHttpClient", () => {
       ok: true,
       data: { count: 0, results: [] },
     });
-    expect(server.requests).toEqual([
+    expect(recording().requests).toEqual([
       expect.objectContaining({
         method: "GET",
         url: "/api/places/14/",
@@ -76,18 +62,18 @@ describe("createHttpClient", () => {
       { ok: false, data: undefined },
     ],
   ])("%s", async (_name, reply, expected) => {
-    server.on("events/", reply);
-    const client = createHttpClient({ baseURL: server.baseURL });
+    recording().on("events/", reply);
+    const client = createHttpClient({ baseURL: recording().baseURL });
     await expect(client.get("events/")).resolves.toEqual(expected);
   });
 
   it("gives up after its time-out, also while the body is still coming", async () => {
-    server.on("silent/", () => undefined);
-    server.on("slow-body/", (response) => {
+    recording().on("silent/", () => undefined);
+    recording().on("slow-body/", (response) => {
       response.writeHead(200, { "Content-Type": "application/json" });
       response.write('{"results": [');
     });
-    const client = createHttpClient({ baseURL: server.baseURL, timeoutMs: 100 });
+    const client = createHttpClient({ baseURL: recording().baseURL, timeoutMs: 100 });
 
     const started = Date.now();
     const answers = await Promise.all([client.get("silent/"), client.get("slow-body/")]);
@@ -96,7 +82,7 @@ describe("createHttpClient", () => {
       { ok: false, data: undefined },
       { ok: false, data: undefined },
     ]);
-    expect(server.requests).toHaveLength(2);
+    expect(recording().requests).toHaveLength(2);
     expect(Date.now() - started).toBeLessThan(2000);
   });
 

@@ -1,22 +1,9 @@
 /** @jest-environment ./App/data/testing/nodeFetchEnvironment.ts */
 import { setLocale } from "../texts/translate";
 import { ServerApi, type ServerApiClient } from "./serverApi";
-import {
-  json,
-  startRecordingServer,
-  restoreNodeFetch,
-  type RecordingServer,
-} from "./testing/recordingServer";
+import { json, withRecordingServer } from "./testing/recordingServer";
 
-restoreNodeFetch();
-
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-beforeEach(() => server.reset());
+const recording = withRecordingServer();
 afterEach(() => setLocale("fr"));
 
 type Call = (api: ServerApiClient) => Promise<unknown>;
@@ -45,14 +32,16 @@ describe("ServerApi", () => {
     ["getEvents", (api) => api.getEvents(), "/api/events/"],
     ["get", (api) => api.get("places/?size=5"), "/api/places/?size=5"],
   ])("%s asks for exactly its path", async (_name, call, url) => {
-    await call(ServerApi.create(server.baseURL));
-    expect(server.requests.map((request) => [request.method, request.url])).toEqual([["GET", url]]);
+    await call(ServerApi.create(recording().baseURL));
+    expect(recording().requests.map((request) => [request.method, request.url])).toEqual([
+      ["GET", url],
+    ]);
   });
 
   it("hands back the server's answer", async () => {
-    server.on("places/14/", json(200, { id: 14 }));
-    server.on("places/15/", json(404, { detail: "Not found." }));
-    const api = ServerApi.create(server.baseURL);
+    recording().on("places/14/", json(200, { id: 14 }));
+    recording().on("places/15/", json(404, { detail: "Not found." }));
+    const api = ServerApi.create(recording().baseURL);
 
     await expect(api.getPlace(14)).resolves.toEqual({ ok: true, data: { id: 14 } });
     await expect(api.getPlace(15)).resolves.toEqual({ ok: false, data: { detail: "Not found." } });
@@ -67,25 +56,25 @@ describe("ServerApi", () => {
     ["a path leaving the API", (api) => api.get("../admin/")],
     ["an absolute address", (api) => api.get("https://elsewhere.example/")],
   ])("%s sends nothing and fails", async (_name, call) => {
-    await expect(call(ServerApi.create(server.baseURL))).resolves.toEqual({
+    await expect(call(ServerApi.create(recording().baseURL))).resolves.toEqual({
       ok: false,
       data: undefined,
     });
-    expect(server.requests).toEqual([]);
+    expect(recording().requests).toEqual([]);
   });
 
   it("keeps the language it was made with", async () => {
-    const french = ServerApi.create(server.baseURL);
+    const french = ServerApi.create(recording().baseURL);
     setLocale("en");
-    const english = ServerApi.create(server.baseURL);
+    const english = ServerApi.create(recording().baseURL);
     setLocale(null);
-    const unset = ServerApi.create(server.baseURL);
+    const unset = ServerApi.create(recording().baseURL);
 
     await french.getPlaces();
     await english.getPlaces();
     await unset.getPlaces();
 
-    expect(server.requests.map((request) => request.headers["accept-language"])).toEqual([
+    expect(recording().requests.map((request) => request.headers["accept-language"])).toEqual([
       "fr",
       "en",
       "en",
@@ -93,8 +82,8 @@ describe("ServerApi", () => {
   });
 
   it("gives up after the time-out it was made with", async () => {
-    server.on("places/?size=100", () => undefined);
-    const api = ServerApi.create(server.baseURL, { timeoutMs: 100 });
+    recording().on("places/?size=100", () => undefined);
+    const api = ServerApi.create(recording().baseURL, { timeoutMs: 100 });
     await expect(api.getPlaces()).resolves.toEqual({ ok: false, data: undefined });
   });
 });

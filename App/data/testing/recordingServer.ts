@@ -68,3 +68,21 @@ export function restoreNodeFetch(): void {
   }
   globalThis.fetch = saved as typeof fetch;
 }
+
+/**
+ * One recording server for a test file, with Node's fetch, reset before each test. Read it
+ * through the returned getter once the file's tests run.
+ */
+export function withRecordingServer(): () => RecordingServer {
+  restoreNodeFetch();
+  let server: RecordingServer | undefined;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => server?.reset());
+  return () => {
+    if (!server) throw new Error("the recording server has not started yet");
+    return server;
+  };
+}

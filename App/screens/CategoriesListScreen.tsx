@@ -4,7 +4,7 @@ import { ApplicationStyles, Colors } from "../look";
 import type { ScreenDefinition, ScreenProps } from "../setup/navigation";
 import { useAppSelector } from "../state/hooks";
 import { translate } from "../texts/translate";
-import { HeaderImage } from "../views/HeaderImage";
+import { tabRootHeader } from "../views/tabRootHeader";
 import { CATEGORY_ENTRIES } from "./categoryEntries";
 
 const windowWidth = Dimensions.get("window").width;
@@ -39,17 +39,7 @@ export function CategoriesListScreen({ navigation }: ScreenProps<"CategoriesList
 
 export const CategoriesListScreenDefinition: ScreenDefinition<"CategoriesListScreen"> = {
   component: CategoriesListScreen,
-  options: ({ navigation }) => ({
-    title: translate("categories.title"),
-    headerLeft: () => (
-      <HeaderImage
-        source={require("../Images/1x/logo_red.png")}
-        linkToHome
-        navigation={navigation}
-        accessibilityLabel="Agenda"
-      />
-    ),
-  }),
+  options: tabRootHeader("categories.title", require("../Images/1x/logo_red.png")),
 };
 
 const styles = StyleSheet.create({

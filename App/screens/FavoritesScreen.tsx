@@ -7,7 +7,7 @@ import { favoritesRequest, type FavoriteId } from "../state/favorites";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { translate } from "../texts/translate";
 import { EventList } from "../views/EventList";
-import { HeaderImage } from "../views/HeaderImage";
+import { tabRootHeader } from "../views/tabRootHeader";
 import { OfflineNotice } from "../views/OfflineNotice";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { idsToRequestOnChange } from "./favoritesRequests";
@@ -43,15 +43,5 @@ export function FavoritesScreen({ navigation }: ScreenProps<"FavoritesScreen">) 
 
 export const FavoritesScreenDefinition: ScreenDefinition<"FavoritesScreen"> = {
   component: FavoritesScreen,
-  options: ({ navigation }) => ({
-    title: translate("favorites.title"),
-    headerLeft: () => (
-      <HeaderImage
-        source={require("../Images/1x/logo_yellow.png")}
-        linkToHome
-        navigation={navigation}
-        accessibilityLabel="Agenda"
-      />
-    ),
-  }),
+  options: tabRootHeader("favorites.title", require("../Images/1x/logo_yellow.png")),
 };

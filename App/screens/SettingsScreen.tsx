@@ -8,7 +8,7 @@ import { changeLanguage } from "../state/settings";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
 import { CapsButton } from "../views/CapsButton";
-import { HeaderImage } from "../views/HeaderImage";
+import { tabRootHeader } from "../views/tabRootHeader";
 
 /** A heading with the name that follows it on the same line, smaller and lighter. */
 function CreditLine({ heading, name }: { heading: TranslationKey; name: string }) {
@@ -65,15 +65,5 @@ export function SettingsScreen() {
 
 export const SettingsScreenDefinition: ScreenDefinition<"SettingsScreen"> = {
   component: SettingsScreen,
-  options: ({ navigation }) => ({
-    title: translate("settings.title"),
-    headerLeft: () => (
-      <HeaderImage
-        source={require("../Images/1x/logo_blue.png")}
-        linkToHome
-        navigation={navigation}
-        accessibilityLabel="Agenda"
-      />
-    ),
-  }),
+  options: tabRootHeader("settings.title", require("../Images/1x/logo_blue.png")),
 };

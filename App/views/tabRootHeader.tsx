@@ -1,0 +1,16 @@
+import type { ImageSourcePropType } from "react-native";
+
+import type { HeaderContext, HeaderOptions } from "../setup/navigation";
+import type { TranslationKey } from "../texts/en";
+import { translate } from "../texts/translate";
+import { HeaderImage } from "./HeaderImage";
+
+/** A tab's first screen: its translated title, and its logo on the left leading to the agenda. */
+export function tabRootHeader(title: TranslationKey, logo: ImageSourcePropType) {
+  return ({ navigation }: HeaderContext): HeaderOptions => ({
+    title: translate(title),
+    headerLeft: () => (
+      <HeaderImage source={logo} linkToHome navigation={navigation} accessibilityLabel="Agenda" />
+    ),
+  });
+}

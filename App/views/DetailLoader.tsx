@@ -1,26 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { Colors } from "../look";
-import { translate } from "../texts/translate";
+import { Spinner } from "./Spinner";
 
 /** Fills a detail page while its record loads. */
 export function DetailLoader() {
-  return (
-    <View style={styles.container}>
-      <ActivityIndicator
-        size="large"
-        color={Colors.white}
-        accessibilityLabel={translate("generic.loading")}
-      />
-    </View>
-  );
+  return <Spinner style={styles.page} />;
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.black,
-    justifyContent: "center",
-    alignItems: "center",
-  },
+  page: { backgroundColor: Colors.black },
 });

@@ -1,28 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { Colors } from "../look";
-import { translate } from "../texts/translate";
+import { Spinner } from "./Spinner";
 
 /** The spinner of a list; nothing at all when not loading. */
 export function LoadingView({ loading = false }: { loading?: boolean }) {
-  if (!loading) return null;
-  return (
-    <View style={styles.container}>
-      <ActivityIndicator
-        size="large"
-        color={Colors.white}
-        accessibilityLabel={translate("generic.loading")}
-      />
-    </View>
-  );
+  return loading ? <Spinner style={styles.list} /> : null;
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Colors.darkGrey,
-    padding: 10,
-    justifyContent: "center",
-    alignItems: "center",
-  },
+  list: { backgroundColor: Colors.darkGrey, padding: 10 },
 });

@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from "react-native";
+
+import { Colors } from "../look";
+import { translate } from "../texts/translate";
+
+/** A large white spinner centred in the space it is given. */
+export function Spinner({ style }: { style: ViewStyle }) {
+  return (
+    <View style={[styles.centred, style]}>
+      <ActivityIndicator
+        size="large"
+        color={Colors.white}
+        accessibilityLabel={translate("generic.loading")}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, justifyContent: "center", alignItems: "center" },
+});

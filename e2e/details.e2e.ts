@@ -123,7 +123,8 @@ test("a record's javascript: link opens nothing and is logged as refused", async
     thumbnail_cropping: "",
   };
   await page.route(
-    (url) => url.pathname.endsWith("/api/events/") && url.searchParams.has("starting"),
+    (url) =>
+      url.pathname.endsWith("/api/events/") && url.searchParams.get("starting") === "2020-07-15",
     (route) => route.fulfill({ json: { count: 1, next: null, previous: null, results: [event] } }),
   );
   const pages: Page[] = [];
@@ -193,10 +194,10 @@ test("a venue page shows its own venue again after another tab showed another ve
 
   await page.getByTestId("tab-CategoriesScreen").click();
   await page.getByTestId("category-tile-PLACES_ID").click();
-  await shown(page.getByTestId("place-row").and(page.getByLabel("Usine", { exact: true }))).click();
-  await expect(shown(page.getByText(/^A former foundry turned concert hall/))).toBeVisible();
+  await shown(page.getByRole("button", { name: "Alhambra", exact: true })).click();
+  await expect(shown(page.getByText(/^The town.s historic cinema/))).toBeVisible();
 
   await page.getByTestId("tab-AgendaScreen").click();
   await expect(shown(page.getByText(/^Wide lawns by the water/))).toBeVisible();
-  await expect(shown(page.getByText(/^A former foundry/))).toHaveCount(0);
+  await expect(shown(page.getByText(/^The town.s historic cinema/))).toHaveCount(0);
 });

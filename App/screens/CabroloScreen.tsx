@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from "react-native";
+import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { Colors, Fonts } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../setup/navigation";
@@ -9,6 +9,7 @@ import { IconLink } from "../views/IconLink";
 import { openAppLink } from "../views/openUrl";
 import { WhiteText } from "../views/WhiteText";
 import { CABROLO_LINKS, CABROLO_PHONE } from "./cabrolo";
+import { DetailPage } from "./DetailPage";
 import { PhotoBand } from "./PhotoBand";
 
 const NO_TITLE = "No Place Title";
@@ -17,7 +18,7 @@ const NO_TITLE = "No Place Title";
 export function CabroloScreen({ route }: ScreenProps<"CabroloScreen">) {
   const { title, address } = readParams.CabroloScreen(route.params);
   return (
-    <ScrollView bounces={false} style={styles.page}>
+    <DetailPage>
       <PhotoBand source={require("../Images/1x/cabrolo_banner.png")} />
       {CABROLO_LINKS.map((item, index) => (
         <IconLink key={index} item={item} index={index} />
@@ -34,7 +35,7 @@ export function CabroloScreen({ route }: ScreenProps<"CabroloScreen">) {
       <ColorBox color={Colors.orange}>
         <WhiteText>{translate("cabrolo.description")}</WhiteText>
       </ColorBox>
-    </ScrollView>
+    </DetailPage>
   );
 }
 
@@ -44,6 +45,5 @@ export const CabroloScreenDefinition: ScreenDefinition<"CabroloScreen"> = {
 };
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.black },
   phone: { color: Colors.white, fontSize: Fonts.size.regular },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { Dimensions, ScrollView, StyleSheet, View } from "react-native";
+import { Dimensions, StyleSheet, View } from "react-native";
 
 import { SeasonDates } from "../data/seasonDates";
 import { isRecord } from "../data/guards";
@@ -15,6 +15,7 @@ import { LinkButton } from "../views/LinkButton";
 import { WhiteText } from "../views/WhiteText";
 import { shownText } from "./shownText";
 import { eventLinks } from "./eventLinks";
+import { DetailPage } from "./DetailPage";
 
 // Taken once: the buttons keep the width the window had when the app started.
 const BUTTON_WIDTH = Dimensions.get("window").width - Metrics.section;
@@ -43,7 +44,7 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
   const address = shownText(place?.address);
 
   return (
-    <ScrollView bounces={false} style={styles.page}>
+    <DetailPage>
       {event && (
         <EventRow
           event={event}
@@ -61,11 +62,11 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
           </View>
         ))}
       </ColorBox>
-      <ColorBox color={Colors.pink} style={styles.links} testID="event-links">
+      <View style={styles.links} testID="event-links">
         {eventLinks(event).map(({ key, address: linkTo }) => (
           <LinkButton key={key} linkTo={linkTo} text={translate(key)} styles={styles.button} />
         ))}
-      </ColorBox>
+      </View>
       {place && address !== null && (
         <DirectionsBar
           title={translatedField(place, "title") ?? null}
@@ -74,7 +75,7 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
           navigation={navigation}
         />
       )}
-    </ScrollView>
+    </DetailPage>
   );
 }
 
@@ -87,8 +88,8 @@ export const EventScreenDefinition: ScreenDefinition<"EventScreen"> = {
 };
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.black },
   text: { marginBottom: Metrics.section },
-  links: { alignItems: "flex-end" },
+  // No inner margin: the buttons, a section narrower than the window, stand against its right edge.
+  links: { backgroundColor: Colors.pink, alignItems: "flex-end" },
   button: { backgroundColor: Colors.lightBlue, width: BUTTON_WIDTH },
 });

@@ -1,6 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { useEffect, useRef } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { asList, isRecord } from "../data/guards";
 import type { Event } from "../data/records";
@@ -24,6 +24,7 @@ import { FadeInImage } from "../views/FadeInImage";
 import { LinkOpener } from "../views/LinkOpener";
 import { WhiteText } from "../views/WhiteText";
 import { shownText } from "./shownText";
+import { DetailPage } from "./DetailPage";
 
 /** The venue id a route asks for: a whole number, or digits; anything else is the default venue. */
 function venueId(params: unknown): number {
@@ -78,7 +79,7 @@ function VenuePage({
   const instagram = shownText(place.instagram);
   const address = shownText(place.address);
   return (
-    <ScrollView bounces={false} style={styles.page}>
+    <DetailPage>
       <FadeInImage
         source={{ uri: shownText(place.photo) ?? "" }}
         id={typeof place.id === "number" ? place.id : undefined}
@@ -116,7 +117,7 @@ function VenuePage({
         <Text style={styles.bandText}>{translate("places.upcomingEvents")}</Text>
       </View>
       <EventList navigation={navigation} events={asList(place.events) as Event[]} displayDate />
-    </ScrollView>
+    </DetailPage>
   );
 }
 
@@ -126,7 +127,6 @@ export const PlaceScreenDefinition: ScreenDefinition<"PlaceScreen"> = {
 };
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.black },
   // The look of these two lines is ours to choose: plain white lines under the description.
   line: { color: Colors.white, marginTop: 10 },
   social: { flexDirection: "row", justifyContent: "center", marginTop: 10 },

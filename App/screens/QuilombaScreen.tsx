@@ -6,6 +6,7 @@ import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
 import { DestinationBlock } from "../views/DestinationBlock";
 import { groupStops, type StopGroup } from "./groupStops";
+import { DetailPage } from "./DetailPage";
 import { PhotoBand } from "./PhotoBand";
 
 /** The public-transport stops near a venue and the lines serving each, as the caller passed them. */
@@ -13,7 +14,7 @@ export function QuilombaScreen({ route }: ScreenProps<"QuilombaScreen">) {
   const { title, address, tranvo } = readParams.QuilombaScreen(route.params);
   const stops = groupStops(tranvo);
   return (
-    <ScrollView bounces={false} style={styles.page}>
+    <DetailPage>
       <PhotoBand source={require("../Images/1x/transports-publics-marbrunois-bus.png")} />
       <DestinationBlock title={title} address={address} />
       <ColorBox color={Colors.black} style={styles.stops}>
@@ -24,7 +25,7 @@ export function QuilombaScreen({ route }: ScreenProps<"QuilombaScreen">) {
           <Text style={styles.white}>{translate("tranvo.nostops")}</Text>
         )}
       </ColorBox>
-    </ScrollView>
+    </DetailPage>
   );
 }
 
@@ -55,7 +56,6 @@ export const QuilombaScreenDefinition: ScreenDefinition<"QuilombaScreen"> = {
 };
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: Colors.black },
   stops: { justifyContent: "center" },
   heading: { color: Colors.white, fontSize: Fonts.size.medium, marginBottom: Metrics.baseMargin },
   white: { color: Colors.white },

@@ -12,7 +12,8 @@ function run(command, args, env = {}) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
+  // --clear: the bundler caches the compiled-in server address across builds.
+  run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], {
     EXPO_OFFLINE: "1",
     CI: "1",
     EXPO_PUBLIC_API_SERVER: API_BASE,

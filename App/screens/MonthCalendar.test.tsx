@@ -13,8 +13,7 @@ function open(displayDate: string, locale: CurrentLocale = "en") {
 }
 
 const month = () => screen.getByTestId("calendar-month");
-const isSelected = (day: string) =>
-  screen.getByTestId(`calendar-day-${day}`).props.accessibilityState?.selected === true;
+const dayCell = (day: string) => screen.getByTestId(`calendar-day-${day}`);
 
 describe("MonthCalendar", () => {
   it.each([
@@ -31,12 +30,12 @@ describe("MonthCalendar", () => {
     open("2020-07-15");
     fireEvent.press(screen.getByTestId("calendar-previous"));
     expect(month()).toHaveTextContent("JULY");
-    expect(isSelected("2020-07-15")).toBe(true);
+    expect(dayCell("2020-07-15")).toBeSelected();
 
     fireEvent.press(screen.getByTestId("calendar-next"));
     expect(month()).toHaveTextContent("AUGUST");
     expect(screen.queryByTestId("calendar-day-2020-07-15")).toBeNull();
-    expect(isSelected("2020-08-15")).toBe(false);
+    expect(dayCell("2020-08-15")).not.toBeSelected();
 
     fireEvent.press(screen.getByTestId("calendar-next"));
     fireEvent.press(screen.getByTestId("calendar-next"));
@@ -45,14 +44,14 @@ describe("MonthCalendar", () => {
     fireEvent.press(screen.getByTestId("calendar-previous"));
     fireEvent.press(screen.getByTestId("calendar-previous"));
     expect(month()).toHaveTextContent("JULY");
-    expect(isSelected("2020-07-15")).toBe(true);
+    expect(dayCell("2020-07-15")).toBeSelected();
   });
 
   it("hands a picked day to its host and stays as it is", () => {
     const onDateChange = open("2020-09-10");
     fireEvent.press(screen.getByTestId("calendar-day-2020-09-30"));
     expect(onDateChange).toHaveBeenCalledWith("2020-09-30");
-    expect(isSelected("2020-09-10")).toBe(true);
-    expect(isSelected("2020-09-30")).toBe(false);
+    expect(dayCell("2020-09-10")).toBeSelected();
+    expect(dayCell("2020-09-30")).not.toBeSelected();
   });
 });

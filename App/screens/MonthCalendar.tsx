@@ -104,7 +104,7 @@ export function DayCell({ day, label, selected, onDateChange }: DayCellProps) {
       onPress={() => onDateChange(day)}
       accessibilityRole="button"
       accessibilityLabel={day}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`calendar-day-${day}`}
       style={[styles.cell, selected && styles.selected]}
     >

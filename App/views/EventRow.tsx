@@ -89,7 +89,7 @@ export function EventRow({
       delayPressIn={PRESS_DELAY_MS}
       accessibilityRole="button"
       accessibilityLabel={isFavorite ? labels.remove : labels.add}
-      accessibilityState={{ selected: isFavorite }}
+      aria-selected={isFavorite}
       testID="event-heart"
       hitSlop={8}
     >

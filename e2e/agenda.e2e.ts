@@ -1,0 +1,160 @@
+import type { Page } from "@playwright/test";
+
+import { asReturningUser, expect, test } from "./fixtures";
+
+const T0 = new Date("2020-07-15T10:00:00");
+const minutesAfterStart = (minutes: number) => new Date(T0.getTime() + minutes * 60_000);
+
+/** The days asked for by the day pages since the last call. */
+function dayRequests(page: Page) {
+  let days: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith("/api/events/") && url.searchParams.has("starting")) {
+      days.push(url.searchParams.get("starting") ?? "");
+    }
+  });
+  return () => {
+    const taken = [...days].sort();
+    days = [];
+    return taken;
+  };
+}
+
+const title = (page: Page) => page.getByTestId("agenda-title");
+const dayPage = (page: Page, day: string) => page.getByTestId(`day-page-${day}`);
+/** Rows or the empty text: the page has finished loading. */
+const loaded = (page: Page, day: string) =>
+  dayPage(page, day).getByTestId("event-row").or(dayPage(page, day).getByText("No results."));
+
+/** The page the pager stands on, read from its scroll offset. */
+const pagerPosition = (page: Page) =>
+  page.getByTestId("day-pager").evaluate((element) => element.scrollLeft / element.clientWidth);
+
+const ONE_PIXEL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
+/**
+ * Event pictures from the test itself: a picture still on its way when the network goes would
+ * fail with a console error that says nothing about the agenda.
+ */
+const servePicturesLocally = (page: Page) =>
+  page.route("**/media/**", (route) =>
+    route.fulfill({ contentType: "image/png", body: ONE_PIXEL_PNG }),
+  );
+
+async function openAgenda(page: Page) {
+  await asReturningUser(page, "en");
+  await page.goto("/");
+  await expect(title(page)).toHaveText("We 15 July 2020");
+  await expect(loaded(page, "2020-07-15").first()).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: T0 });
+});
+
+test("the agenda opens on today, moves day by day, and jumps through the calendar", async ({
+  page,
+}) => {
+  const requested = dayRequests(page);
+  await openAgenda(page);
+  await expect(loaded(page, "2020-07-16").first()).toBeAttached();
+  await expect(loaded(page, "2020-07-14").first()).toBeAttached();
+  expect(requested()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
+  await page.screenshot({ path: "e2e/artifacts/shots/agenda-today-en.png" });
+
+  // One day with the keyboard, one with a sideways wheel on the pager.
+  await page.keyboard.press("ArrowRight");
+  await expect(title(page)).toHaveText("Th 16 July 2020");
+  await expect.poll(() => pagerPosition(page)).toBe(15);
+  await page.getByTestId("day-pager").hover();
+  await page.mouse.wheel(390, 0);
+  await expect(title(page)).toHaveText("Fr 17 July 2020");
+  await expect(dayPage(page, "2020-07-17")).toBeInViewport();
+  await expect(page.locator('[data-testid^="day-page-"]')).toHaveCount(3);
+
+  await page.getByLabel("Calendar", { exact: true }).click();
+  await expect(page.getByTestId("calendar-month")).toHaveText("JULY");
+  await expect(page.getByTestId("calendar-day-2020-07-17")).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await page.screenshot({ path: "e2e/artifacts/shots/agenda-calendar-en.png" });
+  await page.getByLabel("Calendar", { exact: true }).click();
+  await expect(title(page)).toHaveText("Fr 17 July 2020");
+  await expect(dayPage(page, "2020-07-17")).toBeInViewport();
+
+  await page.getByLabel("Calendar", { exact: true }).click();
+  await page.getByTestId("calendar-next").click();
+  await page.getByTestId("calendar-next").click();
+  await expect(page.getByTestId("calendar-month")).toHaveText("SEPTEMBER");
+  await page.getByTestId("calendar-day-2020-09-02").click();
+  await expect(title(page)).toHaveText("We 2 September 2020");
+  await expect(dayPage(page, "2020-09-02")).toBeInViewport();
+
+  // The logo lands on today at once: the pager stands on the page without scrolling there.
+  await page.getByLabel("Today", { exact: true }).click();
+  expect(await pagerPosition(page)).toBe(14);
+  await expect(title(page)).toHaveText("We 15 July 2020");
+  await expect(dayPage(page, "2020-07-15")).toBeInViewport();
+});
+
+test("a heart set on the agenda is still set after a reload", async ({ page }) => {
+  await openAgenda(page);
+  const heart = dayPage(page, "2020-07-15").getByTestId("event-heart").first();
+  await expect(heart).toHaveAttribute("aria-label", "Add to favourites");
+  await heart.click();
+  await expect(heart).toHaveAttribute("aria-label", "Remove from favourites");
+  // Saved in the background: reload once the mark is in storage.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("persist:primary") ?? ""))
+    .toMatch(/\\"ids\\":\[\d+\]/);
+
+  await page.reload();
+  await expect(title(page)).toHaveText("We 15 July 2020");
+  await expect(heart).toHaveAttribute("aria-label", "Remove from favourites");
+});
+
+test("offline, the agenda shows the notice, then its day again from the cache", async ({
+  page,
+  context,
+}) => {
+  const requested = dayRequests(page);
+  await servePicturesLocally(page);
+  await openAgenda(page);
+  await expect(loaded(page, "2020-07-16").first()).toBeAttached();
+  requested();
+
+  await context.setOffline(true);
+  await expect(page.getByText(/It looks like you have no internet connection/)).toBeVisible();
+  await expect(page.getByTestId("day-pager")).toHaveCount(0);
+  await expect(title(page)).toHaveText("We 15 July 2020");
+  await page.screenshot({ path: "e2e/artifacts/shots/agenda-offline-en.png" });
+
+  await context.setOffline(false);
+  await expect(loaded(page, "2020-07-15").first()).toBeVisible();
+  expect(requested()).toEqual([]);
+});
+
+test("a day is read from the cache for 50 minutes, then asked again", async ({ page }) => {
+  const requested = dayRequests(page);
+  await openAgenda(page);
+  await expect(loaded(page, "2020-07-16").first()).toBeAttached();
+  await expect(loaded(page, "2020-07-14").first()).toBeAttached();
+  requested();
+
+  await page.clock.setSystemTime(minutesAfterStart(50));
+  await page.reload();
+  await expect(loaded(page, "2020-07-15").first()).toBeVisible();
+  expect(requested()).toEqual([]);
+
+  await page.clock.setSystemTime(minutesAfterStart(52));
+  await page.reload();
+  await expect(loaded(page, "2020-07-15").first()).toBeVisible();
+  await expect(loaded(page, "2020-07-16").first()).toBeAttached();
+  await expect(loaded(page, "2020-07-14").first()).toBeAttached();
+  expect(requested()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
+});

@@ -27,7 +27,7 @@ import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
 /** Time without scroll events after which a web scroll counts as settled on its page. */
 const WEB_SETTLE_MS = 150;
 
-const POSITIONS = Array.from({ length: PAGE_COUNT }, (_, position) => position);
+const DAYS = Array.from({ length: PAGE_COUNT }, (_, position) => dayAtPosition(position));
 
 export interface DayPagerHandle {
   /** An ordered move; its page-change report follows at once. */
@@ -153,10 +153,10 @@ export function DayPager({
       style={styles.pager}
       testID="day-pager"
     >
-      {POSITIONS.map((position) => (
+      {DAYS.map((day, position) => (
         <PageSlot
           key={position}
-          day={dayAtPosition(position)}
+          day={day}
           live={Math.abs(position - page) <= 1}
           width={size.width}
           height={size.height}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { dayClient } from "../data/dayClient";
+import { SeasonDates } from "../data/seasonDates";
 import {
   Navigator,
   navigate,
@@ -13,6 +14,7 @@ import {
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { renderWithStore } from "../testing/renderWithStore";
 import { EventsScreenDefinition } from "./EventsScreen";
+import { dayAtPosition } from "./agendaPosition";
 
 jest.mock("../data/dayClient", () => ({
   dayClient: {
@@ -89,12 +91,19 @@ describe("the agenda", () => {
     ]);
   });
 
-  it("follows a swipe with its title and keeps three day pages alive", async () => {
+  it("follows every swipe through the season with its title, three day pages at most", async () => {
     await openAgenda();
     await swipeTo(16);
     expect(title()).toHaveTextContent("Fr 17 July 2020");
     expect(livePages()).toEqual(["2020-07-16", "2020-07-17", "2020-07-18"]);
-    await swipeTo(91);
+
+    for (let position = 0; position < 92; position += 1) {
+      await swipeTo(position);
+      const day = dayAtPosition(position);
+      expect(title()).toHaveTextContent(SeasonDates.getTitleDate(day));
+      expect(livePages()).toContain(day);
+      expect(livePages().length).toBeLessThanOrEqual(3);
+    }
     expect(title()).toHaveTextContent("We 30 September 2020");
     expect(livePages()).toEqual(["2020-09-29", "2020-09-30"]);
   });

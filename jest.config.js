@@ -1,5 +1,7 @@
 /** App tests run under the Expo preset; the sample server's tests run in plain Node. */
 module.exports = {
+  // A cold transform cache on a busy machine makes the first render of a suite slow.
+  testTimeout: 30000,
   projects: [
     {
       displayName: "app",

@@ -90,16 +90,18 @@ export function DayPager({
   );
   useImperativeHandle(ref, () => ({ scrollToPage }), [scrollToPage]);
 
-  // Opening, and any change of the page width: stand on the page on view. The browser ignores
-  // `contentOffset`, and a new width moves every page.
+  // Stand on the page on view at opening and after every layout: the browser ignores
+  // `contentOffset`, a phone may not take a move before its first layout, and a new width
+  // moves every page.
   useLayoutEffect(() => {
     widthRef.current = size.width;
     scroller.current?.scrollTo({ x: pageRef.current * size.width, animated: false });
-  }, [size.width]);
+  }, [size]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0) setSize({ width, height });
+    if (width <= 0) return;
+    setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
   };
 
   const settleAt = (x: number) => {

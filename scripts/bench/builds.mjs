@@ -1,0 +1,56 @@
+// Web exports for a bench run: the app against the bench's own event server, and the blank page.
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
+import { EXPO, REPO, run } from "./children.mjs";
+
+const OFFLINE = { EXPO_OFFLINE: "1", CI: "1" };
+const EXPORT_TIMEOUT_MS = 5 * 60_000;
+
+function bundleFiles(outDir) {
+  const dir = join(outDir, "_expo", "static", "js", "web");
+  return readdirSync(dir)
+    .filter((name) => name.endsWith(".js"))
+    .map((name) => join(dir, name));
+}
+
+/**
+ * Metro keeps its transform cache under the temporary folder and does not key it on the
+ * EXPO_PUBLIC_ settings it inlines, so a build sharing it may keep another build's server
+ * address. Each bench run therefore builds with a temporary folder of its own.
+ */
+async function exportWeb(cwd, outDir, tempDir, env = {}) {
+  await run(EXPO, ["export", "--platform", "web", "--output-dir", outDir], {
+    cwd,
+    env: { ...OFFLINE, TMPDIR: tempDir, ...env },
+    timeoutMs: EXPORT_TIMEOUT_MS,
+  });
+  return outDir;
+}
+
+/** Exports the app with `apiBase` compiled in, and checks that it was. */
+export async function exportApp(outDir, tempDir, apiBase) {
+  await exportWeb(REPO, outDir, tempDir, { EXPO_PUBLIC_API_SERVER: apiBase });
+  const compiledIn = bundleFiles(outDir).some((file) =>
+    readFileSync(file, "utf8").includes(apiBase),
+  );
+  if (!compiledIn) throw new Error(`the exported app does not talk to ${apiBase}`);
+  return outDir;
+}
+
+export function exportBlank(outDir, tempDir) {
+  return exportWeb(join(REPO, "bench", "blank"), outDir, tempDir);
+}
+
+/** Bytes of the web bundle's JavaScript, raw and gzipped (default level, as a web server would). */
+export function bundleSize(outDir) {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of bundleFiles(outDir)) {
+    const bytes = readFileSync(file);
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { raw, gzip };
+}

@@ -1,0 +1,93 @@
+// Opening a page in a fresh browser context: how long until its first text or first rows show,
+// and how many day requests the agenda sends cold and warm.
+import { markOf, newContext, trackDayRequests } from "./browser.mjs";
+
+/** The rows of one day's page in the agenda. */
+export const rowsOf = (day) => `[data-testid="day-page-${day}"] [data-testid="event-title"]`;
+
+export const BLANK_TEXT = { selector: '[data-testid="blank-text"]', text: "Blank page" };
+
+/** The first row of `day` (titled `title`) on screen. */
+export const firstRow = (day, title) => ({ selector: rowsOf(day), text: title, inViewport: true });
+
+/**
+ * Answers the day requests for the days in `answers` (day → list answer) from memory, and every
+ * picture with `picture`, so that the variants of a day differ in nothing but their rows.
+ */
+async function answerFromMemory(context, { answers, picture }) {
+  await context.route(/\/api\/events\/\?starting=/, (route) => {
+    const answer = answers.get(new URL(route.request().url()).searchParams.get("starting"));
+    if (!answer) return route.continue();
+    return route.fulfill({
+      status: 200,
+      contentType: "application/json",
+      headers: { "Access-Control-Allow-Origin": "*" },
+      body: JSON.stringify(answer),
+    });
+  });
+  await context.route(/\/media\//, (route) =>
+    route.fulfill({ status: 200, contentType: "image/png", body: picture }),
+  );
+}
+
+/**
+ * One cold open of `url` until `target` is painted. With `day`, also when that day's request
+ * started and ended and how many of its rows were drawn. `memory` answers from memory instead
+ * of the server (see `answerFromMemory`).
+ */
+export async function openOnce(browser, url, target, { returning, today, day, memory } = {}) {
+  const context = await newContext(browser, { watch: { first: target }, returning, today });
+  try {
+    if (memory) await answerFromMemory(context, memory);
+    const page = await context.newPage();
+    await page.goto(url);
+    const mark = await markOf(page, "first");
+    if (!day) return mark;
+    const more = await page.evaluate(
+      ([d, rows]) => ({
+        request: window.__bench.request(`starting=${d}`),
+        rowsDrawn: document.querySelectorAll(rows).length,
+      }),
+      [day, rowsOf(day)],
+    );
+    return { ...mark, ...more };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Runs each opener `runs` times, taking turns so that drift hits all alike, after one unmeasured
+ * round to warm the browser and the servers.
+ */
+export async function takeTurns(runs, openers) {
+  const results = openers.map(() => []);
+  for (let round = 0; round <= runs; round++) {
+    for (const [index, open] of openers.entries()) {
+      const result = await open();
+      if (round > 0) results[index].push(result);
+    }
+  }
+  return results;
+}
+
+/** Day requests of a cold open, then of a reopen in the same context (storage kept). */
+export async function dayRequests(browser, url, target, { today }) {
+  const context = await newContext(browser, { watch: { first: target }, returning: true, today });
+  try {
+    const counts = [];
+    for (const visit of ["cold", "warm"]) {
+      const page = await context.newPage();
+      const requests = trackDayRequests(page);
+      await page.goto(url);
+      await markOf(page, "first");
+      // Long enough for a late page to ask too.
+      await requests.settled(1_000);
+      counts.push({ visit, days: [...requests.sent] });
+      await page.close();
+    }
+    return counts;
+  } finally {
+    await context.close();
+  }
+}

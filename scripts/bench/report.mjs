@@ -1,0 +1,101 @@
+// Figures of a bench run: each with its value, what it is held against, and whether it meets
+// its target; printed as a table.
+
+export function median(values) {
+  if (values.length === 0) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const round = (value, digits = 1) =>
+  value === null ? null : Math.round(value * 10 ** digits) / 10 ** digits;
+
+/** A figure held against a reference: met while value / reference <= maxRatio. */
+export function ratioFigure({
+  name,
+  unit,
+  value,
+  reference,
+  referenceName,
+  maxRatio,
+  note,
+  detail,
+}) {
+  const ratio = value !== null && reference ? value / reference : null;
+  return {
+    name,
+    unit,
+    value: round(value),
+    against: `${referenceName} ${round(reference)} ${unit}`,
+    ratio: round(ratio, 2),
+    target: `≤ ${maxRatio}×`,
+    met: ratio !== null && ratio <= maxRatio,
+    note,
+    detail,
+  };
+}
+
+/** A figure with a fixed bound: below `lessThan`, or at most `atMost`. */
+export function boundFigure({ name, unit, value, lessThan, atMost, against = "", detail }) {
+  const met = value !== null && (lessThan !== undefined ? value < lessThan : value <= atMost);
+  return {
+    name,
+    unit,
+    value: round(value),
+    against,
+    ratio: null,
+    target: lessThan !== undefined ? `< ${lessThan} ${unit}` : `≤ ${atMost} ${unit}`,
+    met,
+    detail,
+  };
+}
+
+/** A count that must come out exactly. */
+export function countFigure({ name, value, expected, detail }) {
+  return {
+    name,
+    unit: "",
+    value,
+    against: "",
+    ratio: null,
+    target: `= ${expected}`,
+    met: value === expected,
+    detail,
+  };
+}
+
+/** A figure that could not be measured. */
+export function failedFigure(name, error) {
+  return {
+    name,
+    unit: "",
+    value: null,
+    against: "",
+    ratio: null,
+    target: "",
+    met: false,
+    error: error instanceof Error ? error.message.split("\n")[0] : String(error),
+  };
+}
+
+export function formatTable(figures) {
+  const rows = figures.map((figure) => [
+    figure.name,
+    figure.error ? `FAILED: ${figure.error}` : `${figure.value} ${figure.unit}`.trim(),
+    figure.against,
+    figure.ratio === null ? "" : `${figure.ratio}×`,
+    figure.target,
+    figure.error ? "—" : figure.met ? "yes" : "NO",
+  ]);
+  const header = ["figure", "measured", "against", "ratio", "target", "met"];
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...rows.map((row) => row[column].length)),
+  );
+  const line = (cells) => cells.map((cell, column) => cell.padEnd(widths[column])).join(" │ ");
+  const notes = figures.filter((figure) => figure.note).map((f) => `  ${f.name}: ${f.note}`);
+  return [line(header), widths.map((width) => "─".repeat(width)).join("─┼─"), ...rows.map(line)]
+    .map((text) => text.trimEnd())
+    .concat(notes)
+    .join("\n");
+}

@@ -27,6 +27,12 @@ import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
 /** Time without scroll events after which a web scroll counts as settled on its page. */
 const WEB_SETTLE_MS = 150;
 
+/** Browsers that report the end of a scroll (snapping included) settle at once, without a wait. */
+const HAS_SCROLLEND =
+  Platform.OS === "web" && typeof globalThis.window !== "undefined" && "onscrollend" in window;
+
+type WebScrollable = { getScrollableNode?: () => HTMLElement | null };
+
 const DAYS = Array.from({ length: PAGE_COUNT }, (_, position) => dayAtPosition(position));
 
 export interface DayPagerHandle {
@@ -104,12 +110,16 @@ export function DayPager({
     setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
   };
 
-  const settleAt = (x: number) => {
-    if (widthRef.current > 0) report(Math.round(x / widthRef.current));
-  };
+  const settleAt = useCallback(
+    (x: number) => {
+      if (widthRef.current > 0) report(Math.round(x / widthRef.current));
+    },
+    [report],
+  );
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settleAt(event.nativeEvent.contentOffset.x);
-  // Browsers give no momentum events (wheel, keyboard, snapping): wait for the scroll to rest.
+  // Browsers give no momentum events; where they do not report a scroll's end either, wait for
+  // the scroll to rest.
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     if (settleTimer.current !== null) clearTimeout(settleTimer.current);
@@ -124,6 +134,14 @@ export function DayPager({
     },
     [],
   );
+  useEffect(() => {
+    if (!HAS_SCROLLEND) return;
+    const node = (scroller.current as WebScrollable | null)?.getScrollableNode?.();
+    if (!node) return;
+    const onScrollEnd = () => settleAt(node.scrollLeft);
+    node.addEventListener("scrollend", onScrollEnd);
+    return () => node.removeEventListener("scrollend", onScrollEnd);
+  }, [settleAt]);
 
   useEffect(() => {
     if (Platform.OS !== "web" || !keyboardActive) return;
@@ -149,7 +167,7 @@ export function DayPager({
       showsHorizontalScrollIndicator={false}
       contentOffset={openingOffset}
       scrollEventThrottle={16}
-      onScroll={Platform.OS === "web" ? onWebScroll : undefined}
+      onScroll={Platform.OS === "web" && !HAS_SCROLLEND ? onWebScroll : undefined}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onLayout={onLayout}
       style={styles.pager}

@@ -1,7 +1,7 @@
 import { useFonts } from "expo-font";
 import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
-import { StyleSheet, View } from "react-native";
+import { Platform, StyleSheet, View } from "react-native";
 
 import { FONTS } from "../look/fonts";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
@@ -13,8 +13,10 @@ import { useInstallUpdateOnResume } from "./updatePolicy";
 export function RootFrame() {
   const dispatch = useAppDispatch();
   const language = useAppSelector(selectLanguage);
-  // A font that fails to load falls back to the system font rather than blocking the app.
+  // A font that fails to load falls back to the system font rather than blocking the app. A
+  // browser draws with a fallback font and swaps the fonts in as they arrive, so it need not wait.
   const [fontsLoaded, fontError] = useFonts(FONTS);
+  const fontsReady = fontsLoaded || fontError !== null || Platform.OS === "web";
   useInstallUpdateOnResume();
 
   useEffect(() => {
@@ -24,7 +26,7 @@ export function RootFrame() {
   return (
     <View style={styles.applicationView} testID="root-view">
       <StatusBar style="light" />
-      {fontsLoaded || fontError ? <NavigatorHost language={language} /> : null}
+      {fontsReady ? <NavigatorHost language={language} /> : null}
     </View>
   );
 }

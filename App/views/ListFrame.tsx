@@ -52,8 +52,9 @@ export function ListFrame<T>({
       ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
       style={[styles.list, { backgroundColor }]}
       contentContainerStyle={valid ? styles.content : styles.centred}
-      // A day may hold hundreds of events: draw a screenful first and keep a small window.
-      initialNumToRender={12}
+      // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
+      // half the window's width high) and keep a small window around the view.
+      initialNumToRender={4}
       windowSize={7}
     />
   );

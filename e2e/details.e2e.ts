@@ -13,8 +13,9 @@ const shown = (locator: Locator) => locator.filter({ visible: true });
 const back = (page: Page) => shown(page.getByTestId("header-back")).click();
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 
+/** Event rows are links (their heart is a button), as are venue names. */
 async function openEvent(page: Page, title: string) {
-  await shown(page.getByRole("button", { name: title, exact: true })).click();
+  await shown(page.getByRole("link", { name: title, exact: true })).click();
 }
 
 async function openVenue(page: Page, title: string) {
@@ -59,7 +60,7 @@ test("event, venue, one of its events and its venue stack up, and back closes th
   await expect(heading(page, "We 15 July 2020")).toBeVisible();
   await back(page);
   await expect(shown(page.getByTestId("header-back"))).toHaveCount(0);
-  await expect(shown(page.getByRole("button", { name: EVENT_EN, exact: true }))).toBeVisible();
+  await expect(shown(page.getByRole("link", { name: EVENT_EN, exact: true }))).toBeVisible();
 });
 
 test("the bus button of a venue opens its stops, grouped by stop", async ({ page }) => {

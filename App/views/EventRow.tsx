@@ -145,11 +145,12 @@ export function EventRow({
     return <View testID="event-row">{card}</View>;
   }
   return (
+    // A link, not a button: the heart inside is a button, and the web cannot nest buttons.
     <TouchableOpacity
       onPress={onPress}
       activeOpacity={0.8}
       delayPressIn={PRESS_DELAY_MS}
-      accessibilityRole="button"
+      accessibilityRole="link"
       accessibilityLabel={title}
       testID="event-row"
     >

@@ -28,18 +28,26 @@ test("the venues tile lists the venues by their title in the current language", 
   await page.getByTestId("category-tile-PLACES_ID").click();
   const rows = shown(page.getByTestId("place-row"));
   await expect(rows.first()).toBeVisible();
+  // Scroll through the list so that every venue's row is drawn.
+  await page.mouse.move(195, 400);
+  for (let turn = 0; turn < 8; turn += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(100);
+  }
   const titles = await rows.evaluateAll((elements) =>
     elements.map((element) => element.getAttribute("aria-label") ?? ""),
   );
-  // The rows drawn so far: capitals first, then small letters, accented initials last.
-  expect(titles.length).toBeGreaterThanOrEqual(10);
+  // Capitals first, then small letters, accented initials last.
+  expect(titles.length).toBeGreaterThanOrEqual(14);
   const byCodeUnit = [...titles].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
   expect(titles).toEqual(byCodeUnit);
   expect(titles[0]).toBe("Alhambra");
+  expect(titles.indexOf("Usine")).toBeLessThan(titles.indexOf("bateau Lumière"));
+  expect(titles.indexOf("bateau Lumière")).toBeLessThan(titles.indexOf("Écurie"));
   await page.screenshot({ path: "e2e/artifacts/shots/venues-en.png" });
 
-  await rows.first().click();
-  await expect(page.getByText("Upcoming Events")).toBeVisible();
+  await rows.last().click();
+  await expect(shown(page.getByText("Upcoming Events"))).toBeVisible();
 });
 
 test.describe("near me", () => {

@@ -7,7 +7,10 @@ import {
   isFresh,
   loadDay,
   parseCacheRecord,
-  readThrough,
+  fetchAndStore,
+  readFresh,
+  type ReadThroughRequest,
+  type CacheResult,
   type DayPage,
 } from "./cache";
 import type { ApiResponse, Event } from "./records";
@@ -74,7 +77,16 @@ describe("keys and records", () => {
   });
 });
 
-describe("readThrough", () => {
+/** The read step, then the server step when nothing fresh was found, as the effects chain them. */
+async function readThrough<T>(request: ReadThroughRequest<T>): Promise<CacheResult<T>> {
+  const cached = await readFresh(request.key, request.kind);
+  if (cached.status === "fresh") {
+    return { ok: true, data: cached.data, total: cached.total, fromCache: true };
+  }
+  return fetchAndStore(request);
+}
+
+describe("read through the cache", () => {
   const dayKey = cacheKeys.day("2020-07-14");
   const readDay = (request: () => Promise<ApiResponse>) =>
     readThrough({ key: dayKey, kind: CacheKinds.eventList, request });

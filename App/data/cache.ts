@@ -8,9 +8,10 @@ import { SeasonDates, type DateInput } from "./seasonDates";
 
 /**
  * The response cache: recent server answers kept in key-value storage for 50 minutes. Every
- * reader goes through this module — the effects with `readThrough` (or its two steps `readFresh`
- * and `fetchAndStore`), the agenda's day pages with `loadDay`. Storage failures never surface:
- * they only send the reader to the server.
+ * reader goes through this module — the effects with its two steps `readFresh` and
+ * `fetchAndStore` (separate, so that an effect cancelled while reading asks no server), the
+ * agenda's day pages with `loadDay`. Storage failures never surface: they only send the reader
+ * to the server.
  */
 
 /** A record as written: `total` only in the kinds that carry a count. */
@@ -208,15 +209,6 @@ export async function fetchAndStore<T>({
   if (content === null) return { ok: false };
   await writeRecord(key, content.data, content.total);
   return { ok: true, data: content.data, total: content.total, fromCache: false };
-}
-
-/** A fresh record if there is one, otherwise the server step. */
-export async function readThrough<T>(request: ReadThroughRequest<T>): Promise<CacheResult<T>> {
-  const cached = await readFresh(request.key, request.kind);
-  if (cached.status === "fresh") {
-    return { ok: true, data: cached.data, total: cached.total, fromCache: true };
-  }
-  return fetchAndStore(request);
 }
 
 /** The hooks through which a day page takes its events. */

@@ -13,7 +13,7 @@ test("a category lists its events with their dates", async ({ page }) => {
   await page.getByTestId("tab-CategoriesScreen").click();
   await page.screenshot({ path: "e2e/artifacts/shots/categories-en.png" });
   await page.getByTestId("category-tile-15").click();
-  await expect(page.getByText("Sport", { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(shown(page.getByText("Sport", { exact: true }))).toBeVisible();
   await expect(shown(page.getByTestId("event-row")).first()).toBeVisible();
   await expect(page.getByText(/^\d\d\.\d\d\.2020$/).first()).toBeVisible();
   await page.screenshot({ path: "e2e/artifacts/shots/category-sport-en.png" });

@@ -1,6 +1,6 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
-import { asReturningUser, expect, test } from "./fixtures";
+import { asReturningUser, expect, shown, test } from "./fixtures";
 
 // 15 July 2020 on the sample server: "Nadia Ferrand Quartet" plays at Lake Park (venue 5), which
 // also hosts "Concert on the grass" on 13 July.
@@ -9,7 +9,6 @@ const EVENT_FR = "Nadia Ferrand Quartet – tournée d'été";
 const OTHER_EVENT_EN = "Concert on the grass: Nadia Ferrand Quartet";
 const WEBSITE = "https://www.example.com/programme/nadia-ferrand-quartet-tournee-d-ete-130";
 
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const back = (page: Page) => shown(page.getByTestId("header-back")).click();
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 

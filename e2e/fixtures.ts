@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page } from "@playwright/test";
 
+import { seedReturningUser } from "./browser.mjs";
+
 /** Each journey fails on any console error or warning the app prints, and on page errors. */
 export const test = base.extend<{ consoleProblems: string[] }>({
   consoleProblems: [
@@ -20,28 +22,9 @@ export const test = base.extend<{ consoleProblems: string[] }>({
 
 export { expect };
 
-/** Where the app keeps its launch marker: a returning user skips the language choice. */
+/** A returning user: the launch marker and the language chosen before are in storage. */
 export async function asReturningUser(page: Page, language: "fr" | "en" = "en") {
-  await page.addInitScript((lang) => {
-    if (!window.localStorage.getItem("alreadyLaunched_3_0_0")) {
-      window.localStorage.setItem("alreadyLaunched_3_0_0", "brindoza");
-      window.localStorage.setItem("reducerVersion", "3.0.0");
-      window.localStorage.setItem(
-        "persist:primary",
-        JSON.stringify({
-          favorites: JSON.stringify({
-            ids: [],
-            data: null,
-            fetching: null,
-            payload: null,
-            error: null,
-          }),
-          settings: JSON.stringify({ language: lang }),
-          _persist: JSON.stringify({ version: -1, rehydrated: true }),
-        }),
-      );
-    }
-  }, language);
+  await page.addInitScript(seedReturningUser, language);
 }
 
 /** Only what is drawn: screens of other tabs and lower stack screens stay mounted but hidden. */

@@ -1,4 +1,4 @@
-import { expect, test } from "./fixtures";
+import { expect, shown, test } from "./fixtures";
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date("2020-07-15T10:00:00") });
@@ -28,7 +28,7 @@ test("the four tabs switch and keep their stacks", async ({ page }) => {
   await page.getByTestId("tab-CategoriesScreen").click();
   await expect(page.getByText("Catégories", { exact: true })).toBeVisible();
   await page.getByTestId("category-tile-15").click();
-  await expect(page.getByText("Sport", { exact: true }).filter({ visible: true })).toBeVisible();
+  await expect(shown(page.getByText("Sport", { exact: true }))).toBeVisible();
   await page.screenshot({ path: "e2e/artifacts/shots/categories-sport-fr.png" });
 
   await page.getByTestId("tab-FavoritesScreen").click();

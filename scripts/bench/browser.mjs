@@ -1,34 +1,15 @@
 // Debian's Chromium through playwright-core, and the in-page probe that timestamps what appears.
-import { execFileSync } from "node:child_process";
-
 import { chromium } from "playwright-core";
+
+import { CHROMIUM_ARGS, chromiumPath, seedReturningUser } from "../../e2e/browser.mjs";
 
 const VIEWPORT = { width: 390, height: 844 };
 const WAIT_MS = 30_000;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ["chromium", "chromium-browser", "google-chrome"]) {
-    try {
-      return execFileSync("which", [name], { encoding: "utf8" }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found on PATH; set CHROMIUM_PATH");
-}
-
 export function launchBrowser() {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--disable-quic",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 
@@ -108,27 +89,6 @@ function installProbe(initial) {
   document.addEventListener("scroll", recheck, true);
 }
 
-/** What a returning English-speaking user has stored: the launch marker and the settings. */
-function seedReturningUser() {
-  if (window.localStorage.getItem("alreadyLaunched_3_0_0")) return;
-  window.localStorage.setItem("alreadyLaunched_3_0_0", "brindoza");
-  window.localStorage.setItem("reducerVersion", "3.0.0");
-  window.localStorage.setItem(
-    "persist:primary",
-    JSON.stringify({
-      favorites: JSON.stringify({
-        ids: [],
-        data: null,
-        fetching: null,
-        payload: null,
-        error: null,
-      }),
-      settings: JSON.stringify({ language: "en" }),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    }),
-  );
-}
-
 /**
  * Moves the page's calendar to `startMs` at load and lets it run on from there. Only Date moves:
  * Playwright's clock would also take over timers, frames and `performance`, and a fixed Date
@@ -155,7 +115,7 @@ function shiftDate(startMs) {
 export async function newContext(browser, { watch = {}, returning = false, today } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(installProbe, watch);
-  if (returning) await context.addInitScript(seedReturningUser);
+  if (returning) await context.addInitScript(seedReturningUser, "en");
   if (today) await context.addInitScript(shiftDate, new Date(today).getTime());
   return context;
 }

@@ -1,5 +1,6 @@
 import type { Event } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
+import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
 
 export interface CategoryRequestData {
   id: string;
@@ -67,16 +68,16 @@ export function categoriesReducer(
     case CategoriesTypes.CATEGORY_REQUEST:
     case CategoriesTypes.CATEGORY_NEARME_REQUEST:
     case CategoriesTypes.CATEGORIES_REQUEST:
-      return { ...state, fetching: true, data: action.data, payload: null };
+      return requestStarted(state, action.data);
     case CategoriesTypes.CATEGORIES_SUCCESS:
     case CategoriesTypes.CATEGORY_SUCCESS: {
       // The payload replaces the list wholesale: a near-me list carries no category id.
       const { id, ...rest } = state;
-      return { ...rest, fetching: false, error: null, ...action.payload };
+      return requestSucceeded<CategoriesState>(rest, action.payload);
     }
     case CategoriesTypes.CATEGORIES_FAILURE:
     case CategoriesTypes.CATEGORY_FAILURE:
-      return { ...state, fetching: false, error: true, payload: null };
+      return requestFailed(state);
     default:
       return state;
   }

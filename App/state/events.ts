@@ -1,5 +1,6 @@
 import type { Event } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
+import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
 
 export interface EventsRequestData {
   starting: string;
@@ -41,14 +42,14 @@ export function eventsReducer(
   const action = incoming as EventsAction;
   switch (action.type) {
     case EventsTypes.EVENTS_BY_DATE_REQUEST:
-      return { ...state, fetching: true, data: action.data, payload: null };
+      return requestStarted(state, action.data);
     case EventsTypes.EVENTS_BY_DATE_SUCCESS: {
       // Every field but the day is copied; a cached day without a count leaves no total.
       const { data, total } = action.payload;
-      return { ...state, fetching: false, error: null, data, total };
+      return requestSucceeded(state, { data, total });
     }
     case EventsTypes.EVENTS_BY_DATE_FAILURE:
-      return { ...state, fetching: false, error: true, payload: null };
+      return requestFailed(state);
     default:
       return state;
   }

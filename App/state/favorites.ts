@@ -1,5 +1,6 @@
 import type { Event } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
+import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
 
 /** Ids as the heart stored them; restored ids of another primitive type are kept as they are. */
 export type FavoriteId = number | string;
@@ -54,17 +55,11 @@ export function favoritesReducer(
         : { ...state, ids: [...state.ids, id] };
     }
     case FavoritesTypes.FAVORITES_REQUEST:
-      return { ...state, fetching: true, data: action.data, payload: null };
+      return requestStarted(state, action.data);
     case FavoritesTypes.FAVORITES_SUCCESS:
-      return {
-        ...state,
-        fetching: false,
-        error: null,
-        data: action.payload.data,
-        total: action.payload.total,
-      };
+      return requestSucceeded(state, { data: action.payload.data, total: action.payload.total });
     case FavoritesTypes.FAVORITES_FAILURE:
-      return { ...state, fetching: false, error: true, payload: null };
+      return requestFailed(state);
     default:
       return state;
   }

@@ -1,6 +1,7 @@
 import type { Place } from "../data/records";
 import { getLocale, type CurrentLocale } from "../texts/translate";
 import { createActions, type ActionsOf } from "./actions";
+import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
 
 export interface PlaceRequestData {
   id: number | string;
@@ -79,11 +80,11 @@ export function placesReducer(
   const action = incoming as PlaceAction;
   switch (action.type) {
     case PlaceTypes.PLACE_REQUEST:
-      return { ...state, fetching: true, data: action.data, payload: null };
+      return requestStarted(state, action.data);
     case PlaceTypes.PLACE_SUCCESS:
-      return { ...state, fetching: false, error: null, data: action.payload };
+      return requestSucceeded(state, { data: action.payload });
     case PlaceTypes.PLACE_FAILURE:
-      return { ...state, fetching: false, error: true, payload: null };
+      return requestFailed(state);
     case PlaceTypes.PLACES_REQUEST:
       return { ...state, placesFetching: true, places: action.places, payload: null };
     case PlaceTypes.PLACES_SUCCESS:

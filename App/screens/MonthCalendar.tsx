@@ -1,5 +1,13 @@
 import { useMemo, useState } from "react";
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from "react-native";
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from "react-native";
 
 import { SeasonDates } from "../data/seasonDates";
 import { ApplicationStyles, Colors } from "../look";
@@ -56,26 +64,43 @@ interface MonthSwitcherProps {
 export function MonthSwitcher({ displayDate, previousMonth, nextMonth }: MonthSwitcherProps) {
   return (
     <View style={styles.switcher}>
-      <TouchableOpacity
+      <MonthArrow
         onPress={previousMonth}
-        accessibilityRole="button"
-        accessibilityLabel="Previous month"
+        picture={require("../Images/1x/left.png")}
+        label="Previous month"
         testID="calendar-previous"
-      >
-        <Image source={require("../Images/1x/left.png")} style={styles.arrow} />
-      </TouchableOpacity>
+      />
       <Text style={styles.month} testID="calendar-month">
         {monthTitle(displayDate)}
       </Text>
-      <TouchableOpacity
+      <MonthArrow
         onPress={nextMonth}
-        accessibilityRole="button"
-        accessibilityLabel="Next month"
+        picture={require("../Images/1x/right.png")}
+        label="Next month"
         testID="calendar-next"
-      >
-        <Image source={require("../Images/1x/right.png")} style={styles.arrow} />
-      </TouchableOpacity>
+      />
     </View>
+  );
+}
+
+interface MonthArrowProps {
+  onPress: () => void;
+  picture: ImageSourcePropType;
+  label: string;
+  testID: string;
+}
+
+/** Always drawn and always touchable; past the season's months the tap changes nothing. */
+function MonthArrow({ onPress, picture, label, testID }: MonthArrowProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={picture} style={styles.arrow} />
+    </TouchableOpacity>
   );
 }
 

@@ -117,19 +117,21 @@ describe("the categories grid", () => {
 
 describe("the near-me results", () => {
   const position = jest.mocked(getCurrentPosition);
-
-  it("asks the server around the position, longitude first", async () => {
-    position.mockResolvedValue({ ok: true, longitude: 10.25, latitude: 50.5 });
-    const source = createFakeSource();
-    source.getEventsByGeoLocation.mockResolvedValue(paged([]));
+  const showNearMe = (options: Parameters<typeof renderWithStore>[1]) =>
     renderWithStore(
       <CategoriesItemScreen
         navigation={fakeNavigation()}
         route={route("CategoriesItemScreen", { id: "NEARME_ID", title: "Near me" })}
         language="en"
       />,
-      { source },
+      options,
     );
+
+  it("asks the server around the position, longitude first", async () => {
+    position.mockResolvedValue({ ok: true, longitude: 10.25, latitude: 50.5 });
+    const source = createFakeSource();
+    source.getEventsByGeoLocation.mockResolvedValue(paged([]));
+    showNearMe({ source });
     await waitFor(() => expect(source.getEventsByGeoLocation).toHaveBeenCalledWith("10.25,50.5"));
     expect(await screen.findByText("No results.")).toBeTruthy();
   });
@@ -141,28 +143,16 @@ describe("the near-me results", () => {
   ])("shows the text for error code %p and asks nothing", async (code, text) => {
     position.mockResolvedValue({ ok: false, code });
     const source = createFakeSource();
-    renderWithStore(
-      <CategoriesItemScreen
-        navigation={fakeNavigation()}
-        route={route("CategoriesItemScreen", { id: "NEARME_ID" })}
-        language="en"
-      />,
-      { source },
-    );
+    showNearMe({ source });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(source.getEventsByGeoLocation).not.toHaveBeenCalled();
   });
 
   it("keeps showing the list for an unknown error code", async () => {
     position.mockResolvedValue({ ok: false, code: 9 });
-    renderWithStore(
-      <CategoriesItemScreen
-        navigation={fakeNavigation()}
-        route={route("CategoriesItemScreen", { id: "NEARME_ID" })}
-        language="en"
-      />,
-      { state: { categories: { data: [], fetching: false, payload: null, error: null } } },
-    );
+    showNearMe({
+      state: { categories: { data: [], fetching: false, payload: null, error: null } },
+    });
     expect(await screen.findByText("No results.")).toBeTruthy();
   });
 });

@@ -6,6 +6,19 @@ export type { PositionAnswer } from "./positionTypes";
 
 const NOT_AUTHORIZED = /unauthori[sz]ed|permission/i;
 
+/** The answer, or "timeout" when none came in time (the service itself takes no time-out). */
+async function withinTimeout<T>(answer: Promise<T>): Promise<T | "timeout"> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<"timeout">((resolve) => {
+    timer = setTimeout(() => resolve("timeout"), POSITION_OPTIONS.timeout);
+  });
+  try {
+    return await Promise.race([answer, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** One position request on a phone, answered with the browser-style error codes 1 to 3. */
 export async function getCurrentPosition(): Promise<PositionAnswer> {
   try {
@@ -14,12 +27,11 @@ export async function getCurrentPosition(): Promise<PositionAnswer> {
     });
     const position =
       recent ??
-      (await Promise.race([
-        Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High }),
-        new Promise<"timeout">((resolve) =>
-          setTimeout(() => resolve("timeout"), POSITION_OPTIONS.timeout),
-        ),
-      ]));
+      (await withinTimeout(
+        Location.getCurrentPositionAsync({
+          accuracy: Location.Accuracy.High,
+        }),
+      ));
     if (position === "timeout") return { ok: false, code: 3 };
     return { ok: true, longitude: position.coords.longitude, latitude: position.coords.latitude };
   } catch (error) {

@@ -158,3 +158,16 @@ test("a day is read from the cache for 50 minutes, then asked again", async ({ p
   await expect(loaded(page, "2020-07-14").first()).toBeAttached();
   expect(requested()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
 });
+
+test.describe("on a large window", () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("the pager still moves by whole days of the window's width", async ({ page }) => {
+    await openAgenda(page);
+    await page.keyboard.press("ArrowRight");
+    await expect(title(page)).toHaveText("Th 16 July 2020");
+    await expect.poll(() => pagerPosition(page)).toBe(15);
+    await expect(loaded(page, "2020-07-16").first()).toBeInViewport();
+    await page.screenshot({ path: "e2e/artifacts/shots/agenda-large-en.png" });
+  });
+});

@@ -27,7 +27,7 @@ import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
 /** Time without scroll events after which a web scroll counts as settled on its page. */
 const WEB_SETTLE_MS = 150;
 
-/** Browsers that report the end of a scroll (snapping included) settle at once, without a wait. */
+/** Browsers that report the end of a scroll (snapping included) settle at once, before the wait. */
 const HAS_SCROLLEND =
   Platform.OS === "web" && typeof globalThis.window !== "undefined" && "onscrollend" in window;
 
@@ -112,14 +112,21 @@ export function DayPager({
 
   const settleAt = useCallback(
     (x: number) => {
-      if (widthRef.current > 0) report(Math.round(x / widthRef.current));
+      const width = widthRef.current;
+      if (width <= 0) return;
+      const position = Math.round(x / width);
+      report(position);
+      // A smooth move cut short by a redraw can come to rest between two days: finish it.
+      if (Math.abs(x - position * width) > 1) {
+        scroller.current?.scrollTo({ x: position * width, animated: true });
+      }
     },
     [report],
   );
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settleAt(event.nativeEvent.contentOffset.x);
-  // Browsers give no momentum events; where they do not report a scroll's end either, wait for
-  // the scroll to rest.
+  // Browsers give no momentum events: settle once the scroll has rested. This also catches a
+  // smooth move that a redraw cut short without a scroll-end report.
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
     if (settleTimer.current !== null) clearTimeout(settleTimer.current);
@@ -167,7 +174,7 @@ export function DayPager({
       showsHorizontalScrollIndicator={false}
       contentOffset={openingOffset}
       scrollEventThrottle={16}
-      onScroll={Platform.OS === "web" && !HAS_SCROLLEND ? onWebScroll : undefined}
+      onScroll={Platform.OS === "web" ? onWebScroll : undefined}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onLayout={onLayout}
       style={styles.pager}

@@ -1,6 +1,6 @@
 import type { ExpoConfig } from "expo/config";
 
-import { resolveApiServer } from "./App/setup/apiServer";
+import { resolveApiServer } from "./App/config/apiServer";
 
 // Fails the build (start, export) with a clear message when the server address is unsafe.
 const apiServer = resolveApiServer(process.env.EXPO_PUBLIC_API_SERVER);

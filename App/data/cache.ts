@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { AppConfiguration } from "../setup/config";
+import { AppConfiguration } from "../config/config";
 import type { DataSource } from "./dataSource";
 import { asEvents, asPagedResult, asPlace, asPlaces, isRecord } from "./guards";
 import type { ApiResponse, Event, Place } from "./records";

@@ -1,4 +1,4 @@
-import { DebugSwitches } from "../setup/config";
+import { DebugSwitches } from "../config/config";
 import type { DataSource } from "./dataSource";
 import { FixtureSource } from "./fixtureSource";
 import { ServerApi } from "./serverApi";

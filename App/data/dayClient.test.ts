@@ -1,7 +1,7 @@
-/** @jest-environment ./App/data/testing/nodeFetchEnvironment.ts */
+/** @jest-environment ./App/testing/nodeFetchEnvironment.ts */
 import { setLocale } from "../texts/translate";
 import { createDayClient } from "./dayClient";
-import { json, withRecordingServer } from "./testing/recordingServer";
+import { json, withRecordingServer } from "../testing/recordingServer";
 
 const recording = withRecordingServer();
 afterEach(() => setLocale("fr"));

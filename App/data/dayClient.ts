@@ -1,4 +1,4 @@
-import { AppConfiguration } from "../setup/config";
+import { AppConfiguration } from "../config/config";
 import { getLocale } from "../texts/translate";
 import type { DataSource } from "./dataSource";
 import { createHttpClient, DEFAULT_TIMEOUT_MS } from "./http";

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
 
-import { AppConfiguration } from "../setup/config";
+import { AppConfiguration } from "../config/config";
 import { categoryNearmeRequest } from "../state/categories";
 import { favoritesRequest } from "../state/favorites";
 import { createTestStore } from "../testing/store";

@@ -1,6 +1,6 @@
-/** @jest-environment ./App/data/testing/nodeFetchEnvironment.ts */
+/** @jest-environment ./App/testing/nodeFetchEnvironment.ts */
 import { createHttpClient, joinURL } from "./http";
-import { json, withRecordingServer, type Reply } from "./testing/recordingServer";
+import { json, withRecordingServer, type Reply } from "../testing/recordingServer";
 
 const recording = withRecordingServer();
 

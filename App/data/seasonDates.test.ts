@@ -1,4 +1,4 @@
-import { AppConfiguration } from "../setup/config";
+import { AppConfiguration } from "../config/config";
 import { setLocale, type CurrentLocale } from "../texts/translate";
 import { SeasonDates } from "./seasonDates";
 

@@ -4,7 +4,7 @@ import dayOfYear from "dayjs/plugin/dayOfYear";
 import isoWeek from "dayjs/plugin/isoWeek";
 import "dayjs/locale/fr";
 
-import { AppConfiguration } from "../setup/config";
+import { AppConfiguration } from "../config/config";
 import { getLocale, type Locale } from "../texts/translate";
 
 dayjs.extend(customParseFormat);

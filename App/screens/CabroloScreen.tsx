@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { Colors, Fonts } from "../look";
-import { readParams, type ScreenDefinition, type ScreenProps } from "../setup/navigation";
+import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
 import { DestinationBlock } from "../views/DestinationBlock";
@@ -9,8 +9,8 @@ import { IconLink } from "../views/IconLink";
 import { openAppLink } from "../views/openUrl";
 import { WhiteText } from "../views/WhiteText";
 import { CABROLO_LINKS, CABROLO_PHONE } from "./cabrolo";
-import { DetailPage } from "./DetailPage";
-import { PhotoBand } from "./PhotoBand";
+import { DetailPage } from "./details/DetailPage";
+import { PhotoBand } from "./details/PhotoBand";
 
 const NO_TITLE = "No Place Title";
 

@@ -4,7 +4,7 @@ import { asList } from "../data/guards";
 import { getCurrentPosition } from "../data/position";
 import { locationErrorKey, pointText } from "../data/positionTypes";
 import type { Event, Place } from "../data/records";
-import { readParams, type ScreenDefinition, type ScreenProps } from "../setup/navigation";
+import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { categoryNearmeRequest, categoryRequest } from "../state/categories";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { placesRequest } from "../state/places";

@@ -1,7 +1,7 @@
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { ApplicationStyles, Colors } from "../look";
-import type { ScreenDefinition, ScreenProps } from "../setup/navigation";
+import type { ScreenDefinition, ScreenProps } from "../navigation";
 import { useAppSelector } from "../state/hooks";
 import { translate } from "../texts/translate";
 import { tabRootHeader } from "../views/tabRootHeader";

@@ -3,7 +3,7 @@ import { Linking } from "react-native";
 import { Provider } from "react-redux";
 
 import type { Event } from "../data/records";
-import type { HeaderContext, RouteEntry } from "../setup/navigation";
+import type { HeaderContext, RouteEntry } from "../navigation";
 import { changeLanguage } from "../state/settings";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";

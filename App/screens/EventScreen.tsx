@@ -5,7 +5,7 @@ import { SeasonDates } from "../data/seasonDates";
 import { isRecord } from "../data/guards";
 import { translatedField } from "../data/translatedField";
 import { Colors, Metrics } from "../look";
-import { readParams, type ScreenDefinition, type ScreenProps } from "../setup/navigation";
+import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { useAppSelector } from "../state/hooks";
 import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
@@ -13,9 +13,9 @@ import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
 import { WhiteText } from "../views/WhiteText";
-import { shownText } from "./shownText";
-import { eventLinks } from "./eventLinks";
-import { DetailPage } from "./DetailPage";
+import { shownText } from "./details/shownText";
+import { eventLinks } from "./details/eventLinks";
+import { DetailPage } from "./details/DetailPage";
 
 // Taken once: the buttons keep the width the window had when the app started.
 const BUTTON_WIDTH = Dimensions.get("window").width - Metrics.section;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from "react";
 
 import { asList } from "../data/guards";
 import type { Event } from "../data/records";
-import type { ScreenDefinition, ScreenProps } from "../setup/navigation";
+import type { ScreenDefinition, ScreenProps } from "../navigation";
 import { favoritesRequest, type FavoriteId } from "../state/favorites";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { translate } from "../texts/translate";

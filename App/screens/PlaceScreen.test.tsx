@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen, waitFor, within } from "@testing-library/react-native";
 
 import type { ApiResponse } from "../data/records";
-import { back, navigate, push, type HeaderContext, type RouteEntry } from "../setup/navigation";
+import { back, navigate, push, type HeaderContext, type RouteEntry } from "../navigation";
 import { createFakeSource } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";

@@ -12,7 +12,7 @@ import {
   readParams,
   type ScreenDefinition,
   type ScreenProps,
-} from "../setup/navigation";
+} from "../navigation";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { placeRequest } from "../state/places";
 import { translate } from "../texts/translate";
@@ -23,8 +23,8 @@ import { EventList } from "../views/EventList";
 import { FadeInImage } from "../views/FadeInImage";
 import { LinkOpener } from "../views/LinkOpener";
 import { WhiteText } from "../views/WhiteText";
-import { shownText } from "./shownText";
-import { DetailPage } from "./DetailPage";
+import { shownText } from "./details/shownText";
+import { DetailPage } from "./details/DetailPage";
 
 /** The venue id a route asks for: a whole number, or digits; anything else is the default venue. */
 function venueId(params: unknown): number {

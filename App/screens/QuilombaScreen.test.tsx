@@ -1,6 +1,6 @@
 import { screen, within } from "@testing-library/react-native";
 
-import type { RouteEntry } from "../setup/navigation";
+import type { RouteEntry } from "../navigation";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import type { Locale } from "../texts/translate";

@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { Colors, Fonts, Metrics } from "../look";
-import { readParams, type ScreenDefinition, type ScreenProps } from "../setup/navigation";
+import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
 import { DestinationBlock } from "../views/DestinationBlock";
 import { groupStops, type StopGroup } from "./groupStops";
-import { DetailPage } from "./DetailPage";
-import { PhotoBand } from "./PhotoBand";
+import { DetailPage } from "./details/DetailPage";
+import { PhotoBand } from "./details/PhotoBand";
 
 /** The public-transport stops near a venue and the lines serving each, as the caller passed them. */
 export function QuilombaScreen({ route }: ScreenProps<"QuilombaScreen">) {

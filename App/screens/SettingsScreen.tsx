@@ -1,8 +1,8 @@
 import { ScrollView, Text, View } from "react-native";
 
 import { ApplicationStyles, SettingsStyles as styles } from "../look";
-import { AppConfiguration } from "../setup/config";
-import type { ScreenDefinition } from "../setup/navigation";
+import { AppConfiguration } from "../config/config";
+import type { ScreenDefinition } from "../navigation";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { changeLanguage } from "../state/settings";
 import type { TranslationKey } from "../texts/en";

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { getCurrentPosition } from "../data/position";
 import type { ApiResponse, Event } from "../data/records";
-import type { RouteEntry } from "../setup/navigation";
+import type { RouteEntry } from "../navigation";
 import { favoritesToggle } from "../state/favorites";
 import { createFakeSource } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";

@@ -5,7 +5,7 @@ import { changeLanguage } from "../state/settings";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import type { Locale } from "../texts/translate";
 import { CapsButton } from "../views/CapsButton";
-import type { ScreenDefinition, ScreenProps } from "./navigation";
+import type { ScreenDefinition, ScreenProps } from "../navigation";
 import { markLaunched } from "./launchMarker";
 
 /** First launch: the user picks French or English, then the tabs open in that language. */

@@ -4,7 +4,7 @@ import { useEffect, useRef } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { Colors } from "../look/Colors";
-import type { ScreenDefinition, ScreenProps } from "./navigation";
+import type { ScreenDefinition, ScreenProps } from "../navigation";
 import { wasLaunchedBefore } from "./launchMarker";
 
 /** Finds out whether this is a first launch; the splash screen stays exactly until it knows. */

@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { BackHandler } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "../state/hooks";
-import { back, Navigator, type NavAction, type ScreenLanguage } from "./navigation";
+import { back, Navigator, type NavAction, type ScreenLanguage } from "../navigation";
 import { SCREENS } from "./screens";
 
 /** The navigation tree driven by the store; the hardware back button always stays in the app. */

@@ -7,7 +7,7 @@ import { renderWithStore } from "../testing/renderWithStore";
 import { getLocale } from "../texts/translate";
 import { LaunchScreen } from "./LaunchScreen";
 import { LoadingScreen } from "./LoadingScreen";
-import type { RouteEntry } from "./navigation";
+import type { RouteEntry } from "../navigation";
 
 jest.mock("expo-splash-screen", () => ({
   hideAsync: jest.fn(() => Promise.resolve()),

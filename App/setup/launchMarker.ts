@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { AppConfiguration } from "./config";
+import { AppConfiguration } from "../config/config";
 
 export const LAUNCH_MARKER = "brindoza";
 

@@ -1,4 +1,4 @@
-import { initialNavState, routeNav, type NavState } from "../setup/navigation/router";
+import { initialNavState, routeNav, type NavState } from "../navigation/router";
 
 /** Every action goes through the router; anything it does not handle leaves the state as is. */
 export function navReducer(

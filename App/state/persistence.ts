@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createTransform, type PersistConfig } from "redux-persist";
 
-import { AppConfiguration } from "../setup/config";
+import { AppConfiguration } from "../config/config";
 import { INITIAL_FAVORITES, restoreFavorites, type FavoritesState } from "./favorites";
 import { INITIAL_SETTINGS, restoreSettings, type SettingsState } from "./settings";
 

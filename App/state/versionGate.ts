@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { Store } from "redux";
 import { persistStore, type Persistor } from "redux-persist";
 
-import { AppConfiguration } from "../setup/config";
+import { AppConfiguration } from "../config/config";
 import { VERSION_KEY } from "./persistence";
 import { startup } from "./startup";
 

@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from "../setup/navigation";
+import type { ScreenNavigation } from "../navigation";
 
 /** A screen's navigation whose moves are recorded, for views tested without a navigator. */
 export function fakeNavigation(

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import type { TranvoConnection } from "../data/records";
 import { Colors, Fonts, Metrics } from "../look";
-import type { ScreenNavigation } from "../setup/navigation";
+import type { ScreenNavigation } from "../navigation";
 import { translate } from "../texts/translate";
 import { ColorBox } from "./ColorBox";
 import { IconButton } from "./IconButton";

@@ -1,5 +1,5 @@
 import type { Event } from "../data/records";
-import type { ScreenNavigation } from "../setup/navigation";
+import type { ScreenNavigation } from "../navigation";
 import { EventRow } from "./EventRow";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
 

@@ -5,7 +5,7 @@ import { isRecord } from "../data/guards";
 import type { Event } from "../data/records";
 import { translatedField } from "../data/translatedField";
 import { ApplicationStyles, Colors, Metrics } from "../look";
-import type { ScreenNavigation } from "../setup/navigation";
+import type { ScreenNavigation } from "../navigation";
 import { favoritesToggle, type FavoriteId } from "../state/favorites";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { getLocale } from "../texts/translate";

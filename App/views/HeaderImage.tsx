@@ -1,6 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, type ImageProps } from "react-native";
 
-import type { ScreenNavigation } from "../setup/navigation";
+import type { ScreenNavigation } from "../navigation";
 
 export interface HeaderImageProps extends ImageProps {
   /** Wins over `onPress`: a tap goes to the agenda tab. */

@@ -1,6 +1,6 @@
 import type { Place } from "../data/records";
 import { translatedField } from "../data/translatedField";
-import type { ScreenNavigation } from "../setup/navigation";
+import type { ScreenNavigation } from "../navigation";
 import { ListFrame } from "./ListFrame";
 import { OfflineNotice } from "./OfflineNotice";
 import { PlaceRow } from "./PlaceRow";

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from "react-native";
 
-import type { HeaderContext, HeaderOptions } from "../setup/navigation";
+import type { HeaderContext, HeaderOptions } from "../navigation";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
 import { HeaderImage } from "./HeaderImage";

@@ -1,7 +1,7 @@
 import { Children, isValidElement, type ReactNode } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { Colors } from "../look";
+import { Colors } from "../../look";
 
 /**
  * The scrolling black page of the detail screens. Each block gets a wrapper of its own: boxes

@@ -1,6 +1,6 @@
 import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
-import { Colors } from "../look";
+import { Colors } from "../../look";
 
 // Measured once, like every window-wide picture of the app.
 const WINDOW_WIDTH = Dimensions.get("window").width;

@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen } from "@testing-library/react-native";
 
-import type { DayClient } from "../data/dayClient";
-import type { ApiResponse } from "../data/records";
-import { fakeNavigation } from "../testing/navigation";
-import { renderWithStore } from "../testing/renderWithStore";
-import type { CurrentLocale } from "../texts/translate";
+import type { DayClient } from "../../data/dayClient";
+import type { ApiResponse } from "../../data/records";
+import { fakeNavigation } from "../../testing/navigation";
+import { renderWithStore } from "../../testing/renderWithStore";
+import type { CurrentLocale } from "../../texts/translate";
 import { DayPage } from "./DayPage";
 
 const DAY = "2020-07-15";

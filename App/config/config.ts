@@ -2,7 +2,6 @@ import dayjs from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
 import dayOfYear from "dayjs/plugin/dayOfYear";
 
-import { installTranslations } from "../texts/translate";
 import { resolveApiServer } from "./apiServer";
 
 dayjs.extend(customParseFormat);
@@ -13,9 +12,6 @@ export const DebugSwitches = Object.freeze({
   ezLogin: false,
   includeExamples: false,
 });
-
-// The locale must be "fr" before anything else reads it (the server client's language header).
-installTranslations();
 
 const DAY_FORMAT = "YYYY-MM-DD";
 const minDate = "2020-07-01";

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { SeasonDates, isDayText } from "../data/seasonDates";
-import { Colors } from "../look";
+import { SeasonDates, isDayText } from "../../data/seasonDates";
+import { Colors } from "../../look";
 import {
   activeRoute,
   readParams,
   type ScreenDefinition,
   type ScreenNavigation,
   type ScreenProps,
-} from "../setup/navigation";
-import { useAppSelector } from "../state/hooks";
-import { HeaderImage } from "../views/HeaderImage";
-import { OfflineNotice } from "../views/OfflineNotice";
-import { useOfflineSwitch } from "../views/useOfflineSwitch";
+} from "../../navigation";
+import { useAppSelector } from "../../state/hooks";
+import { HeaderImage } from "../../views/HeaderImage";
+import { OfflineNotice } from "../../views/OfflineNotice";
+import { useOfflineSwitch } from "../../views/useOfflineSwitch";
 import { AgendaTitle } from "./AgendaTitle";
 import { DayPager, type DayPagerHandle } from "./DayPager";
 import { MonthCalendar } from "./MonthCalendar";
@@ -117,7 +117,7 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
       title: <AgendaTitle title={title} />,
       headerLeft: () => (
         <HeaderImage
-          source={require("../Images/1x/logo_blue.png")}
+          source={require("../../Images/1x/logo_blue.png")}
           onPress={resetDate && (() => resetDate())}
           accessibilityLabel="Today"
         />
@@ -129,7 +129,7 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
           accessibilityLabel="Calendar"
           testID="agenda-calendar"
         >
-          <HeaderImage source={require("../Images/1x/calendar.png")} />
+          <HeaderImage source={require("../../Images/1x/calendar.png")} />
         </TouchableOpacity>
       ),
     };

@@ -2,21 +2,21 @@ import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
-import { dayClient } from "../data/dayClient";
-import { SeasonDates } from "../data/seasonDates";
+import { dayClient } from "../../data/dayClient";
+import { SeasonDates } from "../../data/seasonDates";
 import {
   Navigator,
   navigate,
   type NavAction,
   type ScreenDefinition,
   type ScreenRegistry,
-} from "../setup/navigation";
-import { useAppDispatch, useAppSelector } from "../state/hooks";
-import { renderWithStore } from "../testing/renderWithStore";
+} from "../../navigation";
+import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { renderWithStore } from "../../testing/renderWithStore";
 import { EventsScreenDefinition } from "./EventsScreen";
 import { dayAtPosition } from "./agendaPosition";
 
-jest.mock("../data/dayClient", () => ({
+jest.mock("../../data/dayClient", () => ({
   dayClient: {
     getEventsByDate: jest.fn(async () => ({ ok: true, data: { count: 0, results: [] } })),
   },

@@ -1,4 +1,4 @@
-import { setLocale, type CurrentLocale } from "../texts/translate";
+import { setLocale, type CurrentLocale } from "../../texts/translate";
 import { eventLinks } from "./eventLinks";
 
 const FRENCH_READ = "https://lire.example/";

@@ -1,5 +1,5 @@
-import { isRecord } from "../../data/guards";
-import type { Event, TranvoConnection } from "../../data/records";
+import { isRecord } from "../data/guards";
+import type { Event, TranvoConnection } from "../data/records";
 import type { RouteName } from "./routes";
 
 /**

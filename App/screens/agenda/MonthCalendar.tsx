@@ -9,9 +9,9 @@ import {
   type ImageSourcePropType,
 } from "react-native";
 
-import { SeasonDates } from "../data/seasonDates";
-import { ApplicationStyles, Colors } from "../look";
-import { getLocale } from "../texts/translate";
+import { SeasonDates } from "../../data/seasonDates";
+import { ApplicationStyles, Colors } from "../../look";
+import { getLocale } from "../../texts/translate";
 import { monthGrid, monthTitle, weekdayNames, type CalendarCell } from "./calendarGrid";
 
 export interface MonthCalendarProps {
@@ -47,7 +47,7 @@ export function MonthCalendar({ displayDate: opening, onDateChange }: MonthCalen
         ))}
       </View>
       <Image
-        source={require("../Images/1x/category8.png")}
+        source={require("../../Images/1x/category8.png")}
         resizeMode="stretch"
         style={styles.picture}
       />
@@ -66,7 +66,7 @@ export function MonthSwitcher({ displayDate, previousMonth, nextMonth }: MonthSw
     <View style={styles.switcher}>
       <MonthArrow
         onPress={previousMonth}
-        picture={require("../Images/1x/left.png")}
+        picture={require("../../Images/1x/left.png")}
         label="Previous month"
         testID="calendar-previous"
       />
@@ -75,7 +75,7 @@ export function MonthSwitcher({ displayDate, previousMonth, nextMonth }: MonthSw
       </Text>
       <MonthArrow
         onPress={nextMonth}
-        picture={require("../Images/1x/right.png")}
+        picture={require("../../Images/1x/right.png")}
         label="Next month"
         testID="calendar-next"
       />

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { setLocale, type CurrentLocale } from "../texts/translate";
+import { setLocale, type CurrentLocale } from "../../texts/translate";
 import { MonthCalendar } from "./MonthCalendar";
 
 afterEach(() => setLocale("fr"));

@@ -1,7 +1,7 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { Colors } from "../../look/Colors";
+import { Colors } from "../look/Colors";
 import { TAB_ROUTES, TABS, type TabRoute } from "./routes";
 
 const ICON_SIZE = 30;

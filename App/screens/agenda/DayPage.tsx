@@ -1,10 +1,10 @@
 import { useEffect, useState } from "react";
 
-import { loadDay } from "../data/cache";
-import { dayClient, type DayClient } from "../data/dayClient";
-import type { Event } from "../data/records";
-import type { ScreenNavigation } from "../setup/navigation";
-import { EventList } from "../views/EventList";
+import { loadDay } from "../../data/cache";
+import { dayClient, type DayClient } from "../../data/dayClient";
+import type { Event } from "../../data/records";
+import type { ScreenNavigation } from "../../navigation";
+import { EventList } from "../../views/EventList";
 
 export interface DayPageProps {
   /** The page's season day, "YYYY-MM-DD". */

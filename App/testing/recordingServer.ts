@@ -62,9 +62,7 @@ export function restoreNodeFetch(): void {
     Symbol.for("solvanto.nodeFetch")
   ];
   if (typeof saved !== "function") {
-    throw new Error(
-      "Run this test with @jest-environment ./App/data/testing/nodeFetchEnvironment.ts",
-    );
+    throw new Error("Run this test with @jest-environment ./App/testing/nodeFetchEnvironment.ts");
   }
   globalThis.fetch = saved as typeof fetch;
 }

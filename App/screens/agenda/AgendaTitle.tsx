@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from "react-native";
 
-import { SeasonDates } from "../data/seasonDates";
-import { ApplicationStyles, Colors } from "../look";
+import { SeasonDates } from "../../data/seasonDates";
+import { ApplicationStyles, Colors } from "../../look";
 
 /** The agenda's header title: the viewed day spelt out, or a placeholder text as it is. */
 export function AgendaTitle({ title }: { title: string }) {

@@ -1,6 +1,6 @@
-import { isRecord } from "../data/guards";
-import { translatedField } from "../data/translatedField";
-import type { TranslationKey } from "../texts/en";
+import { isRecord } from "../../data/guards";
+import { translatedField } from "../../data/translatedField";
+import type { TranslationKey } from "../../texts/en";
 import { shownText } from "./shownText";
 
 /** One button of an event page: its label's key and the address it opens. */

@@ -1,7 +1,7 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from "react-native";
 
-import { Colors } from "../../look/Colors";
+import { Colors } from "../look/Colors";
 import type { HeaderOptions } from "./types";
 
 /** The bar sits under the status bar, which the app draws beneath on iOS and Android. */

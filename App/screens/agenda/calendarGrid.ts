@@ -6,8 +6,8 @@ import {
   DAY_TO_NUMBER_FR,
   SeasonDates,
   isDayText,
-} from "../data/seasonDates";
-import type { CurrentLocale } from "../texts/translate";
+} from "../../data/seasonDates";
+import type { CurrentLocale } from "../../texts/translate";
 
 /** One box of the month grid. */
 export type CalendarCell =

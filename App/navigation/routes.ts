@@ -1,4 +1,4 @@
-import { Colors } from "../../look/Colors";
+import { Colors } from "../look/Colors";
 
 /**
  * The route table of the whole app: the top-level switch, the four tabs in bar order and, per

@@ -1,4 +1,4 @@
-import type { Event } from "../../data/records";
+import type { Event } from "../data/records";
 import { readParams } from "./params";
 import {
   activeRoute,

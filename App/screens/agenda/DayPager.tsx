@@ -19,8 +19,8 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import type { ScreenNavigation } from "../setup/navigation";
-import { LoadingView } from "../views/LoadingView";
+import type { ScreenNavigation } from "../../navigation";
+import { LoadingView } from "../../views/LoadingView";
 import { DayPage } from "./DayPage";
 import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
 

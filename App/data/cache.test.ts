@@ -13,13 +13,13 @@ import {
   type CacheResult,
   type DayPage,
 } from "./cache";
-import type { ApiResponse, Event } from "./records";
+import type { ApiResponse, RawEvent } from "./records";
 
 const storage = jest.mocked(AsyncStorage);
 const NOW = new Date("2020-07-14T10:00:00.000Z");
 const minutesAgo = (minutes: number) => new Date(NOW.getTime() - minutes * 60_000).toISOString();
 
-const events = [{ id: 1 }, { id: 2 }] as Event[];
+const events: RawEvent[] = [{ id: 1 }, { id: 2 }];
 const serverList = { count: 2, next: null, previous: null, results: events };
 
 async function put(key: string, value: unknown) {
@@ -234,7 +234,7 @@ describe("loadDay", () => {
     const writes = () => storage.setItem.mock.calls.length;
     const writesBefore = writes();
     const log: string[] = [];
-    const shown: Event[][] = [];
+    const shown: RawEvent[][] = [];
     const hooks: DayPage = {
       isAlive: alive,
       show: (list) => {

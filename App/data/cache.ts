@@ -3,7 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AppConfiguration } from "../config/config";
 import type { DataSource } from "./dataSource";
 import { asEvents, asPagedResult, asPlace, asPlaces, isRecord } from "./guards";
-import type { ApiResponse, Event, Place } from "./records";
+import type { ApiResponse, RawEvent, RawPlace } from "./records";
 import { SeasonDates, type DateInput } from "./seasonDates";
 
 /**
@@ -83,7 +83,7 @@ const listOrNull =
     Array.isArray(value) ? read(value) : null;
 
 /** A list answer of events (a day, a category), stored with its count. */
-const eventList: CacheKind<Event[]> = {
+const eventList: CacheKind<RawEvent[]> = {
   fromBody(body) {
     const paged = asPagedResult(body);
     return paged && { data: asEvents(paged.results), total: paged.count };
@@ -92,7 +92,7 @@ const eventList: CacheKind<Event[]> = {
 };
 
 /** The venue list, stored without a count. */
-const placeList: CacheKind<Place[]> = {
+const placeList: CacheKind<RawPlace[]> = {
   fromBody(body) {
     const paged = asPagedResult(body);
     return paged && { data: asPlaces(paged.results) };
@@ -101,7 +101,7 @@ const placeList: CacheKind<Place[]> = {
 };
 
 /** One venue: the whole body. */
-const place: CacheKind<Place> = {
+const place: CacheKind<RawPlace> = {
   fromBody(body) {
     const venue = asPlace(body);
     return venue && { data: venue };
@@ -216,7 +216,7 @@ export interface DayPage {
   /** False once the page is destroyed: what arrives later is neither shown nor stored. */
   isAlive(): boolean;
   /** Shows the day's events and ends the page's loading state. */
-  show(events: Event[]): void;
+  show(events: RawEvent[]): void;
 }
 
 /**

@@ -1,9 +1,9 @@
-import type { Event, Place } from "./records";
+import type { RawEvent, RawPlace } from "./records";
 
 /**
  * Small checks for everything that arrives from the server or from storage. They only establish
- * the outer form a reader relies on (an object, a list); fields inside a record stay unverified
- * and the views read them defensively.
+ * the outer form (an object, a list); the fields inside a record stay raw until a view-data
+ * reader takes them out.
  */
 
 /** A plain object (not null, not a list). */
@@ -41,15 +41,15 @@ function asObjects(value: unknown): Record<string, unknown>[] {
   return asList(value).filter(isRecord);
 }
 
-export function asEvents(value: unknown): Event[] {
-  return asObjects(value) as unknown as Event[];
+export function asEvents(value: unknown): RawEvent[] {
+  return asObjects(value);
 }
 
-export function asPlaces(value: unknown): Place[] {
-  return asObjects(value) as unknown as Place[];
+export function asPlaces(value: unknown): RawPlace[] {
+  return asObjects(value);
 }
 
 /** One venue when the value is an object, otherwise null. */
-export function asPlace(value: unknown): Place | null {
-  return isRecord(value) ? (value as unknown as Place) : null;
+export function asPlace(value: unknown): RawPlace | null {
+  return isRecord(value) ? value : null;
 }

@@ -1,7 +1,9 @@
 /**
  * The event server's records, typed once for the whole app (and the sample server).
- * Everything that arrives over the wire or from storage is untrusted: these types describe
- * the documented form, and readers go through the guards in `guards.ts` before relying on it.
+ * `Event` and `Place` describe the documented form, which the sample server writes. Everything
+ * that arrives over the wire or from storage is untrusted and travels as `RawEvent`/`RawPlace`:
+ * an object whose fields may be anything. Views never read those fields; the readers in
+ * `eventView.ts`, `venueView.ts` and `stops.ts` turn a raw record into typed view data.
  */
 
 /** Texts of an event in one language. */
@@ -95,3 +97,9 @@ export interface ApiResponse {
   ok: boolean;
   data: unknown;
 }
+
+/** An object received as an event: the documented field names, each of any value or missing. */
+export type RawEvent = { readonly [K in keyof Event]?: unknown };
+
+/** An object received as a venue: the documented field names, each of any value or missing. */
+export type RawPlace = { readonly [K in keyof Place]?: unknown };

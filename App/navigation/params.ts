@@ -1,5 +1,7 @@
+import { wholeNumber } from "../data/fields";
 import { isRecord } from "../data/guards";
-import type { Event, TranvoConnection } from "../data/records";
+import type { RawEvent, TranvoConnection } from "../data/records";
+import { readConnections } from "../data/stops";
 import type { RouteName } from "./routes";
 
 /**
@@ -31,7 +33,7 @@ export type RouteParams = ParamsTable<{
   CategoriesItemScreen: { id?: string | number; title?: string };
   FavoritesScreen: NoParams;
   SettingsScreen: NoParams;
-  EventScreen: { event?: Event; title?: string };
+  EventScreen: { event?: RawEvent; title?: string };
   PlaceScreen: { id?: number | string; title?: string };
   QuilombaScreen: { title?: string | null; address?: string; tranvo?: TranvoConnection[] };
   CabroloScreen: { title?: string; address?: string };
@@ -76,14 +78,6 @@ function functionParam<F extends (...args: never[]) => void>(
   return typeof value === "function" ? (value as F) : undefined;
 }
 
-function isTranvoConnection(value: unknown): value is TranvoConnection {
-  return (
-    isRecord(value) &&
-    typeof value.stop === "string" &&
-    (typeof value.line === "string" || typeof value.line === "number")
-  );
-}
-
 /** What a venue or category results page reads: an id and a header title, always present. */
 export interface IdAndTitle {
   id: number | string;
@@ -94,13 +88,29 @@ function readIdAndTitle(params: unknown): IdAndTitle {
   return { id: idParam(params), title: textParam(params, "title") ?? LOADING_TITLE };
 }
 
+/** A venue page's id: the default venue when none is given, null when it is no whole number. */
+export interface VenueParams {
+  id: number | null;
+  title: string;
+}
+
+function readVenueParams(params: unknown): VenueParams {
+  const value = isRecord(params) ? params.id : undefined;
+  const absent = value === undefined || value === null || value === "";
+  return {
+    // "5#x" or "1/../../admin" must not quietly become venue 1 or 5.
+    id: absent ? DEFAULT_ID : wholeNumber(value),
+    title: textParam(params, "title") ?? LOADING_TITLE,
+  };
+}
+
 /** Readers per route: any input gives a well-formed result. Empty texts count as absent. */
 export const readParams = {
-  EventScreen(params: unknown): { event: Event | undefined; title: string | undefined } {
+  EventScreen(params: unknown): { event: RawEvent | undefined; title: string | undefined } {
     const event = isRecord(params) && isRecord(params.event) ? params.event : undefined;
-    return { event: event as Event | undefined, title: textParam(params, "title") };
+    return { event, title: textParam(params, "title") };
   },
-  PlaceScreen: readIdAndTitle,
+  PlaceScreen: readVenueParams,
   CategoriesItemScreen: readIdAndTitle,
   QuilombaScreen(params: unknown): {
     title: string | null;
@@ -110,7 +120,7 @@ export const readParams = {
     return {
       title: textParam(params, "title") ?? null,
       address: textParam(params, "address"),
-      tranvo: paramOf<unknown[]>(params, "tranvo", []).filter(isTranvoConnection),
+      tranvo: readConnections(isRecord(params) ? params.tranvo : undefined),
     };
   },
   CabroloScreen(params: unknown): { title: string | undefined; address: string | undefined } {

@@ -1,9 +1,8 @@
 import { useEffect, useState } from "react";
 
-import { asList } from "../data/guards";
+import { asEvents, asPlaces } from "../data/guards";
 import { getCurrentPosition } from "../data/position";
 import { locationErrorKey, pointText } from "../data/positionTypes";
-import type { Event, Place } from "../data/records";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { categoryNearmeRequest, categoryRequest } from "../state/categories";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
@@ -65,7 +64,7 @@ export function CategoriesItemScreen({ navigation, route }: ScreenProps<"Categor
   if (mode === "places") {
     return (
       <PlaceList
-        places={asList(places.places) as Place[]}
+        places={asPlaces(places.places)}
         loading={places.placesFetching === true}
         navigation={navigation}
       />
@@ -74,7 +73,7 @@ export function CategoriesItemScreen({ navigation, route }: ScreenProps<"Categor
   return (
     <EventList
       navigation={navigation}
-      events={asList(categories.data) as Event[]}
+      events={asEvents(categories.data)}
       loading={categories.fetching === true}
       displayDate
     />

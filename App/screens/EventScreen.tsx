@@ -1,47 +1,46 @@
 import { useEffect, useRef } from "react";
 import { Dimensions, StyleSheet, View } from "react-native";
 
+import { readEventDetail, type EventLinkKind } from "../data/eventView";
 import { SeasonDates } from "../data/seasonDates";
-import { isRecord } from "../data/guards";
-import { translatedField } from "../data/translatedField";
 import { Colors, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { useAppSelector } from "../state/hooks";
+import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
 import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
 import { WhiteText } from "../views/WhiteText";
-import { shownText } from "./details/shownText";
-import { eventLinks } from "./details/eventLinks";
 import { DetailPage } from "./details/DetailPage";
 
 // Taken once: the buttons keep the width the window had when the app started.
 const BUTTON_WIDTH = Dimensions.get("window").width - Metrics.section;
+
+const LINK_LABELS: Readonly<Record<EventLinkKind, TranslationKey>> = {
+  media_link: "events.pelmar",
+  facebook_event_link: "events.facebook_event",
+  listen_up: "events.listenUp",
+  read_up: "events.readUp",
+  ticket_website: "events.ticket_website",
+  website: "events.website",
+};
 
 /** The page of one event, drawn from the record its route carries; nothing is fetched. */
 export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
   // Translated texts and labels follow a change of language.
   useAppSelector((state) => state.settings.language);
   const { event } = readParams.EventScreen(route.params);
+  // Read while drawing, so that its texts follow the language.
+  const { day, texts, links, directions } = readEventDetail(event);
   const titled = useRef(false);
 
   useEffect(() => {
     if (titled.current) return;
     titled.current = true;
-    const start = event?.start_date;
-    const day = typeof start === "string" ? SeasonDates.formatDate(start) : null;
     if (day !== null) navigation.setParams({ title: day });
-  }, [event, navigation]);
-
-  const texts = [
-    translatedField(event, "description"),
-    translatedField(event, "distribution"),
-    event?.prices,
-  ].flatMap((text) => shownText(text) ?? []);
-  const place = isRecord(event?.place) ? event.place : null;
-  const address = shownText(place?.address);
+  }, [day, navigation]);
 
   return (
     <DetailPage>
@@ -63,18 +62,16 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
         ))}
       </ColorBox>
       <View style={styles.links} testID="event-links">
-        {eventLinks(event).map(({ key, address: linkTo }) => (
-          <LinkButton key={key} linkTo={linkTo} text={translate(key)} styles={styles.button} />
+        {links.map(({ kind, address }) => (
+          <LinkButton
+            key={kind}
+            linkTo={address}
+            text={translate(LINK_LABELS[kind])}
+            styles={styles.button}
+          />
         ))}
       </View>
-      {place && address !== null && (
-        <DirectionsBar
-          title={translatedField(place, "title") ?? null}
-          address={address}
-          tranvo={Array.isArray(place.tranvo) ? place.tranvo : undefined}
-          navigation={navigation}
-        />
-      )}
+      {directions && <DirectionsBar {...directions} navigation={navigation} />}
     </DetailPage>
   );
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef } from "react";
 
-import { asList } from "../data/guards";
-import type { Event } from "../data/records";
+import { asEvents, asList } from "../data/guards";
 import type { ScreenDefinition, ScreenProps } from "../navigation";
 import { favoritesRequest, type FavoriteId } from "../state/favorites";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
@@ -33,7 +32,7 @@ export function FavoritesScreen({ navigation }: ScreenProps<"FavoritesScreen">) 
   return (
     <EventList
       navigation={navigation}
-      events={asList(data) as Event[]}
+      events={asEvents(data)}
       loading={fetching === true}
       displayDate
       emptyText={translate("favorites.empty")}

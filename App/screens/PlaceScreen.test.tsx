@@ -3,6 +3,7 @@ import { act, screen, waitFor, within } from "@testing-library/react-native";
 
 import type { ApiResponse } from "../data/records";
 import { back, navigate, push, type HeaderContext, type RouteEntry } from "../navigation";
+import { changeLanguage } from "../state/settings";
 import { createFakeSource } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
@@ -68,14 +69,27 @@ describe("PlaceScreen", () => {
   it.each<[string, number, Record<string, unknown>]>([
     ["no id", 1, {}],
     ["a digit text", 12, { id: "12" }],
-    ["a malformed id", 1, { id: "12;drop" }],
-    ["a negative id", 1, { id: -3 }],
   ])("a route with %s asks for venue %d", async (_name, id, params) => {
     const source = venueSource();
     showPlace(params, source);
     await band();
     expect(source.getPlace).toHaveBeenCalledWith(id);
   });
+
+  it.each(["5#x", "1/../../admin", "12;drop", -3])(
+    "a route with the id %j shows the not-found text and asks for nothing",
+    async (id) => {
+      const source = venueSource();
+      const { store } = showPlace({ id, title: "Lake Park" }, source);
+      expect(screen.getByText("This venue could not be found.")).toBeOnTheScreen();
+      act(() => {
+        store.dispatch(changeLanguage("fr"));
+      });
+      expect(await screen.findByText("Ce lieu est introuvable.")).toBeOnTheScreen();
+      expect(source.getPlace).not.toHaveBeenCalled();
+      expect(store.getState().places.data).toBeNull();
+    },
+  );
 
   it.each<[string, Record<string, unknown>, string[]]>([
     ["both", {}, ["Facebook", "Instagram"]],

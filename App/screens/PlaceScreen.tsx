@@ -2,56 +2,40 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { useEffect, useRef } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { asList, isRecord } from "../data/guards";
-import type { Event } from "../data/records";
-import { translatedField } from "../data/translatedField";
+import { readOwnVenue, type VenueView } from "../data/venueView";
 import { Colors, Fonts } from "../look";
-import {
-  activeRoute,
-  DEFAULT_ID,
-  readParams,
-  type ScreenDefinition,
-  type ScreenProps,
-} from "../navigation";
+import { activeRoute, readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { placeRequest } from "../state/places";
 import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { DirectionsBar } from "../views/DirectionsBar";
+import { EmptyView } from "../views/EmptyView";
 import { EventList } from "../views/EventList";
 import { FadeInImage } from "../views/FadeInImage";
 import { LinkOpener } from "../views/LinkOpener";
 import { WhiteText } from "../views/WhiteText";
-import { shownText } from "./details/shownText";
 import { DetailPage } from "./details/DetailPage";
-
-/** The venue id a route asks for: a whole number, or digits; anything else is the default venue. */
-function venueId(params: unknown): number {
-  const { id } = readParams.PlaceScreen(params);
-  const value = typeof id === "string" && /^\d+$/.test(id) ? Number(id) : id;
-  return typeof value === "number" && Number.isSafeInteger(value) && value >= 0
-    ? value
-    : DEFAULT_ID;
-}
-
-/** The slice's record when it is this page's venue (or its request), else null. */
-function ownRecord(data: unknown, id: number): Record<string, unknown> | null {
-  return isRecord(data) && String(data.id) === String(id) ? data : null;
-}
 
 /**
  * The page of one venue. The store holds one venue for the whole app, so a page shows the
  * loader while the store holds another one, and asks for its own again when it comes back on top.
  */
-export function PlaceScreen({ navigation, route }: ScreenProps<"PlaceScreen">) {
-  const dispatch = useAppDispatch();
-  // The description and the band follow a change of language.
+export function PlaceScreen(props: ScreenProps<"PlaceScreen">) {
+  // The texts of the page, the not-found one too, follow a change of language.
   useAppSelector((state) => state.settings.language);
-  const id = venueId(route.params);
+  const { id } = readParams.PlaceScreen(props.route.params);
+  // No request for an id that is no venue's: the server would never know it.
+  if (id === null) return <EmptyView text={translate("places.notFound")} />;
+  return <OwnVenue {...props} id={id} />;
+}
+
+function OwnVenue({ navigation, route, id }: ScreenProps<"PlaceScreen"> & { id: number }) {
+  const dispatch = useAppDispatch();
   const { data, fetching } = useAppSelector((state) => state.places);
   const onTop = useAppSelector((state) => activeRoute(state.nav)?.key === route.key);
-  const own = ownRecord(data, id);
+  const own = readOwnVenue(data, id);
   const holdsOwn = own !== null;
   const wasOnTop = useRef<boolean | null>(null);
 
@@ -63,29 +47,22 @@ export function PlaceScreen({ navigation, route }: ScreenProps<"PlaceScreen">) {
   }, [dispatch, id, onTop, holdsOwn]);
 
   if (fetching === true || !holdsOwn) return <DetailLoader />;
-  return <VenuePage place={own} navigation={navigation} />;
+  return <VenuePage venue={own} navigation={navigation} />;
 }
 
 function VenuePage({
-  place,
+  venue,
   navigation,
 }: {
-  place: Record<string, unknown>;
+  venue: VenueView;
   navigation: ScreenProps<"PlaceScreen">["navigation"];
 }) {
-  const telephone = shownText(place.telephone);
-  const website = shownText(place.website);
-  const facebook = shownText(place.facebook);
-  const instagram = shownText(place.instagram);
-  const address = shownText(place.address);
+  const { telephone, website, facebook, instagram, directions } = venue;
   return (
     <DetailPage>
-      <FadeInImage
-        source={{ uri: shownText(place.photo) ?? "" }}
-        id={typeof place.id === "number" ? place.id : undefined}
-      />
+      <FadeInImage source={{ uri: venue.photo }} id={venue.id ?? undefined} />
       <ColorBox color={Colors.black}>
-        <WhiteText>{translatedField(place, "description")}</WhiteText>
+        <WhiteText>{venue.description}</WhiteText>
         {telephone !== null && <Text style={styles.line}>{telephone}</Text>}
         {website !== null && <Text style={styles.line}>{website}</Text>}
         <View style={styles.social} testID="place-social">
@@ -105,18 +82,11 @@ function VenuePage({
           )}
         </View>
       </ColorBox>
-      {address !== null && (
-        <DirectionsBar
-          title={translatedField(place, "title") ?? null}
-          address={address}
-          tranvo={Array.isArray(place.tranvo) ? place.tranvo : undefined}
-          navigation={navigation}
-        />
-      )}
+      {directions && <DirectionsBar {...directions} navigation={navigation} />}
       <View style={styles.band}>
         <Text style={styles.bandText}>{translate("places.upcomingEvents")}</Text>
       </View>
-      <EventList navigation={navigation} events={asList(place.events) as Event[]} displayDate />
+      <EventList navigation={navigation} events={venue.events} displayDate />
     </DetailPage>
   );
 }

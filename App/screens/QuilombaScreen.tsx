@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
+import { groupStops, type StopGroup } from "../data/stops";
 import { Colors, Fonts, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
 import { DestinationBlock } from "../views/DestinationBlock";
-import { groupStops, type StopGroup } from "./groupStops";
 import { DetailPage } from "./details/DetailPage";
 import { PhotoBand } from "./details/PhotoBand";
 

@@ -3,7 +3,7 @@ import { call, put } from "redux-saga/effects";
 
 import { CacheKinds, cacheKeys } from "../data/cache";
 import type { DataSource } from "../data/dataSource";
-import type { ApiResponse, Event } from "../data/records";
+import type { ApiResponse, RawEvent } from "../data/records";
 import {
   categoriesFailure,
   categoriesSuccess,
@@ -17,7 +17,7 @@ type NearmeRequestAction = ReturnType<typeof categoryNearmeRequest>;
 
 const successFor =
   (id: string) =>
-  ({ data, total }: { data: Event[]; total: number | undefined }) =>
+  ({ data, total }: { data: RawEvent[]; total: number | undefined }) =>
     categoriesSuccess({ data, total, id });
 
 /** One category's events: a fresh cache record, otherwise the server. */
@@ -26,7 +26,7 @@ export const getCategory = failSafe(
   function* (source: DataSource, action: CategoryRequestAction): SagaIterator {
     const { id } = action.data;
     const served: boolean = yield call(
-      putFresh<Event[]>,
+      putFresh<RawEvent[]>,
       cacheKeys.category(id),
       CacheKinds.eventList,
       successFor(id),
@@ -41,7 +41,7 @@ export function* loadCategoryFromServer(
 ): SagaIterator {
   const { id } = action.data;
   yield call(
-    putFetched<Event[]>,
+    putFetched<RawEvent[]>,
     {
       key: cacheKeys.category(id),
       kind: CacheKinds.eventList,

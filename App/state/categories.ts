@@ -1,4 +1,4 @@
-import type { Event } from "../data/records";
+import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
 
@@ -9,7 +9,7 @@ export interface NearmeRequestData {
   point: string;
 }
 export interface CategoriesPayload {
-  data: Event[];
+  data: RawEvent[];
   total?: number;
   id?: string;
 }
@@ -44,7 +44,7 @@ export const {
 export type CategoriesAction = ActionsOf<typeof CategoriesCreators>;
 
 export interface CategoriesState {
-  readonly data: Event[] | CategoryRequestData | NearmeRequestData | Record<string, never>;
+  readonly data: RawEvent[] | CategoryRequestData | NearmeRequestData | Record<string, never>;
   readonly total?: number;
   readonly id?: string;
   readonly fetching: boolean | null;

@@ -10,7 +10,7 @@ import {
   type ReadThroughRequest,
 } from "../data/cache";
 import { asEvents, asPagedResult } from "../data/guards";
-import type { ApiResponse, Event } from "../data/records";
+import type { ApiResponse, RawEvent } from "../data/records";
 
 /** Steps shared by the data effects: the cache's read and server steps as store actions. */
 
@@ -58,7 +58,7 @@ export function* putFetched<T>(
 }
 
 /** The events and count of an uncached list answer; null when it failed or is malformed. */
-export function eventPage(answer: ApiResponse): { data: Event[]; total: number } | null {
+export function eventPage(answer: ApiResponse): { data: RawEvent[]; total: number } | null {
   const paged = answer.ok ? asPagedResult(answer.data) : null;
   return paged && { data: asEvents(paged.results), total: paged.count };
 }

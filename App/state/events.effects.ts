@@ -3,7 +3,7 @@ import { call } from "redux-saga/effects";
 
 import { CacheKinds, cacheKeys } from "../data/cache";
 import type { DataSource } from "../data/dataSource";
-import type { Event } from "../data/records";
+import type { RawEvent } from "../data/records";
 import { eventsByDateFailure, eventsByDateSuccess, type eventsByDateRequest } from "./events";
 import { failSafe, putFetched, putFresh } from "./effectSteps";
 
@@ -11,7 +11,7 @@ type EventsRequestAction = ReturnType<typeof eventsByDateRequest>;
 
 const successFor =
   (day: string) =>
-  ({ data, total }: { data: Event[]; total: number | undefined }) =>
+  ({ data, total }: { data: RawEvent[]; total: number | undefined }) =>
     // A record written by a day page has no count: the slice then holds no total.
     eventsByDateSuccess({ data, startingDate: day, total });
 
@@ -21,7 +21,7 @@ export const getEventsByDate = failSafe(
   function* (source: DataSource, action: EventsRequestAction): SagaIterator {
     const day = action.data.starting;
     const served: boolean = yield call(
-      putFresh<Event[]>,
+      putFresh<RawEvent[]>,
       cacheKeys.day(day),
       CacheKinds.eventList,
       successFor(day),
@@ -34,7 +34,7 @@ export const getEventsByDate = failSafe(
 export function* _getEventsByDate(source: DataSource, action: EventsRequestAction): SagaIterator {
   const day = action.data.starting;
   yield call(
-    putFetched<Event[]>,
+    putFetched<RawEvent[]>,
     {
       key: cacheKeys.day(day),
       kind: CacheKinds.eventList,

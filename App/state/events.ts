@@ -1,4 +1,4 @@
-import type { Event } from "../data/records";
+import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
 
@@ -8,7 +8,7 @@ export interface EventsRequestData {
 
 export const { Types: EventsTypes, Creators: EventsCreators } = createActions<{
   eventsByDateRequest: [data: EventsRequestData];
-  eventsByDateSuccess: [payload: { data: Event[]; startingDate: string; total?: number }];
+  eventsByDateSuccess: [payload: { data: RawEvent[]; startingDate: string; total?: number }];
   eventsByDateFailure: [];
 }>()({
   eventsByDateRequest: ["data"],
@@ -20,7 +20,7 @@ export const { eventsByDateRequest, eventsByDateSuccess, eventsByDateFailure } =
 export type EventsAction = ActionsOf<typeof EventsCreators>;
 
 export interface EventsState {
-  readonly data: Event[] | EventsRequestData | Record<string, never>;
+  readonly data: RawEvent[] | EventsRequestData | Record<string, never>;
   readonly total?: number;
   readonly fetching: boolean | null;
   readonly payload: null;

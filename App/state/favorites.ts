@@ -1,4 +1,4 @@
-import type { Event } from "../data/records";
+import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
 
@@ -12,7 +12,7 @@ export interface FavoritesRequestData {
 export const { Types: FavoritesTypes, Creators: FavoritesCreators } = createActions<{
   favoritesToggle: [event_id: FavoriteId];
   favoritesRequest: [data: FavoritesRequestData];
-  favoritesSuccess: [payload: { data: Event[]; total: number }];
+  favoritesSuccess: [payload: { data: RawEvent[]; total: number }];
   favoritesFailure: [];
 }>()({
   favoritesToggle: ["event_id"],
@@ -27,7 +27,7 @@ export type FavoritesAction = ActionsOf<typeof FavoritesCreators>;
 
 export interface FavoritesState {
   readonly ids: readonly FavoriteId[];
-  readonly data: Event[] | FavoritesRequestData | null;
+  readonly data: RawEvent[] | FavoritesRequestData | null;
   readonly total?: number;
   readonly fetching: boolean | null;
   readonly payload: null;
@@ -78,7 +78,7 @@ export function restoreFavorites(stored: unknown): FavoritesState {
   if (!stored || typeof stored !== "object") return INITIAL_FAVORITES;
   const raw = stored as Record<string, unknown>;
   const ids = Array.isArray(raw.ids) ? raw.ids.filter(isFavoriteId) : [];
-  const data = Array.isArray(raw.data) ? (raw.data as Event[]) : null;
+  const data = Array.isArray(raw.data) ? (raw.data as RawEvent[]) : null;
   const restored: FavoritesState = {
     ...INITIAL_FAVORITES,
     ids,

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
 
-import type { ApiResponse, Place } from "../data/records";
+import type { ApiResponse, Place, RawPlace } from "../data/records";
 import { createFakeSource, type FakeAnswers } from "../testing/fakeSource";
 import { createTestStore } from "../testing/store";
 import { setLocale } from "../texts/translate";
@@ -18,8 +18,9 @@ const listOf = (results: unknown): ApiResponse => ({
   ok: true,
   data: { count: 4, next: null, previous: null, results },
 });
-const titlesIn = (places: Place[] | undefined, language: string) =>
-  places?.map((place) => place.translations[language]?.title);
+// The fixtures above are well-formed venues, so the stored records can be read as such.
+const titlesIn = (places: RawPlace[] | undefined, language: string) =>
+  places?.map((place) => (place as Place).translations[language]?.title);
 
 function storeWith(answers: FakeAnswers) {
   const source = createFakeSource(answers);

@@ -3,7 +3,7 @@ import { call } from "redux-saga/effects";
 
 import { CacheKinds, cacheKeys } from "../data/cache";
 import type { DataSource } from "../data/dataSource";
-import type { Place } from "../data/records";
+import type { RawPlace } from "../data/records";
 import { failSafe, putFetched, putFresh } from "./effectSteps";
 import {
   placeFailure,
@@ -15,16 +15,16 @@ import {
 
 type PlaceRequestAction = ReturnType<typeof placeRequest>;
 
-const placeContent = ({ data }: { data: Place }) => placeSuccess(data);
+const placeContent = ({ data }: { data: RawPlace }) => placeSuccess(data);
 // The list is stored in the server's order; the reducer sorts it in the locale at each success.
-const listContent = ({ data }: { data: Place[] }) => placesSuccess(data);
+const listContent = ({ data }: { data: RawPlace[] }) => placesSuccess(data);
 
 /** One venue: a fresh cache record, otherwise the server. */
 export const getPlace = failSafe(
   placeFailure,
   function* (source: DataSource, action: PlaceRequestAction): SagaIterator {
     const served: boolean = yield call(
-      putFresh<Place>,
+      putFresh<RawPlace>,
       cacheKeys.place(action.data.id),
       CacheKinds.place,
       placeContent,
@@ -36,7 +36,7 @@ export const getPlace = failSafe(
 export function* loadPlaceFromServer(source: DataSource, action: PlaceRequestAction): SagaIterator {
   const { id } = action.data;
   yield call(
-    putFetched<Place>,
+    putFetched<RawPlace>,
     { key: cacheKeys.place(id), kind: CacheKinds.place, request: () => source.getPlace(id) },
     placeContent,
     placeFailure,
@@ -46,7 +46,7 @@ export function* loadPlaceFromServer(source: DataSource, action: PlaceRequestAct
 /** The venue list: a fresh cache record, otherwise the server. */
 export const getPlaces = failSafe(placesFailure, function* (source: DataSource): SagaIterator {
   const served: boolean = yield call(
-    putFresh<Place[]>,
+    putFresh<RawPlace[]>,
     cacheKeys.places(),
     CacheKinds.placeList,
     listContent,
@@ -56,7 +56,7 @@ export const getPlaces = failSafe(placesFailure, function* (source: DataSource):
 
 export function* loadPlacesFromServer(source: DataSource): SagaIterator {
   yield call(
-    putFetched<Place[]>,
+    putFetched<RawPlace[]>,
     { key: cacheKeys.places(), kind: CacheKinds.placeList, request: () => source.getPlaces() },
     listContent,
     placesFailure,

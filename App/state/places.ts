@@ -1,4 +1,5 @@
-import type { Place } from "../data/records";
+import { isRecord } from "../data/guards";
+import type { RawPlace } from "../data/records";
 import { getLocale, type CurrentLocale } from "../texts/translate";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
@@ -9,10 +10,10 @@ export interface PlaceRequestData {
 
 export const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
   placeRequest: [data: PlaceRequestData];
-  placeSuccess: [payload: Place];
+  placeSuccess: [payload: RawPlace];
   placeFailure: [];
   placesRequest: [places?: undefined];
-  placesSuccess: [payload: Place[]];
+  placesSuccess: [payload: RawPlace[]];
   placesFailure: [];
 }>()({
   placeRequest: ["data"],
@@ -34,11 +35,11 @@ export const {
 export type PlaceAction = ActionsOf<typeof PlaceCreators>;
 
 export interface PlacesState {
-  readonly data: Place | PlaceRequestData | null;
+  readonly data: RawPlace | PlaceRequestData | null;
   readonly fetching: boolean | null;
   readonly payload: null;
   readonly error: boolean | null;
-  readonly places: Place[] | undefined;
+  readonly places: RawPlace[] | undefined;
   readonly placesFetching: boolean | null;
   readonly placesError: boolean | null;
 }
@@ -48,16 +49,15 @@ export const INITIAL_PLACES: PlacesState = Object.freeze({
   fetching: null,
   payload: null,
   error: null,
-  places: Object.freeze([]) as unknown as Place[],
+  places: Object.freeze([]) as unknown as RawPlace[],
   placesFetching: null,
   placesError: null,
 });
 
-function titleIn(place: unknown, locale: CurrentLocale): string | undefined {
-  if (!locale || !place || typeof place !== "object") return undefined;
-  const translations = (place as Partial<Place>).translations;
-  const entry = translations && typeof translations === "object" ? translations[locale] : undefined;
-  if (!entry || typeof entry !== "object") return undefined;
+function titleIn(place: RawPlace, locale: CurrentLocale): string | undefined {
+  if (!locale || !isRecord(place.translations)) return undefined;
+  const entry = place.translations[locale];
+  if (!isRecord(entry)) return undefined;
   return typeof entry.title === "string" ? entry.title : "";
 }
 
@@ -65,7 +65,7 @@ function titleIn(place: unknown, locale: CurrentLocale): string | undefined {
  * Venues by their title in the locale, compared code unit by code unit (capitals first, accented
  * letters last). When any venue lacks the locale's texts the server's order is kept.
  */
-export function sortPlacesByTitle(places: Place[], locale: CurrentLocale): Place[] {
+export function sortPlacesByTitle(places: RawPlace[], locale: CurrentLocale): RawPlace[] {
   const keyed = places.map((place) => ({ place, title: titleIn(place, locale) }));
   if (keyed.some(({ title }) => title === undefined)) return places;
   return keyed

@@ -43,6 +43,7 @@ export const en = {
   },
   places: {
     upcomingEvents: "Upcoming Events",
+    notFound: "This venue could not be found.",
   },
   categories: {
     title: "Categories",

@@ -44,6 +44,7 @@ export const fr: FrenchTable = {
   },
   places: {
     upcomingEvents: "Prochains événements",
+    notFound: "Ce lieu est introuvable.",
   },
   categories: {
     title: "Catégories",

@@ -1,14 +1,14 @@
-import type { Event } from "../data/records";
+import type { RawEvent } from "../data/records";
 import type { ScreenNavigation } from "../navigation";
 import { EventRow } from "./EventRow";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
 
 export interface EventListProps extends Pick<
-  ListFrameProps<Event>,
+  ListFrameProps<RawEvent>,
   "emptyText" | "backgroundColor"
 > {
   /** Shown in the order given. */
-  events?: readonly Event[] | null;
+  events?: readonly RawEvent[] | null;
   loading?: boolean;
   /** Passed to every row. */
   displayDate?: boolean;

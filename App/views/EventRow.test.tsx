@@ -89,6 +89,20 @@ describe("EventRow", () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([undefined, "3#x", -3])(
+    "shows a venue with the id %j as plain text, opening nothing",
+    (id) => {
+      const navigation = fakeNavigation();
+      const event = { ...concert, place: { ...usine, id } } as Event;
+      renderWithStore(
+        <EventRow event={event} navigation={navigation} linkToPlace linkToEvent={false} />,
+      );
+      expect(screen.queryByRole("link", { name: "The Factory" })).toBeNull();
+      fireEvent.press(screen.getByText("The Factory"));
+      expect(navigation.push).not.toHaveBeenCalled();
+    },
+  );
+
   it("opens the event from the venue name of a list row", () => {
     const navigation = fakeNavigation();
     const onPress = jest.fn();

@@ -1,12 +1,11 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import { isRecord } from "../data/guards";
-import type { Event } from "../data/records";
-import { translatedField } from "../data/translatedField";
+import { readEventRow } from "../data/eventView";
+import type { RawEvent } from "../data/records";
 import { ApplicationStyles, Colors, Metrics } from "../look";
 import type { ScreenNavigation } from "../navigation";
-import { favoritesToggle, type FavoriteId } from "../state/favorites";
+import { favoritesToggle } from "../state/favorites";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { getLocale } from "../texts/translate";
 import { Date as DateLabel, Time } from "./DateTime";
@@ -22,7 +21,8 @@ const HEART_LABELS = {
 };
 
 export interface EventRowProps {
-  event: Event;
+  /** The record as received: the row reads it while it draws, in the current language. */
+  event: RawEvent;
   /** Shows the start date above the title. */
   displayDate?: boolean;
   numberOfLines?: number;
@@ -32,38 +32,6 @@ export interface EventRowProps {
   linkToPlace?: boolean;
   onPress?: () => void;
   navigation: Pick<ScreenNavigation, "push">;
-}
-
-interface RowVenue {
-  id: number | string | undefined;
-  title: string;
-}
-
-interface RowFields {
-  id: FavoriteId | null;
-  photo: string | null;
-  startDate: string | null;
-  title: string;
-  place: RowVenue | null;
-}
-
-const isId = (value: unknown): value is FavoriteId =>
-  (typeof value === "number" && Number.isFinite(value)) || typeof value === "string";
-
-/** What a row shows of a server record, whatever arrived: a missing or odd field reads empty. */
-function readRow(event: unknown): RowFields {
-  const record = isRecord(event) ? event : {};
-  const place = isRecord(record.place) ? record.place : null;
-  return {
-    id: isId(record.id) ? record.id : null,
-    photo: typeof record.photo === "string" ? record.photo : null,
-    startDate: typeof record.start_date === "string" ? record.start_date : null,
-    title: translatedField(record, "title") ?? "",
-    place: place && {
-      id: isId(place.id) ? place.id : undefined,
-      title: translatedField(place, "title") ?? "",
-    },
-  };
 }
 
 /** An event's card: picture, title, start time, venue and the favourite heart. */
@@ -77,7 +45,7 @@ export function EventRow({
   navigation,
 }: EventRowProps) {
   const dispatch = useAppDispatch();
-  const { id, photo, startDate, title, place } = readRow(event);
+  const { id, photo, startDate, title, venue: place } = readEventRow(event);
   const isFavorite = useAppSelector((state) => id !== null && state.favorites.ids.includes(id));
   // Bound so that translated texts redraw when the language changes.
   useAppSelector((state) => state.settings.language);
@@ -101,15 +69,17 @@ export function EventRow({
     </TouchableOpacity>
   );
 
+  // A venue without a readable id opens nothing rather than some default venue.
+  const venueId = place?.id ?? null;
   const venueName = place && (
     <Text style={ApplicationStyles.main.subTitle} numberOfLines={1} testID="event-place">
       {place.title}
     </Text>
   );
   const venue =
-    place && linkToPlace ? (
+    place && venueId !== null && linkToPlace ? (
       <TouchableOpacity
-        onPress={() => navigation.push("PlaceScreen", { id: place.id, title: place.title })}
+        onPress={() => navigation.push("PlaceScreen", { id: venueId, title: place.title })}
         delayPressIn={PRESS_DELAY_MS}
         accessibilityRole="link"
         accessibilityLabel={place.title}

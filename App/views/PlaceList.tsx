@@ -1,5 +1,5 @@
-import type { Place } from "../data/records";
-import { translatedField } from "../data/translatedField";
+import type { RawPlace } from "../data/records";
+import { readPlaceRow } from "../data/venueView";
 import type { ScreenNavigation } from "../navigation";
 import { ListFrame } from "./ListFrame";
 import { OfflineNotice } from "./OfflineNotice";
@@ -7,7 +7,7 @@ import { PlaceRow } from "./PlaceRow";
 import { useOfflineSwitch } from "./useOfflineSwitch";
 
 interface PlaceListProps {
-  places?: Place[];
+  places?: readonly RawPlace[];
   loading?: boolean;
   navigation: ScreenNavigation;
 }
@@ -20,17 +20,14 @@ export function PlaceList({ places = [], loading = false, navigation }: PlaceLis
     <ListFrame
       data={places}
       loading={loading}
-      renderItem={(item: Place) => (
-        <PlaceRow
-          place={item}
-          onPress={() =>
-            navigation.push("PlaceScreen", {
-              id: item?.id,
-              title: translatedField(item, "title") ?? undefined,
-            })
-          }
-        />
-      )}
+      renderItem={(place) => {
+        const row = readPlaceRow(place);
+        const { id } = row;
+        // A venue without a readable id opens nothing rather than some default venue.
+        const open =
+          id === null ? undefined : () => navigation.push("PlaceScreen", { id, title: row.title });
+        return <PlaceRow row={row} onPress={open} />;
+      }}
     />
   );
 }

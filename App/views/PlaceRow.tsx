@@ -1,35 +1,29 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import type { Place } from "../data/records";
-import { translatedField } from "../data/translatedField";
+import type { PlaceRowData } from "../data/venueView";
 import { Colors, Metrics } from "../look";
 import { FadeInImage } from "./FadeInImage";
 import { Title } from "./Title";
 
 interface PlaceRowProps {
-  place?: Partial<Place> | null;
+  row: PlaceRowData;
   onPress?: () => void;
 }
 
 /** One venue: its picture over its title; the whole row opens the venue, without feedback. */
-export function PlaceRow({ place, onPress }: PlaceRowProps) {
-  const venue = place ?? {};
-  const title = translatedField(venue, "title") ?? "";
+export function PlaceRow({ row, onPress }: PlaceRowProps) {
   return (
     <TouchableOpacity
       testID="place-row"
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={row.title}
       activeOpacity={1}
       delayPressIn={150}
       onPress={onPress}
     >
-      <FadeInImage
-        source={{ uri: typeof venue.photo === "string" ? venue.photo : "" }}
-        id={venue.id}
-      />
+      <FadeInImage source={{ uri: row.photo }} id={row.id ?? undefined} />
       <View style={styles.band}>
-        <Title>{title}</Title>
+        <Title>{row.title}</Title>
       </View>
     </TouchableOpacity>
   );

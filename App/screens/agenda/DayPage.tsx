@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 
 import { loadDay } from "../../data/cache";
 import { dayClient, type DayClient } from "../../data/dayClient";
-import type { Event } from "../../data/records";
+import type { RawEvent } from "../../data/records";
 import type { ScreenNavigation } from "../../navigation";
 import { EventList } from "../../views/EventList";
 
@@ -19,7 +19,7 @@ export interface DayPageProps {
  * answer is shown and then stored. A page destroyed meanwhile takes nothing of what comes back.
  */
 export function DayPage({ day, navigation, client = dayClient }: DayPageProps) {
-  const [events, setEvents] = useState<Event[]>([]);
+  const [events, setEvents] = useState<RawEvent[]>([]);
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {

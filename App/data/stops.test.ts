@@ -1,7 +1,7 @@
-import { groupStops } from "./groupStops";
+import { readStops } from "./stops";
 
-describe("groupStops", () => {
-  it.each<[string, unknown, ReturnType<typeof groupStops>]>([
+describe("readStops", () => {
+  it.each<[string, unknown, ReturnType<typeof readStops>]>([
     [
       "groups by first occurrence, lines in list order",
       [
@@ -36,11 +36,15 @@ describe("groupStops", () => {
         { line: "4" },
         { stop: 7, line: "4" },
         { stop: "A", line: NaN },
+        { stop: "A", line: Infinity },
+        { stop: "A", line: { name: "4" } },
+        { stop: null, line: "4" },
+        ["A", "4"],
         { stop: "C", line: "9" },
       ],
       [{ stop: "C", lines: ["9"] }],
     ],
   ])("%s", (_name, tranvo, groups) => {
-    expect(groupStops(tranvo)).toEqual(groups);
+    expect(readStops(tranvo)).toEqual(groups);
   });
 });

@@ -1,0 +1,97 @@
+import { recordId, shownText, wholeNumber, type RecordId } from "./fields";
+import { isRecord } from "./guards";
+import { SeasonDates } from "./seasonDates";
+import { translatedField } from "./translatedField";
+import { readDirections, type Directions } from "./venueView";
+
+/*
+ * Event records as the lists and the event page show them. Texts in the language come from
+ * `translatedField` at the time of the call, so a view that reads while it draws follows a
+ * change of language.
+ */
+
+/** The venue line of a row. */
+export interface RowVenue {
+  /** Null when the venue has no whole-number id: its name then opens nothing. */
+  id: number | null;
+  title: string;
+}
+
+/** An event's card in a list, or the head of its page. */
+export interface EventRowData {
+  /** The favourites' key; null when the record has none, and its heart then marks nothing. */
+  id: RecordId | null;
+  photo: string | null;
+  /** The server's local start time, "2020-07-14T20:30:00", as received. */
+  startDate: string | null;
+  title: string;
+  venue: RowVenue | null;
+}
+
+export function readEventRow(event: unknown): EventRowData {
+  const record = isRecord(event) ? event : {};
+  const place = isRecord(record.place) ? record.place : null;
+  return {
+    id: recordId(record.id),
+    photo: shownText(record.photo),
+    startDate: typeof record.start_date === "string" ? record.start_date : null,
+    title: translatedField(record, "title") ?? "",
+    venue: place && {
+      id: wholeNumber(place.id),
+      title: translatedField(place, "title") ?? "",
+    },
+  };
+}
+
+/** The event's links, named by their field, in the order the buttons stand on the page. */
+export const EVENT_LINK_KINDS = [
+  "media_link",
+  "facebook_event_link",
+  "listen_up",
+  "read_up",
+  "ticket_website",
+  "website",
+] as const;
+
+export type EventLinkKind = (typeof EVENT_LINK_KINDS)[number];
+
+export interface EventLink {
+  kind: EventLinkKind;
+  address: string;
+}
+
+/** The event page below its head. */
+export interface EventDetail {
+  /** The start day "YYYY-MM-DD", or null when the start is no date. */
+  day: string | null;
+  /** Description, distribution and prices, the empty ones left out. */
+  texts: string[];
+  /** Only the links that have an address. */
+  links: EventLink[];
+  /** Null without a venue or without its address. */
+  directions: Directions | null;
+}
+
+function linkAddress(event: Record<string, unknown>, kind: EventLinkKind): string | null {
+  // `read_up` is a text of the event's languages; the others are plain fields.
+  return shownText(kind === "read_up" ? translatedField(event, kind) : event[kind]);
+}
+
+export function readEventDetail(event: unknown): EventDetail {
+  const record = isRecord(event) ? event : {};
+  const start = record.start_date;
+  const texts = [
+    translatedField(record, "description"),
+    translatedField(record, "distribution"),
+    record.prices,
+  ].flatMap((text) => shownText(text) ?? []);
+  return {
+    day: typeof start === "string" ? SeasonDates.formatDate(start) : null,
+    texts,
+    links: EVENT_LINK_KINDS.flatMap((kind) => {
+      const address = linkAddress(record, kind);
+      return address === null ? [] : [{ kind, address }];
+    }),
+    directions: readDirections(record.place),
+  };
+}

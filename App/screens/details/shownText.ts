@@ -1,4 +1,0 @@
-/** A record's value as the detail pages show it: a non-empty text, or nothing (absent, null, "", any other type). */
-export function shownText(value: unknown): string | null {
-  return typeof value === "string" && value !== "" ? value : null;
-}

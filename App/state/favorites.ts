@@ -1,3 +1,4 @@
+import { asEvents } from "../data/guards";
 import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
@@ -78,7 +79,7 @@ export function restoreFavorites(stored: unknown): FavoritesState {
   if (!stored || typeof stored !== "object") return INITIAL_FAVORITES;
   const raw = stored as Record<string, unknown>;
   const ids = Array.isArray(raw.ids) ? raw.ids.filter(isFavoriteId) : [];
-  const data = Array.isArray(raw.data) ? (raw.data as RawEvent[]) : null;
+  const data = Array.isArray(raw.data) ? asEvents(raw.data) : null;
   const restored: FavoritesState = {
     ...INITIAL_FAVORITES,
     ids,

@@ -16,13 +16,13 @@ export interface DestinationBlockProps {
  * to show or to hand to a map app, so both the line and the button are left out.
  */
 export function DestinationBlock({ title, address }: DestinationBlockProps) {
-  const destination = typeof address === "string" && address !== "" ? address : null;
+  const destination = address ? address : null;
   return (
     <ColorBox color={Colors.lightBlue}>
       <View style={styles.row}>
         <View style={styles.lines}>
           <Text style={styles.heading}>{translate("tranvo.toDestination")}</Text>
-          <Text style={styles.title}>{typeof title === "string" ? title : ""}</Text>
+          <Text style={styles.title}>{title ?? ""}</Text>
           {destination !== null && <Text style={styles.address}>{destination}</Text>}
         </View>
         {destination !== null && (

@@ -6,6 +6,7 @@ describe("readParams.PlaceScreen", () => {
     ["digits", { id: "12" }, 12],
     ["zero", { id: 0 }, 0],
     ["no params", undefined, DEFAULT_ID],
+    ["params that are no record", "garbage", DEFAULT_ID],
     ["no id", {}, DEFAULT_ID],
     ["a null id", { id: null }, DEFAULT_ID],
     ["an empty id", { id: "" }, DEFAULT_ID],
@@ -20,6 +21,7 @@ describe("readParams.PlaceScreen", () => {
     ["spaced digits", { id: " 5" }, null],
     ["a list", { id: [5] }, null],
     ["a record", { id: { id: 5 } }, null],
+    ["a tile name", { id: "PLACES_ID" }, null],
   ])("%s: venue %s", (_name, params, id) => {
     expect(readParams.PlaceScreen(params).id).toBe(id);
   });

@@ -184,8 +184,7 @@ describe("readParams", () => {
       { id: 1, title: "Loading" },
     ],
     ["garbage", { id: 1, title: "Loading" }],
-  ])("reads id and title of a venue or category from %p", (params, expected) => {
-    expect(readParams.PlaceScreen(params)).toEqual(expected);
+  ])("reads id and title of a category from %p", (params, expected) => {
     expect(readParams.CategoriesItemScreen(params)).toEqual(expected);
   });
 

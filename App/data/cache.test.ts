@@ -11,8 +11,10 @@ import {
   readFresh,
   type ReadThroughRequest,
   type CacheResult,
+  type DayOutcome,
   type DayPage,
 } from "./cache";
+import { HOSTILE_ANSWERS } from "../testing/hostileAnswers";
 import type { ApiResponse, RawEvent } from "./records";
 
 const storage = jest.mocked(AsyncStorage);
@@ -104,10 +106,11 @@ describe("read through the cache", () => {
     expect(request).not.toHaveBeenCalled();
   });
 
-  it("deletes a record written 51 minutes ago before asking, and stores the answer", async () => {
-    await put(dayKey, { data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(51) });
+  it("asks again for a record written 51 minutes ago, keeping it until the answer replaces it", async () => {
+    const old = { data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(51) };
+    await put(dayKey, old);
     const request = jest.fn(async () => {
-      expect(await AsyncStorage.getItem(dayKey)).toBeNull();
+      expect(await stored(dayKey)).toEqual(old);
       return { ok: true, data: serverList };
     });
 
@@ -169,13 +172,14 @@ describe("read through the cache", () => {
     ["no lastUpdated", { data: events }],
     ["an unreadable lastUpdated", { data: events, lastUpdated: "yesterday" }],
     ["data of the wrong form", { data: { id: 1 }, lastUpdated: minutesAgo(1) }],
-  ])("deletes a record with %s and asks the server", async (_name, record) => {
+  ])("asks the server past a record with %s, and a failure leaves it", async (_name, record) => {
     await put(dayKey, record);
     const request = answering({ ok: false, data: undefined });
 
     await expect(readDay(request)).resolves.toEqual({ ok: false });
     expect(request).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(dayKey)).toBeNull();
+    expect(await stored(dayKey)).toEqual(record);
+    expect(storage.removeItem).not.toHaveBeenCalled();
   });
 
   it.each<[string, ApiResponse]>([
@@ -198,30 +202,16 @@ describe("read through the cache", () => {
     expect(await stored(dayKey)).toMatchObject({ data: events, total: 2 });
   });
 
-  it.each<[string, () => void, { removed: boolean }]>([
-    [
-      "the read",
-      () => storage.getItem.mockRejectedValueOnce(new Error("disk")),
-      { removed: false },
-    ],
-    [
-      "the deletion",
-      () => storage.removeItem.mockRejectedValueOnce(new Error("disk")),
-      { removed: true },
-    ],
-    [
-      "the write",
-      () => storage.setItem.mockRejectedValueOnce(new Error("disk")),
-      { removed: true },
-    ],
-  ])("a failure of %s still gives the server's answer", async (_name, fail, { removed }) => {
+  it.each<[string, () => void]>([
+    ["the read", () => storage.getItem.mockRejectedValueOnce(new Error("disk"))],
+    ["the write", () => storage.setItem.mockRejectedValueOnce(new Error("disk"))],
+  ])("a failure of %s still gives the server's answer", async (_name, fail) => {
     await put(dayKey, { data: [{ id: 9 }], lastUpdated: minutesAgo(60) });
     fail();
     const request = answering({ ok: true, data: serverList });
 
     await expect(readDay(request)).resolves.toMatchObject({ ok: true, data: events, total: 2 });
     expect(request).toHaveBeenCalledTimes(1);
-    expect(storage.removeItem).toHaveBeenCalledTimes(removed ? 1 : 0);
   });
 });
 
@@ -229,31 +219,32 @@ describe("loadDay", () => {
   const day = "2020-07-15";
   const key = "3.0.0-events-2020-07-15";
 
-  /** A page that notes how many storage writes had happened when it was shown. */
+  /** A page that notes how many storage writes had happened when it settled. */
   function page(alive: () => boolean = () => true) {
     const writes = () => storage.setItem.mock.calls.length;
     const writesBefore = writes();
     const log: string[] = [];
-    const shown: RawEvent[][] = [];
+    const settled: DayOutcome[] = [];
     const hooks: DayPage = {
       isAlive: alive,
-      show: (list) => {
-        log.push(`shown after ${writes() - writesBefore} writes`);
-        shown.push(list);
+      settle: (outcome) => {
+        log.push(`settled after ${writes() - writesBefore} writes`);
+        settled.push(outcome);
       },
     };
-    return { hooks, log, shown };
+    return { hooks, log, settled };
   }
   const client = (answer: ApiResponse) => ({ getEventsByDate: answering(answer) });
+  const shownEvents = { status: "events", events };
 
   it("shows a fresh record without asking", async () => {
     await put(key, { data: events, total: 2, lastUpdated: minutesAgo(50) });
-    const { hooks, shown } = page();
+    const { hooks, settled } = page();
     const source = client({ ok: true, data: serverList });
 
     await loadDay(day, source, hooks);
 
-    expect(shown).toEqual([events]);
+    expect(settled).toEqual([shownEvents]);
     expect(source.getEventsByDate).not.toHaveBeenCalled();
   });
 
@@ -261,46 +252,69 @@ describe("loadDay", () => {
     ["nothing stored", null],
     ["text that is not JSON", "{broken"],
     ["a record 51 minutes old", JSON.stringify({ data: [], lastUpdated: minutesAgo(51) })],
-  ])("with %s: removes the key, asks, shows, then stores", async (_name, text) => {
+  ])("with %s: asks, shows, then stores", async (_name, text) => {
     if (text !== null) await put(key, text);
-    const { hooks, log } = page();
+    const { hooks, log, settled } = page();
     const source = client({ ok: true, data: serverList });
 
     await loadDay(day, source, hooks);
 
-    expect(storage.removeItem).toHaveBeenCalledWith(key);
     expect(source.getEventsByDate).toHaveBeenCalledWith(day);
-    expect(log).toEqual(["shown after 0 writes"]);
+    expect(log).toEqual(["settled after 0 writes"]);
+    expect(settled).toEqual([shownEvents]);
     expect(await stored(key)).toEqual({ data: events, lastUpdated: NOW.toISOString() });
   });
 
-  it("asks without removing anything when the read fails", async () => {
+  it("shows a real empty answer as no events, and stores it", async () => {
+    const { hooks, settled } = page();
+    await loadDay(day, client({ ok: true, data: { count: 0, results: [] } }), hooks);
+    expect(settled).toEqual([{ status: "events", events: [] }]);
+    expect(await stored(key)).toEqual({ data: [], lastUpdated: NOW.toISOString() });
+  });
+
+  it("asks when the read fails", async () => {
     storage.getItem.mockRejectedValueOnce(new Error("disk"));
-    const { hooks, shown } = page();
+    const { hooks, settled } = page();
 
     await loadDay(day, client({ ok: true, data: serverList }), hooks);
 
-    expect(storage.removeItem).not.toHaveBeenCalled();
-    expect(shown).toEqual([events]);
+    expect(settled).toEqual([shownEvents]);
   });
 
-  it.each<[string, ApiResponse, unknown]>([
-    [
-      "an error answer with results: shown and stored",
-      { ok: false, data: { results: [] } },
-      { data: [] },
-    ],
-    [
-      "a body without results: none shown, nothing stored",
-      { ok: true, data: { detail: "x" } },
-      null,
-    ],
-    ["no body: none shown, nothing stored", { ok: false, data: undefined }, null],
-  ])("%s", async (_name, answer, record) => {
-    const { hooks, shown } = page();
-    await loadDay(day, client(answer), hooks);
-    expect(shown).toEqual([[]]);
-    expect(await stored(key)).toEqual(record && expect.objectContaining(record));
+  describe.each(HOSTILE_ANSWERS)("after %s", (_name, answer) => {
+    it("reports a failure and stores nothing", async () => {
+      const { hooks, settled } = page();
+      await loadDay(day, client(answer), hooks);
+      expect(settled).toEqual([{ status: "failed" }]);
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    });
+
+    it("shows a stale record with its time, and keeps it", async () => {
+      const record = { data: events, lastUpdated: minutesAgo(75) };
+      await put(key, record);
+      const { hooks, settled } = page();
+      await loadDay(day, client(answer), hooks);
+      expect(settled).toEqual([{ status: "stale", events, lastUpdated: record.lastUpdated }]);
+      expect(await stored(key)).toEqual(record);
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ["no data", { lastUpdated: minutesAgo(75) }],
+    ["data of the wrong form", { data: { id: 1 }, lastUpdated: minutesAgo(75) }],
+    ["an unreadable time", { data: events, lastUpdated: "yesterday" }],
+  ])("a stale record with %s is no help when the server fails", async (_name, record) => {
+    await put(key, record);
+    const { hooks, settled } = page();
+    await loadDay(day, client({ ok: false, data: undefined }), hooks);
+    expect(settled).toEqual([{ status: "failed" }]);
+  });
+
+  it("reports a failure when the client itself throws", async () => {
+    const { hooks, settled } = page();
+    const source = { getEventsByDate: jest.fn(() => Promise.reject(new Error("boom"))) };
+    await loadDay(day, source, hooks);
+    expect(settled).toEqual([{ status: "failed" }]);
   });
 
   it.each([
@@ -321,12 +335,12 @@ describe("loadDay", () => {
     jest.replaceProperty(AppConfiguration, "enableCache", false);
     await put(key, { data: [{ id: 9 }], lastUpdated: minutesAgo(1) });
     storage.getItem.mockClear();
-    const { hooks, shown } = page();
+    const { hooks, settled } = page();
 
     await loadDay(day, client({ ok: true, data: serverList }), hooks);
 
     expect(storage.getItem).not.toHaveBeenCalled();
-    expect(shown).toEqual([events]);
+    expect(settled).toEqual([shownEvents]);
     expect(await stored(key)).toMatchObject({ data: events });
   });
 

@@ -11,7 +11,8 @@ import { SeasonDates, type DateInput } from "./seasonDates";
  * reader goes through this module — the effects with its two steps `readFresh` and
  * `fetchAndStore` (separate, so that an effect cancelled while reading asks no server), the
  * agenda's day pages with `loadDay`. Storage failures never surface: they only send the reader
- * to the server.
+ * to the server. A stale record is never deleted on reading: a fresh answer replaces it, and
+ * until then a day page can still show it when the server fails.
  */
 
 /** A record as written: `total` only in the kinds that carry a count. */
@@ -111,11 +112,25 @@ const place: CacheKind<RawPlace> = {
 
 export const CacheKinds = Object.freeze({ eventList, placeList, place });
 
+/** What a stale record still offers: content worth showing when the server fails. */
+export interface KeptRecord<T> {
+  data: T;
+  /** When it was written, ISO 8601. */
+  lastUpdated: string;
+}
+
 type Lookup<T> =
   | { status: "fresh"; data: T; total: number | undefined }
-  | { status: "stale" }
+  | { status: "stale"; kept: KeptRecord<T> | null }
   | { status: "missing" }
   | { status: "failed" };
+
+function keptOf<T>(record: StoredRecord, fromStored: CacheKind<T>["fromStored"]) {
+  const { lastUpdated } = record;
+  if (typeof lastUpdated !== "string" || Number.isNaN(Date.parse(lastUpdated))) return null;
+  const data = record.data === undefined || record.data === null ? null : fromStored(record.data);
+  return data === null ? null : { data, lastUpdated };
+}
 
 /** Reads and judges a key without changing storage. */
 async function lookUp<T>(key: string, fromStored: CacheKind<T>["fromStored"]): Promise<Lookup<T>> {
@@ -128,24 +143,17 @@ async function lookUp<T>(key: string, fromStored: CacheKind<T>["fromStored"]): P
   const record = parseCacheRecord(text);
   if (record === null) return { status: "missing" };
   const data = isFresh(record) ? fromStored(record.data) : null;
-  return data === null ? { status: "stale" } : { status: "fresh", data, total: record.total };
-}
-
-async function remove(key: string): Promise<boolean> {
-  try {
-    await AsyncStorage.removeItem(key);
-    return true;
-  } catch {
-    return false;
-  }
+  return data === null
+    ? { status: "stale", kept: keptOf(record, fromStored) }
+    : { status: "fresh", data, total: record.total };
 }
 
 export type CacheRead<T> =
   /** Serve this; the server is not asked. */
   | { status: "fresh"; data: T; total: number | undefined }
-  /** The record was stale (or without usable content) and has been deleted. */
+  /** The record was stale (or without usable content); it stays until an answer replaces it. */
   | { status: "stale" }
-  /** Nothing usable and nothing deleted: absent, not JSON, or storage failed. */
+  /** Nothing usable: absent, not JSON, or storage failed. */
   | { status: "unreadable" }
   /** The cache is switched off: storage was not read. */
   | { status: "disabled" };
@@ -158,7 +166,7 @@ export async function readFresh<T>(key: string, kind: CacheKind<T>): Promise<Cac
     case "fresh":
       return found;
     case "stale":
-      return (await remove(key)) ? { status: "stale" } : { status: "unreadable" };
+      return { status: "stale" };
     default:
       return { status: "unreadable" };
   }
@@ -211,19 +219,25 @@ export async function fetchAndStore<T>({
   return { ok: true, data: content.data, total: content.total, fromCache: false };
 }
 
+/** How a day page's load ended. */
+export type DayOutcome =
+  | { status: "events"; events: RawEvent[] }
+  /** The server failed, but an older record of the day is at hand. */
+  | { status: "stale"; events: RawEvent[]; lastUpdated: string }
+  | { status: "failed" };
+
 /** The hooks through which a day page takes its events. */
 export interface DayPage {
   /** False once the page is destroyed: what arrives later is neither shown nor stored. */
   isAlive(): boolean;
-  /** Shows the day's events and ends the page's loading state. */
-  show(events: RawEvent[]): void;
+  /** Ends the page's loading state with what was found. */
+  settle(outcome: DayOutcome): void;
 }
 
 /**
- * Loads a day page's events: a fresh record, else the server. Unlike the effects, a day page
- * treats an absent or non-JSON record like a stale one (deleted before asking), shows any answer
- * that has a body whatever its status, and stores it only after showing it. An answer whose
- * `results` is not a list is shown as no events and not stored, so the next page asks again.
+ * Loads a day page's events: a fresh record, else the server, whose answer is shown before it is
+ * stored. Only a 2xx answer with a list of results counts; anything else is a failure, shown as
+ * the stale record when there is one (kept in storage for that) and stores nothing.
  * Resolves once done (after the write, whose failure is ignored).
  */
 export async function loadDay(
@@ -232,22 +246,27 @@ export async function loadDay(
   page: DayPage,
 ): Promise<void> {
   const key = cacheKeys.day(day);
+  let kept: KeptRecord<RawEvent[]> | null = null;
   if (AppConfiguration.enableCache) {
     const found = await lookUp(key, eventList.fromStored);
     if (!page.isAlive()) return;
     if (found.status === "fresh") {
-      page.show(found.data);
+      page.settle({ status: "events", events: found.data });
       return;
     }
-    if (found.status !== "failed") await remove(key);
+    if (found.status === "stale") kept = found.kept;
   }
-  const body = await client.getEventsByDate(day).then(
-    (answer) => answer.data,
-    () => undefined,
-  );
+  const answer = await client.getEventsByDate(day).catch(() => null);
   if (!page.isAlive()) return;
-  const results = isRecord(body) ? body.results : undefined;
-  const events = asEvents(results);
-  page.show(events);
-  if (Array.isArray(results) && page.isAlive()) await writeRecord(key, events);
+  const content = answer?.ok ? eventList.fromBody(answer.data) : null;
+  if (content === null) {
+    page.settle(
+      kept
+        ? { status: "stale", events: kept.data, lastUpdated: kept.lastUpdated }
+        : { status: "failed" },
+    );
+    return;
+  }
+  page.settle({ status: "events", events: content.data });
+  await writeRecord(key, content.data);
 }

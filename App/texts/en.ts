@@ -11,6 +11,11 @@ export const en = {
     empty: "No results.",
     loadmore: "Load more",
     loading: "Loading ...",
+    failed: "Loading failed.",
+    retry: "Try again",
+    updatedMinutes: "Updated {n} min ago",
+    updatedHours: "Updated {n} h ago",
+    updatedDays: "Updated {n} d ago",
   },
   settings: {
     title: "Informations",

@@ -12,6 +12,11 @@ export const fr: FrenchTable = {
     empty: "Pas de résultat.",
     loadmore: "Load more",
     loading: "Chargement ...",
+    failed: "Le chargement a échoué.",
+    retry: "Réessayer",
+    updatedMinutes: "Mis à jour il y a {n} min",
+    updatedHours: "Mis à jour il y a {n} h",
+    updatedDays: "Mis à jour il y a {n} j",
   },
   settings: {
     title: "Informations",

@@ -1,8 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { DayClient } from "../../data/dayClient";
 import type { ApiResponse } from "../../data/records";
+import { changeLanguage } from "../../state/settings";
+import { HOSTILE_ANSWERS } from "../../testing/hostileAnswers";
 import { fakeNavigation } from "../../testing/navigation";
 import { renderWithStore } from "../../testing/renderWithStore";
 import type { CurrentLocale } from "../../texts/translate";
@@ -83,34 +85,79 @@ describe("DayPage", () => {
   it.each([
     ["en", "No results."],
     ["fr", "Pas de résultat."],
-  ] as const)(
-    "without an answer ends its spinner on the empty text in %s",
-    async (locale, text) => {
+  ] as const)("shows a day without events as empty in %s", async (locale, text) => {
+    const { client, answer } = heldClient();
+    showPage(client, locale);
+    await act(async () => undefined);
+    expect(screen.queryByText(text)).toBeNull();
+
+    await answer({ ok: true, data: { count: 0, results: [] } });
+
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(await stored()).toEqual({ data: [], lastUpdated: NOW.toISOString() });
+  });
+
+  it("redraws the empty text in a newly chosen language", async () => {
+    const { client, answer } = heldClient();
+    const { store } = showPage(client);
+    await act(async () => undefined);
+    await answer({ ok: true, data: { results: [] } });
+    expect(screen.getByText("No results.")).toBeTruthy();
+
+    act(() => {
+      store.dispatch(changeLanguage("fr"));
+    });
+
+    expect(screen.getByText("Pas de résultat.")).toBeTruthy();
+  });
+
+  it.each(HOSTILE_ANSWERS)(
+    "shows %s as a failure, stores nothing, and asks again on Try again",
+    async (_name, hostile) => {
       const { client, answer } = heldClient();
-      showPage(client, locale);
+      showPage(client);
       await act(async () => undefined);
-      expect(screen.queryByText(text)).toBeNull();
+      await answer(hostile);
 
-      await answer({ ok: false, data: undefined });
-
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getByText("Loading failed.")).toBeTruthy();
+      expect(screen.queryByText("No results.")).toBeNull();
       expect(await stored()).toBeNull();
+
+      fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+      expect(screen.getByLabelText("Loading ...")).toBeTruthy();
+      await act(async () => undefined);
+      expect(client.getEventsByDate).toHaveBeenCalledTimes(2);
+      await answer({ ok: true, data: { results: events } });
+      expect(screen.getAllByTestId("event-row")).toHaveLength(2);
     },
   );
 
-  it("draws the rows of records with missing fields, and no rows for results that are not a list", async () => {
-    const odd = heldClient();
-    showPage(odd.client);
-    await act(async () => undefined);
-    await odd.answer({ ok: true, data: { results: [{}, { id: 5, place: 3, start_date: 7 }] } });
-    expect(screen.getAllByTestId("event-row")).toHaveLength(2);
-    screen.unmount();
+  it.each([
+    ["en", "Updated 75 min ago"],
+    ["fr", "Mis à jour il y a 75 min"],
+  ] as const)(
+    "shows a stale record under its age in %s when the server fails, and keeps it",
+    async (locale, line) => {
+      const record = { data: events, lastUpdated: new Date(NOW.getTime() - 75 * 60_000) };
+      await AsyncStorage.setItem(KEY, JSON.stringify(record));
+      const { client, answer } = heldClient();
+      showPage(client, locale);
+      await act(async () => undefined);
+      expect(client.getEventsByDate).toHaveBeenCalledWith(DAY);
 
-    await AsyncStorage.clear();
-    const broken = heldClient();
-    showPage(broken.client);
+      await answer({ ok: false, data: { detail: "Server Error" } });
+
+      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getAllByTestId("event-row")).toHaveLength(2);
+      expect(await stored()).toEqual(JSON.parse(JSON.stringify(record)));
+    },
+  );
+
+  it("draws the rows of records with missing fields", async () => {
+    const { client, answer } = heldClient();
+    showPage(client);
     await act(async () => undefined);
-    await broken.answer({ ok: true, data: { results: "none" } });
-    expect(screen.getByText("No results.")).toBeTruthy();
+    await answer({ ok: true, data: { results: [{}, { id: 5, place: 3, start_date: 7 }] } });
+    expect(screen.getAllByTestId("event-row")).toHaveLength(2);
   });
 });

@@ -1,10 +1,14 @@
 import { useEffect, useState } from "react";
+import { StyleSheet, Text, View } from "react-native";
 
-import { loadDay } from "../../data/cache";
+import { loadDay, type DayOutcome } from "../../data/cache";
 import { dayClient, type DayClient } from "../../data/dayClient";
-import type { RawEvent } from "../../data/records";
+import { Colors } from "../../look";
 import type { ScreenNavigation } from "../../navigation";
+import { useAppSelector } from "../../state/hooks";
 import { EventList } from "../../views/EventList";
+import { FailureView } from "../../views/FailureView";
+import { updatedAgoText } from "../../views/updatedAgo";
 
 export interface DayPageProps {
   /** The page's season day, "YYYY-MM-DD". */
@@ -15,26 +19,56 @@ export interface DayPageProps {
 }
 
 /**
- * One day of the agenda. It loads once, when built: a fresh cache record, else the server, whose
- * answer is shown and then stored. A page destroyed meanwhile takes nothing of what comes back.
+ * One day of the agenda. It loads when built, and again on "Try again": a fresh cache record,
+ * else the server, whose answer is shown and then stored. When the server fails, an older record
+ * of the day is shown under the time it was written; without one, the failure is. A page
+ * destroyed meanwhile takes nothing of what comes back.
  */
 export function DayPage({ day, navigation, client = dayClient }: DayPageProps) {
-  const [events, setEvents] = useState<RawEvent[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The empty, failure and "Updated" texts follow a change of language.
+  useAppSelector((state) => state.settings.language);
+  const [outcome, setOutcome] = useState<DayOutcome | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     let alive = true;
-    void loadDay(day, client, {
-      isAlive: () => alive,
-      show(dayEvents) {
-        setEvents(dayEvents);
-        setLoading(false);
-      },
-    });
+    void loadDay(day, client, { isAlive: () => alive, settle: setOutcome });
     return () => {
       alive = false;
     };
-  }, [day, client]);
+  }, [day, client, attempt]);
 
-  return <EventList events={events} loading={loading} navigation={navigation} />;
+  if (outcome?.status === "failed") {
+    return (
+      <FailureView
+        onRetry={() => {
+          setOutcome(null);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
+  const list = (
+    <EventList events={outcome?.events ?? []} loading={outcome === null} navigation={navigation} />
+  );
+  if (outcome?.status !== "stale") return list;
+  return (
+    <View style={styles.page}>
+      <Text style={styles.updated} testID="day-updated">
+        {updatedAgoText(outcome.lastUpdated)}
+      </Text>
+      {list}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  updated: {
+    backgroundColor: Colors.darkBlue,
+    color: Colors.white,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    textAlign: "center",
+  },
+});

@@ -1,19 +1,26 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useRef, useState } from "react";
 
 import { asEvents, asPlaces } from "../data/guards";
 import { getCurrentPosition } from "../data/position";
 import { locationErrorKey, pointText } from "../data/positionTypes";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
-import { categoryNearmeRequest, categoryRequest } from "../state/categories";
+import {
+  categoryNearmeRequest,
+  categoryRequest,
+  categorySubject,
+  NEARME_SUBJECT,
+} from "../state/categories";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { placesRequest } from "../state/places";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
 import { EmptyView } from "../views/EmptyView";
 import { EventList } from "../views/EventList";
+import { FailureView } from "../views/FailureView";
 import { OfflineNotice } from "../views/OfflineNotice";
 import { PlaceList } from "../views/PlaceList";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
+import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { NEARME_ID, PLACES_ID } from "./categoryEntries";
 
 type Mode = "places" | "nearme" | "category";
@@ -27,12 +34,27 @@ function modeOf(id: string | number): Mode {
 /** A category's events, the venue list, or the events within a kilometre of the phone. */
 export function CategoriesItemScreen({ navigation, route }: ScreenProps<"CategoriesItemScreen">) {
   const dispatch = useAppDispatch();
+  // The empty and failure texts follow a change of language.
+  useAppSelector((state) => state.settings.language);
   const [{ id }] = useState(() => readParams.CategoriesItemScreen(route.params));
   const [mode] = useState(() => modeOf(id));
+  const subject = mode === "nearme" ? NEARME_SUBJECT : categorySubject(String(id));
   const [error, setError] = useState<TranslationKey | undefined>(undefined);
+  // Near me asks only once the position is known; until then whatever the shared slice holds
+  // (even an earlier near-me list) belongs to an earlier screen.
+  const [asked, setAsked] = useState(mode !== "nearme");
+  const [attempt, setAttempt] = useState(0);
   const noNetwork = useOfflineSwitch();
   const categories = useAppSelector((state) => state.categories);
   const places = useAppSelector((state) => state.places);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (mode === "places") {
@@ -40,27 +62,38 @@ export function CategoriesItemScreen({ navigation, route }: ScreenProps<"Categor
     } else if (mode === "category") {
       dispatch(categoryRequest({ id: String(id) }));
     } else {
-      let alive = true;
       void getCurrentPosition().then((answer) => {
-        // A position that arrives after the screen closed still asks; an error then changes nothing.
+        // A position or an error that arrives after the screen closed changes nothing: its list
+        // would land under another category's header.
+        if (!alive.current) return;
         if (answer.ok) {
           const point = pointText(answer.longitude, answer.latitude);
-          if (point) dispatch(categoryNearmeRequest({ point }));
-          else if (alive) setError("location.POSITION_UNAVAILABLE");
+          if (point) {
+            dispatch(categoryNearmeRequest({ point }));
+            setAsked(true);
+          } else setError("location.POSITION_UNAVAILABLE");
           return;
         }
-        const key = locationErrorKey(answer.code);
-        if (key && alive) setError(key);
+        // An error code of no known kind still means no position: never a list of another's.
+        setError(locationErrorKey(answer.code) ?? "location.POSITION_UNAVAILABLE");
       });
-      return () => {
-        alive = false;
-      };
     }
-    return undefined;
-  }, [dispatch, id, mode]);
+  }, [dispatch, id, mode, attempt]);
+
+  const own = asked && categories.subject === subject && categories.fetching !== true;
+  const failed =
+    mode === "places"
+      ? places.placesError === true && places.placesFetching !== true
+      : own && categories.error === true;
+  const retry = useCallback(() => {
+    if (mode === "nearme") setAsked(false);
+    setAttempt((count) => count + 1);
+  }, [mode]);
+  useRetryOnReconnect(noNetwork, failed, retry);
 
   if (noNetwork) return <OfflineNotice />;
   if (error) return <EmptyView text={translate(error)} />;
+  if (failed) return <FailureView onRetry={retry} />;
   if (mode === "places") {
     return (
       <PlaceList
@@ -73,8 +106,8 @@ export function CategoriesItemScreen({ navigation, route }: ScreenProps<"Categor
   return (
     <EventList
       navigation={navigation}
-      events={asEvents(categories.data)}
-      loading={categories.fetching === true}
+      events={own ? asEvents(categories.data) : []}
+      loading={!own}
       displayDate
     />
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 
 import { asEvents, asList } from "../data/guards";
 import type { ScreenDefinition, ScreenProps } from "../navigation";
@@ -6,15 +6,23 @@ import { favoritesRequest, type FavoriteId } from "../state/favorites";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { translate } from "../texts/translate";
 import { EventList } from "../views/EventList";
+import { FailureView } from "../views/FailureView";
 import { tabRootHeader } from "../views/tabRootHeader";
 import { OfflineNotice } from "../views/OfflineNotice";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
+import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { idsToRequestOnChange } from "./favoritesRequests";
 
-/** The marked events, asked for when first shown and whenever the set of marks changes. */
+/**
+ * The marked events, asked for when first shown, whenever the set of marks changes, on "Try
+ * again" and when the connection comes back after a failure: a failed request must not read as
+ * "no favourites".
+ */
 export function FavoritesScreen({ navigation }: ScreenProps<"FavoritesScreen">) {
   const dispatch = useAppDispatch();
-  const { ids, data, fetching } = useAppSelector((state) => state.favorites);
+  // The empty and failure texts follow a change of language.
+  useAppSelector((state) => state.settings.language);
+  const { ids, data, fetching, error } = useAppSelector((state) => state.favorites);
   const noNetwork = useOfflineSwitch();
   const previousIds = useRef<readonly FavoriteId[] | null>(null);
 
@@ -28,7 +36,15 @@ export function FavoritesScreen({ navigation }: ScreenProps<"FavoritesScreen">) 
     previousIds.current = ids;
   }, [dispatch, ids]);
 
+  const failed = error === true && fetching !== true;
+  const retry = useCallback(
+    () => dispatch(favoritesRequest({ ids: [...(asList(ids) as FavoriteId[])] })),
+    [dispatch, ids],
+  );
+  useRetryOnReconnect(noNetwork, failed, retry);
+
   if (noNetwork) return <OfflineNotice />;
+  if (failed) return <FailureView onRetry={retry} />;
   return (
     <EventList
       navigation={navigation}

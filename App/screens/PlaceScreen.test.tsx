@@ -1,10 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, screen, waitFor, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 
 import type { ApiResponse } from "../data/records";
 import { back, navigate, push, type HeaderContext, type RouteEntry } from "../navigation";
 import { changeLanguage } from "../state/settings";
 import { createFakeSource } from "../testing/fakeSource";
+import { HOSTILE_ANSWERS } from "../testing/hostileAnswers";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import { PlaceScreen, PlaceScreenDefinition } from "./PlaceScreen";
@@ -119,15 +120,23 @@ describe("PlaceScreen", () => {
     },
   );
 
-  it("after a failed request shows the empty venue page", async () => {
-    const source = createFakeSource({ getPlace: { ok: false, data: undefined } });
-    const { store } = showPlace({ id: 5 }, source);
-    await band();
-    expect(store.getState().places).toMatchObject({ data: { id: 5 }, error: true });
-    expect(screen.getByText("No results.")).toBeTruthy();
-    expect(within(screen.getByTestId("place-social")).queryAllByRole("button")).toEqual([]);
-    expect(screen.queryByText("How to get there?")).toBeNull();
-  });
+  // A 2xx body that is not this venue is the venue effect's to refuse.
+  it.each(HOSTILE_ANSWERS.filter(([, hostile]) => !hostile.ok))(
+    "after %s tells the failure, then shows the venue on Try again",
+    async (_name, hostile) => {
+      const source = venueSource();
+      source.getPlace.mockResolvedValueOnce(hostile);
+      showPlace({ id: 5 }, source);
+      expect(await screen.findByText("Loading failed.")).toBeTruthy();
+      expect(screen.queryByText("Upcoming Events")).toBeNull();
+
+      fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+
+      await band();
+      expect(screen.getByText("About venue 5.")).toBeTruthy();
+      expect(source.getPlace).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it("shows only its own venue, and asks for it again when it comes back on top", async () => {
     const source = venueSource();

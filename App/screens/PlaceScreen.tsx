@@ -1,5 +1,5 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { readOwnVenue, type VenueView } from "../data/venueView";
@@ -14,7 +14,10 @@ import { DirectionsBar } from "../views/DirectionsBar";
 import { EmptyView } from "../views/EmptyView";
 import { EventList } from "../views/EventList";
 import { FadeInImage } from "../views/FadeInImage";
+import { FailureView } from "../views/FailureView";
 import { LinkOpener } from "../views/LinkOpener";
+import { useOfflineSwitch } from "../views/useOfflineSwitch";
+import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { WhiteText } from "../views/WhiteText";
 import { DetailPage } from "./details/DetailPage";
 
@@ -33,7 +36,7 @@ export function PlaceScreen(props: ScreenProps<"PlaceScreen">) {
 
 function OwnVenue({ navigation, route, id }: ScreenProps<"PlaceScreen"> & { id: number }) {
   const dispatch = useAppDispatch();
-  const { data, fetching } = useAppSelector((state) => state.places);
+  const { data, fetching, error } = useAppSelector((state) => state.places);
   const onTop = useAppSelector((state) => activeRoute(state.nav)?.key === route.key);
   const own = readOwnVenue(data, id);
   const holdsOwn = own !== null;
@@ -46,6 +49,12 @@ function OwnVenue({ navigation, route, id }: ScreenProps<"PlaceScreen"> & { id: 
     if (first || (cameBack && !holdsOwn)) dispatch(placeRequest({ id }));
   }, [dispatch, id, onTop, holdsOwn]);
 
+  // A failed request leaves only the request's id in the slice: that is no venue to draw.
+  const failed = holdsOwn && fetching !== true && error === true;
+  const retry = useCallback(() => dispatch(placeRequest({ id })), [dispatch, id]);
+  useRetryOnReconnect(useOfflineSwitch(), failed, retry);
+
+  if (failed) return <FailureView onRetry={retry} />;
   if (fetching === true || !holdsOwn) return <DetailLoader />;
   return <VenuePage venue={own} navigation={navigation} />;
 }
@@ -86,7 +95,7 @@ function VenuePage({
       <View style={styles.band}>
         <Text style={styles.bandText}>{translate("places.upcomingEvents")}</Text>
       </View>
-      <EventList navigation={navigation} events={venue.events} displayDate />
+      <EventList navigation={navigation} events={venue.events} displayDate scrollEnabled={false} />
     </DetailPage>
   );
 }

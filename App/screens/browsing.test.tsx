@@ -148,11 +148,20 @@ describe("the near-me results", () => {
     expect(source.getEventsByGeoLocation).not.toHaveBeenCalled();
   });
 
-  it("keeps showing the list for an unknown error code", async () => {
+  it("shows an unknown error code as no position, never the list the slice holds", async () => {
     position.mockResolvedValue({ ok: false, code: 9 });
     showNearMe({
-      state: { categories: { data: [], fetching: false, payload: null, error: null } },
+      state: {
+        categories: {
+          data: [{ id: 3, translations: { en: { title: "Football" } } }] as unknown as Event[],
+          subject: "category:15",
+          fetching: false,
+          payload: null,
+          error: null,
+        },
+      },
     });
-    expect(await screen.findByText("No results.")).toBeTruthy();
+    expect(await screen.findByText("Your position is unavailable.")).toBeTruthy();
+    expect(screen.queryByText("Football")).toBeNull();
   });
 });

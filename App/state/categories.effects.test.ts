@@ -80,4 +80,44 @@ describe("category and near-me effects", () => {
     store.dispatch(action);
     expect(await settled(store)).toMatchObject({ error: true });
   });
+
+  /** A source whose near-me answer the test releases when it wants. */
+  function lateNearMe(category: ApiResponse) {
+    let release: (answer: ApiResponse) => void = () => undefined;
+    const held = () =>
+      new Promise<ApiResponse>((resolve) => {
+        release = resolve;
+      });
+    return {
+      ...storeWith({ getEventsByGeoLocation: held, getCategory: category }),
+      answerNearMe: async (answer: ApiResponse) => {
+        release(answer);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+    };
+  }
+
+  it.each<[string, ApiResponse]>([
+    ["list", pageOf(near, 2)],
+    ["failure", { ok: false, data: undefined }],
+  ])("drops a late near-me %s once a category was asked for", async (_name, late) => {
+    const { store, answerNearMe } = lateNearMe(pageOf(inCategory, 1));
+    store.dispatch(categoryNearmeRequest({ point: POINT }));
+    store.dispatch(categoryRequest({ id: "15" }));
+    const sport = await settled(store);
+    expect(sport).toMatchObject({ data: inCategory, subject: "category:15", error: null });
+
+    await answerNearMe(late);
+
+    expect(store.getState().categories).toBe(sport);
+  });
+
+  it("marks the subject of every request, and a failure of its own", async () => {
+    const { store } = storeWith({ getCategory: { ok: false, data: { detail: "x" } } });
+    store.dispatch(categoryRequest({ id: "7" }));
+    expect(store.getState().categories.subject).toBe("category:7");
+    expect(await settled(store)).toMatchObject({ subject: "category:7", error: true });
+    store.dispatch(categoryNearmeRequest({ point: POINT }));
+    expect(store.getState().categories.subject).toBe("nearme");
+  });
 });

@@ -7,6 +7,8 @@ import type { ApiResponse, RawEvent } from "../data/records";
 import {
   categoriesFailure,
   categoriesSuccess,
+  categorySubject,
+  NEARME_SUBJECT,
   type categoryNearmeRequest,
   type categoryRequest,
 } from "./categories";
@@ -48,7 +50,7 @@ export function* loadCategoryFromServer(
       request: () => source.getCategory(id),
     },
     successFor(id),
-    categoriesFailure,
+    () => categoriesFailure(categorySubject(id)),
   );
 }
 
@@ -61,6 +63,6 @@ export const getEventsByGeoLocation = failSafe(
       action.data.point,
     );
     const page = eventPage(answer);
-    yield put(page ? categoriesSuccess(page) : categoriesFailure());
+    yield put(page ? categoriesSuccess(page) : categoriesFailure(NEARME_SUBJECT));
   },
 );

@@ -8,6 +8,22 @@ export interface CategoryRequestData {
 export interface NearmeRequestData {
   point: string;
 }
+/**
+ * Whose list the slice holds or awaits: a category's, or the one near the user. Category and
+ * near-me requests share the slice, so a screen shows the list only when it is its own.
+ */
+export type CategorySubject = `category:${string}` | "nearme";
+
+export const NEARME_SUBJECT: CategorySubject = "nearme";
+export const categorySubject = (id: string): CategorySubject => `category:${id}`;
+
+const subjectOfRequest = (data: CategoryRequestData | NearmeRequestData): CategorySubject =>
+  "point" in data ? NEARME_SUBJECT : categorySubject(data.id);
+
+/** A category answer carries its id; a near-me answer none. */
+const subjectOfAnswer = (payload: CategoriesPayload): CategorySubject =>
+  payload.id === undefined ? NEARME_SUBJECT : categorySubject(payload.id);
+
 export interface CategoriesPayload {
   data: RawEvent[];
   total?: number;
@@ -18,18 +34,18 @@ export const { Types: CategoriesTypes, Creators: CategoriesCreators } = createAc
   categoryRequest: [data: CategoryRequestData];
   categoryNearmeRequest: [data: NearmeRequestData];
   categoriesSuccess: [payload: CategoriesPayload];
-  categoriesFailure: [];
+  categoriesFailure: [subject?: CategorySubject];
   categoriesRequest: [data: CategoryRequestData | NearmeRequestData];
   categorySuccess: [payload: CategoriesPayload];
-  categoryFailure: [];
+  categoryFailure: [subject?: CategorySubject];
 }>()({
   categoryRequest: ["data"],
   categoryNearmeRequest: ["data"],
   categoriesSuccess: ["payload"],
-  categoriesFailure: [],
+  categoriesFailure: ["subject"],
   categoriesRequest: ["data"],
   categorySuccess: ["payload"],
-  categoryFailure: [],
+  categoryFailure: ["subject"],
 });
 
 export const {
@@ -47,6 +63,8 @@ export interface CategoriesState {
   readonly data: RawEvent[] | CategoryRequestData | NearmeRequestData | Record<string, never>;
   readonly total?: number;
   readonly id?: string;
+  /** Set by each request; answers for another subject (a late one) are dropped. */
+  readonly subject?: CategorySubject;
   readonly fetching: boolean | null;
   readonly payload: null;
   readonly error: boolean | null;
@@ -68,15 +86,19 @@ export function categoriesReducer(
     case CategoriesTypes.CATEGORY_REQUEST:
     case CategoriesTypes.CATEGORY_NEARME_REQUEST:
     case CategoriesTypes.CATEGORIES_REQUEST:
-      return requestStarted(state, action.data);
+      return { ...requestStarted(state, action.data), subject: subjectOfRequest(action.data) };
     case CategoriesTypes.CATEGORIES_SUCCESS:
     case CategoriesTypes.CATEGORY_SUCCESS: {
+      if (state.subject !== undefined && subjectOfAnswer(action.payload) !== state.subject) {
+        return state;
+      }
       // The payload replaces the list wholesale: a near-me list carries no category id.
       const { id, ...rest } = state;
       return requestSucceeded<CategoriesState>(rest, action.payload);
     }
     case CategoriesTypes.CATEGORIES_FAILURE:
     case CategoriesTypes.CATEGORY_FAILURE:
+      if (action.subject !== undefined && action.subject !== state.subject) return state;
       return requestFailed(state);
     default:
       return state;

@@ -5,7 +5,7 @@ import { ListFrame, type ListFrameProps } from "./ListFrame";
 
 export interface EventListProps extends Pick<
   ListFrameProps<RawEvent>,
-  "emptyText" | "backgroundColor"
+  "emptyText" | "backgroundColor" | "scrollEnabled"
 > {
   /** Shown in the order given. */
   events?: readonly RawEvent[] | null;

@@ -33,6 +33,11 @@ export interface ListFrameProps<T> {
   loading?: boolean;
   emptyText?: string | null;
   backgroundColor?: string;
+  /**
+   * False for a list placed inside a page that scrolls itself: it then draws all its rows and
+   * leaves scrolling to the page (a scrolling list inside a scroll view is an error on phones).
+   */
+  scrollEnabled?: boolean;
 }
 
 /** The scrolling list under every list of events and venues. */
@@ -42,6 +47,7 @@ export function ListFrame<T>({
   loading = false,
   emptyText = null,
   backgroundColor = Colors.darkGrey,
+  scrollEnabled = true,
 }: ListFrameProps<T>) {
   const valid = isValid<T>(data);
   return (
@@ -54,8 +60,9 @@ export function ListFrame<T>({
       contentContainerStyle={valid ? styles.content : styles.centred}
       // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
       // half the window's width high) and keep a small window around the view.
-      initialNumToRender={4}
+      initialNumToRender={scrollEnabled ? 4 : Number.MAX_SAFE_INTEGER}
       windowSize={7}
+      scrollEnabled={scrollEnabled}
     />
   );
 }

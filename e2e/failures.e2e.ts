@@ -22,8 +22,10 @@ async function mend(page: Page) {
 }
 
 /** The console reports each spoiled answer as a failed load: expected here, nothing else is. */
+const SPOILED_LOAD =
+  /Failed to load resource: (the server responded with a status of 500|net::ERR_INTERNET_DISCONNECTED)/;
 function allowFailedLoads(problems: string[]) {
-  const others = problems.filter((text) => !/Failed to load resource/.test(text));
+  const others = problems.filter((text) => !SPOILED_LOAD.test(text));
   problems.splice(0, problems.length, ...others);
 }
 

@@ -3,16 +3,36 @@ import { useReducer, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { Navigator } from "./Navigator";
+import { paramOf } from "./params";
 import { initialNavState, navigate, routeNav, type NavAction, type NavState } from "./router";
 import type { ScreenName } from "./routes";
-import type { ScreenDefinition, ScreenProps, ScreenRegistry } from "./types";
+import type { ScreenDefinition, ScreenNavigation, ScreenProps, ScreenRegistry } from "./types";
+import { useScreenNavigation } from "./useScreenNavigation";
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.
 jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
+/** The moves each route key was drawn with, from its screen's props and from the context. */
+const movesSeen = new Map<string, Set<ScreenNavigation>>();
+function see(key: string, navigation: ScreenNavigation) {
+  movesSeen.set(key, (movesSeen.get(key) ?? new Set()).add(navigation));
+}
+
+/** A view inside a screen, not the screen: it takes its moves from the screen card. */
+function VenueLink({ routeKey }: { routeKey: string }) {
+  const navigation = useScreenNavigation();
+  see(routeKey, navigation);
+  return (
+    <Pressable onPress={() => navigation.push("PlaceScreen", { id: 3 })}>
+      <Text>{`open venue from ${routeKey}`}</Text>
+    </Pressable>
+  );
+}
+
 /** Every screen is a counter that can open an event page, so kept state is easy to see. */
 function CounterScreen({ navigation, route }: ScreenProps) {
   const [count, setCount] = useState(0);
+  see(route.key, navigation);
   return (
     <View>
       <Text>{`${route.routeName} counted ${count}`}</Text>
@@ -25,14 +45,15 @@ function CounterScreen({ navigation, route }: ScreenProps) {
       <Pressable onPress={() => navigation.push("EventScreen")}>
         <Text>{`open event from ${route.routeName}`}</Text>
       </Pressable>
+      <VenueLink routeKey={route.key} />
     </View>
   );
 }
 
 const counter: ScreenDefinition = {
   component: CounterScreen,
-  options: ({ navigation, language }) => ({
-    title: `${navigation.getParam("title", "Untitled")} (${language})`,
+  options: ({ params, language }) => ({
+    title: `${paramOf(params, "title", "Untitled")} (${language})`,
   }),
 };
 
@@ -61,6 +82,7 @@ function Harness({ language }: { language: string }) {
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
+beforeEach(() => movesSeen.clear());
 
 describe("Navigator", () => {
   it("keeps a lower stack screen's state under a pushed screen and shows it again on back", () => {
@@ -107,5 +129,20 @@ describe("Navigator", () => {
     expect(screen.getByText("EventsScreen titled (en)")).toBeOnTheScreen();
     rerender(<Harness language="fr" />);
     expect(screen.getByText("EventsScreen titled (fr)")).toBeOnTheScreen();
+  });
+
+  it("gives a screen and the views inside it one set of moves for its life, whatever its params", () => {
+    render(<Harness language="en" />);
+    press("name EventsScreen");
+    press("count on EventsScreen");
+    expect(screen.getByText("EventsScreen titled (en)")).toBeOnTheScreen();
+    expect([...movesSeen.values()].map((moves) => moves.size)).toEqual([1]);
+
+    // A view's push lands on its own screen's stack, above it.
+    const [agendaKey] = movesSeen.keys();
+    press(`open venue from ${agendaKey}`);
+    expect(screen.getByText("PlaceScreen counted 0")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Back"));
+    expect(screen.getByText("EventsScreen counted 1")).toBeOnTheScreen();
   });
 });

@@ -5,6 +5,7 @@ import type { RouteEntry } from "./router";
 import { createScreenNavigation } from "./screenNavigation";
 import { StackHeader } from "./StackHeader";
 import type { NavDispatch, ScreenDefinition, ScreenLanguage } from "./types";
+import { ScreenNavigationContext } from "./useScreenNavigation";
 
 export interface HeaderLook {
   headerBackground: string;
@@ -34,23 +35,29 @@ export const ScreenCard = memo(function ScreenCard({
   look,
   canGoBack = false,
 }: ScreenCardProps) {
-  const navigation = useMemo(() => createScreenNavigation(dispatch, entry), [dispatch, entry]);
+  // One object per route key: a change of params redraws the screen, not what reads its moves.
+  const navigation = useMemo(
+    () => createScreenNavigation(dispatch, entry.key),
+    [dispatch, entry.key],
+  );
   const Screen = definition.component;
   const options = look && definition.options?.({ params: entry.params, navigation, language });
   return (
-    <View style={styles.card}>
-      {look && options?.headerShown !== false && (
-        <StackHeader
-          options={options ?? {}}
-          background={look.headerBackground}
-          tint={look.headerTint}
-          onBack={canGoBack ? navigation.goBack : undefined}
-        />
-      )}
-      <View style={styles.body}>
-        <Screen navigation={navigation} route={entry} language={language} />
+    <ScreenNavigationContext.Provider value={navigation}>
+      <View style={styles.card}>
+        {look && options?.headerShown !== false && (
+          <StackHeader
+            options={options ?? {}}
+            background={look.headerBackground}
+            tint={look.headerTint}
+            onBack={canGoBack ? navigation.goBack : undefined}
+          />
+        )}
+        <View style={styles.body}>
+          <Screen navigation={navigation} route={entry} language={language} />
+        </View>
       </View>
-    </View>
+    </ScreenNavigationContext.Provider>
   );
 });
 

@@ -1,5 +1,7 @@
 export { Navigator, type NavigatorProps } from "./Navigator";
 export { createScreenNavigation } from "./screenNavigation";
+export { ScreenNavigationContext, useScreenNavigation } from "./useScreenNavigation";
+export { useIsTopScreen } from "./useIsTopScreen";
 export * from "./params";
 export * from "./router";
 export * from "./routes";

@@ -1,15 +1,16 @@
-import { paramOf } from "./params";
 import { back, navigate, push, setParams, type RouteEntry } from "./router";
 import type { NavDispatch, ScreenDefinition, ScreenNavigation, ScreenRegistry } from "./types";
 
-/** Every call turns into a navigation action through `dispatch`; nothing is kept here. */
-export function createScreenNavigation(dispatch: NavDispatch, route: RouteEntry): ScreenNavigation {
+/**
+ * Every call turns into a navigation action through `dispatch`; nothing is kept here. Bound to
+ * the route's key alone, so one object serves the screen for as long as it lives.
+ */
+export function createScreenNavigation(dispatch: NavDispatch, routeKey: string): ScreenNavigation {
   return {
     navigate: (routeName, params) => dispatch(navigate(routeName, params)),
     push: (routeName, params) => dispatch(push(routeName, params)),
     goBack: () => dispatch(back()),
-    setParams: (params) => dispatch(setParams(route.key, params)),
-    getParam: (name, fallback) => paramOf(route.params, name, fallback),
+    setParams: (params) => dispatch(setParams(routeKey, params)),
   };
 }
 

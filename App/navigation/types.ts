@@ -10,15 +10,13 @@ export type NavDispatch = (action: NavAction) => unknown;
 /** The language setting handed to every screen, so that a change redraws screens and headers. */
 export type ScreenLanguage = string | null | undefined;
 
-/** The navigation a screen gets, bound to its own route entry. */
+/** The moves a screen and the views inside it get, bound to the screen's route key. */
 export interface ScreenNavigation<N extends ScreenName = ScreenName> {
   navigate<R extends RouteName>(routeName: R, params?: RouteParams[R]): void;
   push<R extends StackRoute>(routeName: R, params?: RouteParams[R]): void;
   goBack(): void;
   /** Lays params over this screen's own. */
   setParams(params: Partial<RouteParams[N]>): void;
-  /** This screen's param when it has the kind of `fallback`, else `fallback`. */
-  getParam<T>(name: keyof RouteParams[N] & string, fallback: T): T;
 }
 
 export interface ScreenProps<N extends ScreenName = ScreenName> {

@@ -9,9 +9,10 @@ import {
   categoryRequest,
   categorySubject,
   NEARME_SUBJECT,
+  CategoriesSelectors,
 } from "../state/categories";
-import { useAppDispatch, useAppSelector } from "../state/hooks";
-import { placesRequest } from "../state/places";
+import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { PlaceSelectors, placesRequest } from "../state/places";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
 import { EmptyView } from "../views/EmptyView";
@@ -32,10 +33,10 @@ function modeOf(id: string | number): Mode {
 }
 
 /** A category's events, the venue list, or the events within a kilometre of the phone. */
-export function CategoriesItemScreen({ navigation, route }: ScreenProps<"CategoriesItemScreen">) {
+export function CategoriesItemScreen({ route }: ScreenProps<"CategoriesItemScreen">) {
   const dispatch = useAppDispatch();
   // The empty and failure texts follow a change of language.
-  useAppSelector((state) => state.settings.language);
+  useLanguage();
   const [{ id }] = useState(() => readParams.CategoriesItemScreen(route.params));
   const [mode] = useState(() => modeOf(id));
   const subject = mode === "nearme" ? NEARME_SUBJECT : categorySubject(String(id));
@@ -45,8 +46,8 @@ export function CategoriesItemScreen({ navigation, route }: ScreenProps<"Categor
   const [asked, setAsked] = useState(mode !== "nearme");
   const [attempt, setAttempt] = useState(0);
   const noNetwork = useOfflineSwitch();
-  const categories = useAppSelector((state) => state.categories);
-  const places = useAppSelector((state) => state.places);
+  const categories = useAppSelector(CategoriesSelectors.getSlice);
+  const places = useAppSelector(PlaceSelectors.getSlice);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -95,22 +96,9 @@ export function CategoriesItemScreen({ navigation, route }: ScreenProps<"Categor
   if (error) return <EmptyView text={translate(error)} />;
   if (failed) return <FailureView onRetry={retry} />;
   if (mode === "places") {
-    return (
-      <PlaceList
-        places={asPlaces(places.places)}
-        loading={places.placesFetching === true}
-        navigation={navigation}
-      />
-    );
+    return <PlaceList places={asPlaces(places.places)} loading={places.placesFetching === true} />;
   }
-  return (
-    <EventList
-      navigation={navigation}
-      events={own ? asEvents(categories.data) : []}
-      loading={!own}
-      displayDate
-    />
-  );
+  return <EventList events={own ? asEvents(categories.data) : []} loading={!own} displayDate />;
 }
 
 export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScreen"> = {

@@ -2,7 +2,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity } fro
 
 import { ApplicationStyles, Colors } from "../look";
 import type { ScreenDefinition, ScreenProps } from "../navigation";
-import { useAppSelector } from "../state/hooks";
+import { useLanguage } from "../state/hooks";
 import { translate } from "../texts/translate";
 import { tabRootHeader } from "../views/tabRootHeader";
 import { CATEGORY_ENTRIES } from "./categoryEntries";
@@ -12,7 +12,7 @@ const windowWidth = Dimensions.get("window").width;
 /** Twelve picture tiles in two columns; a tile opens its results under its translated name. */
 export function CategoriesListScreen({ navigation }: ScreenProps<"CategoriesListScreen">) {
   // Read so that the names redraw in a new language.
-  useAppSelector((state) => state.settings.language);
+  useLanguage();
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.grid} bounces={false}>
       {CATEGORY_ENTRIES.map((entry, place) => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
-import { Provider } from "react-redux";
 
 import type { Event } from "../data/records";
 import type { HeaderContext, RouteEntry } from "../navigation";
@@ -39,11 +38,10 @@ function showEvent(event: unknown, locale: Locale = "en") {
     routeName: "EventScreen",
     params: { event },
   } as RouteEntry<"EventScreen">;
-  const rendered = renderWithStore(
-    <EventScreen navigation={navigation} route={route} language={locale} />,
-    { locale },
-  );
-  return { ...rendered, navigation };
+  return renderWithStore(<EventScreen navigation={navigation} route={route} language={locale} />, {
+    locale,
+    navigation,
+  });
 }
 
 const textsShown = () =>
@@ -101,18 +99,16 @@ describe("EventScreen", () => {
   });
 
   it("writes its title param once, the start day", () => {
-    const { navigation, rerender, store } = showEvent(eventWith());
+    const { navigation, rerender } = showEvent(eventWith());
     expect(navigation.setParams).toHaveBeenCalledWith({ title: "2020-07-14" });
     // The navigator redraws the screen with the param laid over its own.
     const params = { event: eventWith(), title: "2020-07-14" };
     rerender(
-      <Provider store={store}>
-        <EventScreen
-          navigation={navigation}
-          route={{ key: "id-2", routeName: "EventScreen", params }}
-          language="en"
-        />
-      </Provider>,
+      <EventScreen
+        navigation={navigation}
+        route={{ key: "id-2", routeName: "EventScreen", params }}
+        language="en"
+      />,
     );
     expect(navigation.setParams).toHaveBeenCalledTimes(1);
   });

@@ -5,7 +5,7 @@ import { readEventDetail, type EventLinkKind } from "../data/eventView";
 import { SeasonDates } from "../data/seasonDates";
 import { Colors, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
-import { useAppSelector } from "../state/hooks";
+import { useLanguage } from "../state/hooks";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
@@ -30,7 +30,7 @@ const LINK_LABELS: Readonly<Record<EventLinkKind, TranslationKey>> = {
 /** The page of one event, drawn from the record its route carries; nothing is fetched. */
 export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
   // Translated texts and labels follow a change of language.
-  useAppSelector((state) => state.settings.language);
+  useLanguage();
   const { event } = readParams.EventScreen(route.params);
   // Read while drawing, so that its texts follow the language.
   const { day, texts, links, directions } = readEventDetail(event);
@@ -47,7 +47,6 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
       {event && (
         <EventRow
           event={event}
-          navigation={navigation}
           numberOfLines={5}
           linkToPlace
           linkToEvent={false}
@@ -71,7 +70,7 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
           />
         ))}
       </View>
-      {directions && <DirectionsBar {...directions} navigation={navigation} />}
+      {directions && <DirectionsBar {...directions} />}
     </DetailPage>
   );
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from "react";
 
 import { asEvents, asList } from "../data/guards";
-import type { ScreenDefinition, ScreenProps } from "../navigation";
-import { favoritesRequest, type FavoriteId } from "../state/favorites";
-import { useAppDispatch, useAppSelector } from "../state/hooks";
+import type { ScreenDefinition } from "../navigation";
+import { FavoritesSelectors, favoritesRequest, type FavoriteId } from "../state/favorites";
+import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import { translate } from "../texts/translate";
 import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
@@ -18,11 +18,11 @@ import { idsToRequestOnChange } from "./favoritesRequests";
  * again" and when the connection comes back after a failure: a failed request must not read as
  * "no favourites".
  */
-export function FavoritesScreen({ navigation }: ScreenProps<"FavoritesScreen">) {
+export function FavoritesScreen() {
   const dispatch = useAppDispatch();
   // The empty and failure texts follow a change of language.
-  useAppSelector((state) => state.settings.language);
-  const { ids, data, fetching, error } = useAppSelector((state) => state.favorites);
+  useLanguage();
+  const { ids, data, fetching, error } = useAppSelector(FavoritesSelectors.getSlice);
   const noNetwork = useOfflineSwitch();
   const previousIds = useRef<readonly FavoriteId[] | null>(null);
 
@@ -47,7 +47,6 @@ export function FavoritesScreen({ navigation }: ScreenProps<"FavoritesScreen">) 
   if (failed) return <FailureView onRetry={retry} />;
   return (
     <EventList
-      navigation={navigation}
       events={asEvents(data)}
       loading={fetching === true}
       displayDate

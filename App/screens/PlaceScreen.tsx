@@ -4,9 +4,9 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { readOwnVenue, type VenueView } from "../data/venueView";
 import { Colors, Fonts } from "../look";
-import { activeRoute, readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
-import { useAppDispatch, useAppSelector } from "../state/hooks";
-import { placeRequest } from "../state/places";
+import { readParams, useIsTopScreen, type ScreenDefinition, type ScreenProps } from "../navigation";
+import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { PlaceSelectors, placeRequest } from "../state/places";
 import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
@@ -27,17 +27,17 @@ import { DetailPage } from "./details/DetailPage";
  */
 export function PlaceScreen(props: ScreenProps<"PlaceScreen">) {
   // The texts of the page, the not-found one too, follow a change of language.
-  useAppSelector((state) => state.settings.language);
+  useLanguage();
   const { id } = readParams.PlaceScreen(props.route.params);
   // No request for an id that is no venue's: the server would never know it.
   if (id === null) return <EmptyView text={translate("places.notFound")} />;
   return <OwnVenue {...props} id={id} />;
 }
 
-function OwnVenue({ navigation, route, id }: ScreenProps<"PlaceScreen"> & { id: number }) {
+function OwnVenue({ route, id }: ScreenProps<"PlaceScreen"> & { id: number }) {
   const dispatch = useAppDispatch();
-  const { data, fetching, error } = useAppSelector((state) => state.places);
-  const onTop = useAppSelector((state) => activeRoute(state.nav)?.key === route.key);
+  const { data, fetching, error } = useAppSelector(PlaceSelectors.getSlice);
+  const onTop = useIsTopScreen(route);
   const own = readOwnVenue(data, id);
   const holdsOwn = own !== null;
   const wasOnTop = useRef<boolean | null>(null);
@@ -56,16 +56,10 @@ function OwnVenue({ navigation, route, id }: ScreenProps<"PlaceScreen"> & { id: 
 
   if (failed) return <FailureView onRetry={retry} />;
   if (fetching === true || !holdsOwn) return <DetailLoader />;
-  return <VenuePage venue={own} navigation={navigation} />;
+  return <VenuePage venue={own} />;
 }
 
-function VenuePage({
-  venue,
-  navigation,
-}: {
-  venue: VenueView;
-  navigation: ScreenProps<"PlaceScreen">["navigation"];
-}) {
+function VenuePage({ venue }: { venue: VenueView }) {
   const { telephone, website, facebook, instagram, directions } = venue;
   return (
     <DetailPage>
@@ -91,11 +85,11 @@ function VenuePage({
           )}
         </View>
       </ColorBox>
-      {directions && <DirectionsBar {...directions} navigation={navigation} />}
+      {directions && <DirectionsBar {...directions} />}
       <View style={styles.band}>
         <Text style={styles.bandText}>{translate("places.upcomingEvents")}</Text>
       </View>
-      <EventList navigation={navigation} events={venue.events} displayDate scrollEnabled={false} />
+      <EventList events={venue.events} displayDate scrollEnabled={false} />
     </DetailPage>
   );
 }

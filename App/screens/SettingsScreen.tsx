@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from "react-native";
 import { ApplicationStyles, SettingsStyles as styles } from "../look";
 import { AppConfiguration } from "../config/config";
 import type { ScreenDefinition } from "../navigation";
-import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { useAppDispatch, useLanguage } from "../state/hooks";
 import { changeLanguage } from "../state/settings";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
@@ -24,7 +24,7 @@ function CreditLine({ heading, name }: { heading: TranslationKey; name: string }
 export function SettingsScreen() {
   const dispatch = useAppDispatch();
   // Read so that every heading redraws in the new language at once.
-  useAppSelector((state) => state.settings.language);
+  useLanguage();
 
   return (
     <ScrollView style={styles.scrollContainer} bounces={false}>

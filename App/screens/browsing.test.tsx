@@ -27,14 +27,10 @@ describe("the favourites screen", () => {
   it("asks in stored order when first shown, then sorted as text on each change of the set", async () => {
     const source = createFakeSource();
     source.getEventsByIds.mockResolvedValue(paged([]));
-    const { store } = renderWithStore(
-      <FavoritesScreen
-        navigation={fakeNavigation()}
-        route={route("FavoritesScreen")}
-        language="en"
-      />,
-      { source, state: { favorites: { ...initialFavorites(), ids: [9] } } },
-    );
+    const { store } = renderWithStore(<FavoritesScreen />, {
+      source,
+      state: { favorites: { ...initialFavorites(), ids: [9] } },
+    });
     await waitFor(() => expect(source.getEventsByIds).toHaveBeenCalledWith([9]));
 
     act(() => {

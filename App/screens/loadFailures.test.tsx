@@ -75,13 +75,7 @@ const SCREENS = [
     operation: "getEventsByIds",
     rows: EVENTS,
     shown: "Night market",
-    ui: () => (
-      <FavoritesScreen
-        navigation={fakeNavigation()}
-        route={route("FavoritesScreen")}
-        language="en"
-      />
-    ),
+    ui: () => <FavoritesScreen />,
   },
 ] as const;
 

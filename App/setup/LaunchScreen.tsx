@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { Colors, Metrics } from "../look";
 import { changeLanguage } from "../state/settings";
-import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { useAppDispatch, useLanguage } from "../state/hooks";
 import type { Locale } from "../texts/translate";
 import { CapsButton } from "../views/CapsButton";
 import type { ScreenDefinition, ScreenProps } from "../navigation";
@@ -12,7 +12,7 @@ import { markLaunched } from "./launchMarker";
 export function LaunchScreen({ navigation }: ScreenProps<"LaunchScreen">) {
   const dispatch = useAppDispatch();
   // Read so that the screen redraws when the setting changes.
-  useAppSelector((state) => state.settings.language);
+  useLanguage();
 
   const choose = async (language: Locale) => {
     dispatch(changeLanguage(language));

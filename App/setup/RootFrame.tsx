@@ -4,15 +4,14 @@ import { useEffect } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
 import { FONTS } from "../look/fonts";
-import { useAppDispatch, useAppSelector } from "../state/hooks";
-import { selectLanguage } from "../state/selectors";
+import { useAppDispatch, useLanguage } from "../state/hooks";
 import { startup } from "../state/startup";
 import { NavigatorHost } from "./NavigatorHost";
 import { useInstallUpdateOnResume } from "./updatePolicy";
 
 export function RootFrame() {
   const dispatch = useAppDispatch();
-  const language = useAppSelector(selectLanguage);
+  const language = useLanguage();
   // A font that fails to load falls back to the system font rather than blocking the app. A
   // browser draws with a fallback font and swaps the fonts in as they arrive, so it need not wait.
   const [fontsLoaded, fontError] = useFonts(FONTS);

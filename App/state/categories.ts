@@ -107,4 +107,5 @@ export function categoriesReducer(
 
 export const CategoriesSelectors = {
   getData: (state: { categories: CategoriesState }) => state.categories.data,
+  getSlice: (state: { categories: CategoriesState }) => state.categories,
 };

@@ -69,6 +69,7 @@ export function favoritesReducer(
 export const FavoritesSelectors = {
   getData: (state: { favorites: FavoritesState }) => state.favorites.data,
   getIds: (state: { favorites: FavoritesState }) => state.favorites.ids,
+  getSlice: (state: { favorites: FavoritesState }) => state.favorites,
 };
 
 const isFavoriteId = (value: unknown): value is FavoriteId =>

@@ -1,14 +1,18 @@
-import type { ScreenNavigation } from "../navigation";
+import { createElement, type ReactElement } from "react";
 
-/** A screen's navigation whose moves are recorded, for views tested without a navigator. */
-export function fakeNavigation(
-  params: Record<string, unknown> = {},
-): jest.Mocked<ScreenNavigation> {
+import { ScreenNavigationContext, type ScreenNavigation } from "../navigation";
+
+/** A screen's moves, recorded, for views and screens tested without a navigator. */
+export function fakeNavigation(): jest.Mocked<ScreenNavigation> {
   return {
     navigate: jest.fn(),
     push: jest.fn(),
     goBack: jest.fn(),
     setParams: jest.fn(),
-    getParam: jest.fn((name: string, fallback: unknown) => params[name] ?? fallback),
   } as unknown as jest.Mocked<ScreenNavigation>;
+}
+
+/** `ui` drawn inside a screen whose moves are `navigation`, as a screen card provides them. */
+export function inScreen(ui: ReactElement, navigation: ScreenNavigation): ReactElement {
+  return createElement(ScreenNavigationContext.Provider, { value: navigation }, ui);
 }

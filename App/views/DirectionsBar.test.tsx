@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { ActionSheetIOS } from "react-native";
 
+import { fakeNavigation, inScreen } from "../testing/navigation";
 import { setLocale } from "../texts/translate";
 import { DestinationBlock } from "./DestinationBlock";
 import { DirectionsBar } from "./DirectionsBar";
@@ -14,9 +15,9 @@ describe("DirectionsBar", () => {
     ["with stops", [{ stop: "Gare", line: 4 }]],
     ["without a stops list", undefined],
   ])("the bus button goes to the stops page %s, handing on the bar's inputs", (_name, tranvo) => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = fakeNavigation();
     render(
-      <DirectionsBar title="La Grange" address={ADDRESS} tranvo={tranvo} navigation={navigation} />,
+      inScreen(<DirectionsBar title="La Grange" address={ADDRESS} tranvo={tranvo} />, navigation),
     );
     fireEvent.press(screen.getByRole("button", { name: "Stops" }));
     expect(navigation.navigate).toHaveBeenCalledWith("QuilombaScreen", {
@@ -31,7 +32,7 @@ describe("DirectionsBar", () => {
     const sheet = jest
       .spyOn(ActionSheetIOS, "showActionSheetWithOptions")
       .mockImplementation(() => undefined);
-    render(<DirectionsBar title={null} address={ADDRESS} navigation={{ navigate: jest.fn() }} />);
+    render(inScreen(<DirectionsBar title={null} address={ADDRESS} />, fakeNavigation()));
     expect(screen.getByText("Comment s'y rendre?")).toBeTruthy();
     fireEvent.press(screen.getByRole("button", { name: "Comment s'y rendre?" }));
     expect(sheet).toHaveBeenCalledWith(

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import type { TranvoConnection } from "../data/records";
 import { Colors, Fonts, Metrics } from "../look";
-import type { ScreenNavigation } from "../navigation";
+import { useScreenNavigation } from "../navigation";
 import { translate } from "../texts/translate";
 import { ColorBox } from "./ColorBox";
 import { IconButton } from "./IconButton";
@@ -12,11 +12,11 @@ export interface DirectionsBarProps {
   title: string | null;
   address: string;
   tranvo?: TranvoConnection[];
-  navigation: Pick<ScreenNavigation, "navigate">;
 }
 
 /** The foot of the event and venue pages: directions through a map app, or the stops nearby. */
-export function DirectionsBar({ title, address, tranvo, navigation }: DirectionsBarProps) {
+export function DirectionsBar({ title, address, tranvo }: DirectionsBarProps) {
+  const navigation = useScreenNavigation();
   return (
     <View style={styles.bar}>
       <ColorBox style={styles.question}>

@@ -1,5 +1,5 @@
 import type { RawEvent } from "../data/records";
-import type { ScreenNavigation } from "../navigation";
+import { useScreenNavigation } from "../navigation";
 import { EventRow } from "./EventRow";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
 
@@ -12,18 +12,19 @@ export interface EventListProps extends Pick<
   loading?: boolean;
   /** Passed to every row. */
   displayDate?: boolean;
-  /** The hosting screen's: a row opens its event on top of that screen's stack. */
-  navigation: Pick<ScreenNavigation, "push">;
 }
 
-/** Every list of events in the app: one row per event, keyed by position. */
+/**
+ * Every list of events in the app: one row per event, keyed by position. A row opens its event on
+ * top of the hosting screen's stack.
+ */
 export function EventList({
   events = [],
   loading = false,
   displayDate = false,
-  navigation,
   ...frameProps
 }: EventListProps) {
+  const navigation = useScreenNavigation();
   return (
     <ListFrame
       {...frameProps}
@@ -33,7 +34,6 @@ export function EventList({
         <EventRow
           event={event}
           displayDate={displayDate}
-          navigation={navigation}
           onPress={() => navigation.push("EventScreen", { event })}
         />
       )}

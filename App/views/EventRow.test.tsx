@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import type { Event } from "../data/records";
 import { changeLanguage } from "../state/settings";
-import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import { EventList } from "./EventList";
 import { EventRow } from "./EventRow";
@@ -22,11 +21,10 @@ const concert = {
 
 describe("EventRow", () => {
   it("toggles the favourite from its heart and every row of that event follows", () => {
-    const navigation = fakeNavigation();
     const { store } = renderWithStore(
       <>
-        <EventRow event={concert} navigation={navigation} />
-        <EventRow event={concert} navigation={navigation} />
+        <EventRow event={concert} />
+        <EventRow event={concert} />
       </>,
     );
     const hearts = () => screen.getAllByTestId("event-heart");
@@ -44,7 +42,7 @@ describe("EventRow", () => {
   });
 
   it("marks a favourite only for an id of the same type", () => {
-    renderWithStore(<EventRow event={concert} navigation={fakeNavigation()} />, {
+    renderWithStore(<EventRow event={concert} />, {
       state: { favorites: { ids: ["42"], data: null, fetching: null, payload: null, error: null } },
     });
     expect(screen.getByLabelText("Add to favourites")).toBeTruthy();
@@ -53,9 +51,7 @@ describe("EventRow", () => {
   it.each([false, true])(
     "shows the start time, the date only when asked (%s), and the venue's title",
     (displayDate) => {
-      renderWithStore(
-        <EventRow event={concert} navigation={fakeNavigation()} displayDate={displayDate} />,
-      );
+      renderWithStore(<EventRow event={concert} displayDate={displayDate} />);
       expect(screen.getByText("20:30")).toBeTruthy();
       expect(screen.queryByText("15.07.2020") !== null).toBe(displayDate);
       expect(screen.getByTestId("event-place")).toHaveTextContent("The Factory");
@@ -63,7 +59,7 @@ describe("EventRow", () => {
   );
 
   it("redraws its texts in a new language", () => {
-    const { store } = renderWithStore(<EventRow event={concert} navigation={fakeNavigation()} />);
+    const { store } = renderWithStore(<EventRow event={concert} />);
     expect(screen.getByTestId("event-title")).toHaveTextContent("Concert in the park");
     act(() => {
       store.dispatch(changeLanguage("fr"));
@@ -73,16 +69,15 @@ describe("EventRow", () => {
   });
 
   it("without a venue holds only the heart on its second line", () => {
-    renderWithStore(<EventRow event={{ ...concert, place: null }} navigation={fakeNavigation()} />);
+    renderWithStore(<EventRow event={{ ...concert, place: null }} />);
     expect(screen.queryByTestId("event-place")).toBeNull();
     expect(screen.getByTestId("event-heart")).toBeTruthy();
   });
 
   it("opens the venue from its name when it links to places, and not the event", () => {
-    const navigation = fakeNavigation();
     const onPress = jest.fn();
-    renderWithStore(
-      <EventRow event={concert} navigation={navigation} onPress={onPress} linkToPlace />,
+    const { navigation } = renderWithStore(
+      <EventRow event={concert} onPress={onPress} linkToPlace />,
     );
     fireEvent.press(screen.getByLabelText("The Factory"));
     expect(navigation.push).toHaveBeenCalledWith("PlaceScreen", { id: 3, title: "The Factory" });
@@ -92,10 +87,9 @@ describe("EventRow", () => {
   it.each([undefined, "3#x", -3])(
     "shows a venue with the id %j as plain text, opening nothing",
     (id) => {
-      const navigation = fakeNavigation();
       const event = { ...concert, place: { ...usine, id } } as Event;
-      renderWithStore(
-        <EventRow event={event} navigation={navigation} linkToPlace linkToEvent={false} />,
+      const { navigation } = renderWithStore(
+        <EventRow event={event} linkToPlace linkToEvent={false} />,
       );
       expect(screen.queryByRole("link", { name: "The Factory" })).toBeNull();
       fireEvent.press(screen.getByText("The Factory"));
@@ -104,16 +98,15 @@ describe("EventRow", () => {
   );
 
   it("opens the event from the venue name of a list row", () => {
-    const navigation = fakeNavigation();
     const onPress = jest.fn();
-    renderWithStore(<EventRow event={concert} navigation={navigation} onPress={onPress} />);
+    const { navigation } = renderWithStore(<EventRow event={concert} onPress={onPress} />);
     fireEvent.press(screen.getByText("The Factory"));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it("is not touchable as a whole when it does not link to its event", () => {
-    renderWithStore(<EventRow event={concert} navigation={fakeNavigation()} linkToEvent={false} />);
+    renderWithStore(<EventRow event={concert} linkToEvent={false} />);
     expect(screen.queryByRole("button", { name: "Concert in the park" })).toBeNull();
   });
 
@@ -127,9 +120,7 @@ describe("EventRow", () => {
     ],
     ["a venue without texts", { id: 9, place: { id: "x", translations: { fr: null } } }, [9]],
   ])("draws %s with empty texts; its heart marks only a real id", (_case, record, marked) => {
-    const { store } = renderWithStore(
-      <EventRow event={record as Event} navigation={fakeNavigation()} displayDate />,
-    );
+    const { store } = renderWithStore(<EventRow event={record as Event} displayDate />);
     expect(screen.getByTestId("event-title")).toHaveTextContent("");
     fireEvent.press(screen.getByTestId("event-heart"));
     expect(store.getState().favorites.ids).toEqual(marked);
@@ -138,9 +129,8 @@ describe("EventRow", () => {
 
 describe("EventList", () => {
   it("opens the whole record of the row tapped, in the order given", () => {
-    const navigation = fakeNavigation();
     const other = { ...concert, id: 7, translations: { en: { title: "Dance" } } } as Event;
-    renderWithStore(<EventList events={[concert, other]} navigation={navigation} />);
+    const { navigation } = renderWithStore(<EventList events={[concert, other]} />);
     const rows = screen.getAllByTestId("event-row");
     expect(within(rows[1]).getByTestId("event-title")).toHaveTextContent("Dance");
 

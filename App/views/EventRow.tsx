@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 import { readEventRow } from "../data/eventView";
 import type { RawEvent } from "../data/records";
 import { ApplicationStyles, Colors, Metrics } from "../look";
-import type { ScreenNavigation } from "../navigation";
-import { favoritesToggle } from "../state/favorites";
-import { useAppDispatch, useAppSelector } from "../state/hooks";
+import { useScreenNavigation } from "../navigation";
+import { FavoritesSelectors, favoritesToggle } from "../state/favorites";
+import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import { getLocale } from "../texts/translate";
 import { Date as DateLabel, Time } from "./DateTime";
 import { FadeInImage } from "./FadeInImage";
@@ -31,7 +31,6 @@ export interface EventRowProps {
   /** The venue name is touchable and opens the venue. */
   linkToPlace?: boolean;
   onPress?: () => void;
-  navigation: Pick<ScreenNavigation, "push">;
 }
 
 /** An event's card: picture, title, start time, venue and the favourite heart. */
@@ -42,13 +41,15 @@ export function EventRow({
   linkToEvent = true,
   linkToPlace = false,
   onPress,
-  navigation,
 }: EventRowProps) {
   const dispatch = useAppDispatch();
+  const navigation = useScreenNavigation();
   const { id, photo, startDate, title, venue: place } = readEventRow(event);
-  const isFavorite = useAppSelector((state) => id !== null && state.favorites.ids.includes(id));
+  const isFavorite = useAppSelector(
+    (state) => id !== null && FavoritesSelectors.getIds(state).includes(id),
+  );
   // Bound so that translated texts redraw when the language changes.
-  useAppSelector((state) => state.settings.language);
+  useLanguage();
 
   const labels = getLocale() === "fr" ? HEART_LABELS.fr : HEART_LABELS.en;
   const heart = (

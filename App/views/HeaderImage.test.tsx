@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
+import { fakeNavigation, inScreen } from "../testing/navigation";
+
 import { HeaderImage } from "./HeaderImage";
 
 const LOGO = { uri: "logo_blue.png" };
@@ -9,15 +11,15 @@ describe("HeaderImage", () => {
     ["linkToHome wins over onPress", { linkToHome: true, onPress: jest.fn() }, true],
     ["onPress alone runs", { onPress: jest.fn() }, false],
   ])("%s", (_name, props, navigates) => {
-    const navigation = { navigate: jest.fn() };
-    render(<HeaderImage source={LOGO} navigation={navigation} {...props} />);
+    const navigation = fakeNavigation();
+    render(inScreen(<HeaderImage source={LOGO} {...props} />, navigation));
     fireEvent.press(screen.getByRole("button", { name: "Home" }));
     expect(navigation.navigate.mock.calls).toEqual(navigates ? [["AgendaScreen"]] : []);
     expect(props.onPress).toHaveBeenCalledTimes(navigates ? 0 : 1);
   });
 
   it("is a plain picture with neither", () => {
-    render(<HeaderImage source={LOGO} accessibilityLabel="Calendar" />);
+    render(inScreen(<HeaderImage source={LOGO} accessibilityLabel="Calendar" />, fakeNavigation()));
     expect(screen.queryByRole("button")).toBeNull();
     expect(screen.getByLabelText("Calendar")).toBeTruthy();
   });

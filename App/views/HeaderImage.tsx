@@ -1,25 +1,23 @@
 import { Image, StyleSheet, TouchableOpacity, type ImageProps } from "react-native";
 
-import type { ScreenNavigation } from "../navigation";
+import { useScreenNavigation } from "../navigation";
 
 export interface HeaderImageProps extends ImageProps {
   /** Wins over `onPress`: a tap goes to the agenda tab. */
   linkToHome?: boolean;
   onPress?: () => void;
-  /** The hosting screen's navigation; needed with `linkToHome`. */
-  navigation?: Pick<ScreenNavigation, "navigate">;
 }
 
 /** A picture in a header bar: plain, or a button when it links home or has a handler. */
 export function HeaderImage({
   linkToHome = false,
   onPress,
-  navigation,
   style,
   accessibilityLabel,
   ...imageProps
 }: HeaderImageProps) {
-  const handlePress = linkToHome ? () => navigation?.navigate("AgendaScreen") : onPress;
+  const navigation = useScreenNavigation();
+  const handlePress = linkToHome ? () => navigation.navigate("AgendaScreen") : onPress;
   const picture = (
     <Image
       {...imageProps}

@@ -1,6 +1,5 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import { PlaceList } from "./PlaceList";
 
@@ -8,10 +7,9 @@ const lake = { id: 5, translations: { fr: { title: "Parc du Lac" }, en: { title:
 
 describe("PlaceList", () => {
   it("opens a venue by its id and title; a record without a whole-number id opens nothing", () => {
-    const navigation = fakeNavigation();
     const odd = { id: "1/../../admin", translations: { en: { title: "Odd" } } };
-    renderWithStore(
-      <PlaceList places={[lake, odd, { translations: null }]} navigation={navigation} />,
+    const { navigation } = renderWithStore(
+      <PlaceList places={[lake, odd, { translations: null }]} />,
     );
     expect(screen.getAllByTestId("place-row").map((row) => row.props.accessibilityLabel)).toEqual([
       "Lake Park",

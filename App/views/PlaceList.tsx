@@ -1,6 +1,6 @@
 import type { RawPlace } from "../data/records";
 import { readPlaceRow } from "../data/venueView";
-import type { ScreenNavigation } from "../navigation";
+import { useScreenNavigation } from "../navigation";
 import { ListFrame } from "./ListFrame";
 import { OfflineNotice } from "./OfflineNotice";
 import { PlaceRow } from "./PlaceRow";
@@ -9,11 +9,11 @@ import { useOfflineSwitch } from "./useOfflineSwitch";
 interface PlaceListProps {
   places?: readonly RawPlace[];
   loading?: boolean;
-  navigation: ScreenNavigation;
 }
 
 /** The venue list, with its own offline switch; a row opens a new venue page. */
-export function PlaceList({ places = [], loading = false, navigation }: PlaceListProps) {
+export function PlaceList({ places = [], loading = false }: PlaceListProps) {
+  const navigation = useScreenNavigation();
   const noNetwork = useOfflineSwitch();
   if (noNetwork) return <OfflineNotice />;
   return (

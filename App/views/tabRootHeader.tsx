@@ -1,16 +1,14 @@
 import type { ImageSourcePropType } from "react-native";
 
-import type { HeaderContext, HeaderOptions } from "../navigation";
+import type { HeaderOptions } from "../navigation";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
 import { HeaderImage } from "./HeaderImage";
 
 /** A tab's first screen: its translated title, and its logo on the left leading to the agenda. */
 export function tabRootHeader(title: TranslationKey, logo: ImageSourcePropType) {
-  return ({ navigation }: HeaderContext): HeaderOptions => ({
+  return (): HeaderOptions => ({
     title: translate(title),
-    headerLeft: () => (
-      <HeaderImage source={logo} linkToHome navigation={navigation} accessibilityLabel="Agenda" />
-    ),
+    headerLeft: () => <HeaderImage source={logo} linkToHome accessibilityLabel="Agenda" />,
   });
 }

@@ -5,7 +5,6 @@ import type { DayClient } from "../../data/dayClient";
 import type { ApiResponse } from "../../data/records";
 import { changeLanguage } from "../../state/settings";
 import { HOSTILE_ANSWERS } from "../../testing/hostileAnswers";
-import { fakeNavigation } from "../../testing/navigation";
 import { renderWithStore } from "../../testing/renderWithStore";
 import type { CurrentLocale } from "../../texts/translate";
 import { DayPage } from "./DayPage";
@@ -33,7 +32,7 @@ function heldClient() {
 }
 
 function showPage(client: DayClient, locale: CurrentLocale = "en") {
-  return renderWithStore(<DayPage day={DAY} client={client} navigation={fakeNavigation()} />, {
+  return renderWithStore(<DayPage day={DAY} client={client} />, {
     locale,
   });
 }

@@ -4,8 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 import { loadDay, type DayOutcome } from "../../data/cache";
 import { dayClient, type DayClient } from "../../data/dayClient";
 import { Colors } from "../../look";
-import type { ScreenNavigation } from "../../navigation";
-import { useAppSelector } from "../../state/hooks";
+import { useLanguage } from "../../state/hooks";
 import { EventList } from "../../views/EventList";
 import { FailureView } from "../../views/FailureView";
 import { updatedAgoText } from "../../views/updatedAgo";
@@ -13,7 +12,6 @@ import { updatedAgoText } from "../../views/updatedAgo";
 export interface DayPageProps {
   /** The page's season day, "YYYY-MM-DD". */
   day: string;
-  navigation: Pick<ScreenNavigation, "push">;
   /** The server client; every page shares the app's one unless a test gives its own. */
   client?: DayClient;
 }
@@ -24,9 +22,9 @@ export interface DayPageProps {
  * of the day is shown under the time it was written; without one, the failure is. A page
  * destroyed meanwhile takes nothing of what comes back.
  */
-export function DayPage({ day, navigation, client = dayClient }: DayPageProps) {
+export function DayPage({ day, client = dayClient }: DayPageProps) {
   // The empty, failure and "Updated" texts follow a change of language.
-  useAppSelector((state) => state.settings.language);
+  useLanguage();
   const [outcome, setOutcome] = useState<DayOutcome | null>(null);
   const [attempt, setAttempt] = useState(0);
 
@@ -48,9 +46,7 @@ export function DayPage({ day, navigation, client = dayClient }: DayPageProps) {
       />
     );
   }
-  const list = (
-    <EventList events={outcome?.events ?? []} loading={outcome === null} navigation={navigation} />
-  );
+  const list = <EventList events={outcome?.events ?? []} loading={outcome === null} />;
   if (outcome?.status !== "stale") return list;
   return (
     <View style={styles.page}>

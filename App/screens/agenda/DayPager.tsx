@@ -19,7 +19,6 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
-import type { ScreenNavigation } from "../../navigation";
 import { LoadingView } from "../../views/LoadingView";
 import { DayPage } from "./DayPage";
 import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
@@ -45,7 +44,6 @@ export interface DayPagerProps {
   initialIndex: number;
   /** The page-change report: the page on screen is now `position`. */
   onPageChange: (position: number) => void;
-  navigation: Pick<ScreenNavigation, "push">;
   /** In the browser, ArrowLeft and ArrowRight move one day while true. */
   keyboardActive?: boolean;
   ref?: Ref<DayPagerHandle>;
@@ -60,7 +58,6 @@ export interface DayPagerProps {
 export function DayPager({
   initialIndex,
   onPageChange,
-  navigation,
   keyboardActive = false,
   ref,
 }: DayPagerProps) {
@@ -187,7 +184,6 @@ export function DayPager({
           live={Math.abs(position - page) <= 1}
           width={size.width}
           height={size.height}
-          navigation={navigation}
         />
       ))}
     </ScrollView>
@@ -199,14 +195,13 @@ interface PageSlotProps {
   live: boolean;
   width: number;
   height: number | undefined;
-  navigation: Pick<ScreenNavigation, "push">;
 }
 
 /** A page-wide slot: the day's page while near the page on view, else a cheap spinner. */
-const PageSlot = memo(function PageSlot({ day, live, width, height, navigation }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({ day, live, width, height }: PageSlotProps) {
   return (
     <View style={{ width, height }} testID={live ? `day-page-${day}` : undefined}>
-      {live ? <DayPage key={day} day={day} navigation={navigation} /> : <LoadingView loading />}
+      {live ? <DayPage key={day} day={day} /> : <LoadingView loading />}
     </View>
   );
 });

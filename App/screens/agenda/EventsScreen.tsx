@@ -4,13 +4,11 @@ import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { SeasonDates, isDayText } from "../../data/seasonDates";
 import { Colors } from "../../look";
 import {
-  activeRoute,
   readParams,
+  useIsTopScreen,
   type ScreenDefinition,
-  type ScreenNavigation,
   type ScreenProps,
 } from "../../navigation";
-import { useAppSelector } from "../../state/hooks";
 import { HeaderImage } from "../../views/HeaderImage";
 import { OfflineNotice } from "../../views/OfflineNotice";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
@@ -18,8 +16,6 @@ import { AgendaTitle } from "./AgendaTitle";
 import { DayPager, type DayPagerHandle } from "./DayPager";
 import { MonthCalendar } from "./MonthCalendar";
 import { dayAtPosition, positionOfDay, todayPosition } from "./agendaPosition";
-
-type AgendaMoves = Pick<ScreenNavigation<"EventsScreen">, "push" | "setParams">;
 
 /**
  * The agenda: the season day by day in a pager, or the month calendar in its place. The viewed
@@ -31,13 +27,7 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
   const [currentIndex, setCurrentIndex] = useState(openingIndex);
   const [showCalendar, setShowCalendar] = useState(false);
   const noNetwork = useOfflineSwitch();
-  const onView = useAppSelector((state) => activeRoute(state.nav)?.key === route.key);
-  // These moves depend only on this route's key and the store, so the first ones stay valid and
-  // the pages below never redraw for a new navigation object.
-  const [moves] = useState<AgendaMoves>(() => ({
-    push: navigation.push,
-    setParams: navigation.setParams,
-  }));
+  const onView = useIsTopScreen(route);
   const pager = useRef<DayPagerHandle>(null);
   const calendarShown = useRef(showCalendar);
   useEffect(() => {
@@ -45,8 +35,8 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
   }, [showCalendar]);
 
   const showDayInTitle = useCallback(
-    (position: number) => moves.setParams({ title: dayAtPosition(position) }),
-    [moves],
+    (position: number) => navigation.setParams({ title: dayAtPosition(position) }),
+    [navigation],
   );
 
   const onPageChange = useCallback(
@@ -77,12 +67,12 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
 
   // Before the first drawing, so that the header names the day from the start.
   useLayoutEffect(() => {
-    moves.setParams({
+    navigation.setParams({
       title: dayAtPosition(openingIndex),
       openCalendar: () => toggleCalendar(),
       resetDate: () => resetDateAndCloseCalendar(),
     });
-  }, [moves, openingIndex, toggleCalendar, resetDateAndCloseCalendar]);
+  }, [navigation, openingIndex, toggleCalendar, resetDateAndCloseCalendar]);
 
   let content;
   if (noNetwork) {
@@ -101,7 +91,6 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
         ref={pager}
         initialIndex={currentIndex}
         onPageChange={onPageChange}
-        navigation={moves}
         keyboardActive={onView}
       />
     );

@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { BrowserContext, Page } from "@playwright/test";
 
 import { asReturningUser, expect, test } from "./fixtures";
 
@@ -158,6 +158,51 @@ test("a day is read from the cache for 50 minutes, then asked again", async ({ p
   await expect(loaded(page, "2020-07-14").first()).toBeAttached();
   expect(requested()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
 });
+
+/** Ways the pager goes away right after a swipe, and comes back. */
+const INTERRUPTIONS: [string, (page: Page, context: BrowserContext) => Promise<void>][] = [
+  [
+    "the calendar opened and closed",
+    async (page) => {
+      await page.getByLabel("Calendar", { exact: true }).click();
+      await expect(page.getByTestId("calendar-day-2020-07-16")).toHaveAttribute(
+        "aria-selected",
+        "true",
+      );
+      await page.clock.runFor(1000);
+      await page.getByLabel("Calendar", { exact: true }).click();
+    },
+  ],
+  [
+    "a short network blip",
+    async (page, context) => {
+      await context.setOffline(true);
+      await expect(page.getByTestId("day-pager")).toHaveCount(0);
+      await context.setOffline(false);
+      await expect(page.getByTestId("day-pager")).toHaveCount(1);
+    },
+  ],
+];
+
+for (const [name, interrupt] of INTERRUPTIONS) {
+  test(`a swipe followed at once by ${name} keeps the day the swipe came to`, async ({
+    page,
+    context,
+  }) => {
+    await servePicturesLocally(page);
+    await openAgenda(page);
+    // Timers wait for the test: the pager's scroll timers are still pending when it goes.
+    await page.clock.pauseAt(minutesAfterStart(1));
+    await page.getByTestId("day-pager").hover();
+    await page.mouse.wheel(390, 0);
+    await expect(title(page)).toHaveText("Th 16 July 2020");
+    await interrupt(page, context);
+    await page.clock.runFor(1000);
+    await page.clock.resume();
+    await expect(dayPage(page, "2020-07-16")).toBeInViewport();
+    await expect(title(page)).toHaveText("Th 16 July 2020");
+  });
+}
 
 test.describe("on a large window", () => {
   test.use({ viewport: { width: 1280, height: 800 } });

@@ -1,7 +1,6 @@
 import {
   memo,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -9,28 +8,18 @@ import {
   type Ref,
 } from "react";
 import {
-  Platform,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from "react-native";
 
 import { LoadingView } from "../../views/LoadingView";
 import { DayPage } from "./DayPage";
 import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
-
-/** Time without scroll events after which a web scroll counts as settled on its page. */
-const WEB_SETTLE_MS = 150;
-
-/** Browsers that report the end of a scroll (snapping included) settle at once, before the wait. */
-const HAS_SCROLLEND =
-  Platform.OS === "web" && typeof globalThis.window !== "undefined" && "onscrollend" in window;
-
-type WebScrollable = { getScrollableNode?: () => HTMLElement | null };
+import { useArrowKeys } from "./useArrowKeys";
+import { usePageSettle } from "./usePageSettle";
 
 const DAYS = Array.from({ length: PAGE_COUNT }, (_, position) => dayAtPosition(position));
 
@@ -70,12 +59,19 @@ export function DayPager({
   // Read by handlers between a report and the redraw that follows it.
   const pageRef = useRef(page);
   const widthRef = useRef(size.width);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
+  // Only a pager on the page reports: a scroller's late events after it left read offset 0.
   const report = useCallback(
     (position: number) => {
       const next = clampPosition(position);
-      if (next === pageRef.current) return;
+      if (!mounted.current || next === pageRef.current) return;
       pageRef.current = next;
       setPage(next);
       onPageChange(next);
@@ -120,46 +116,12 @@ export function DayPager({
     },
     [report],
   );
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    settleAt(event.nativeEvent.contentOffset.x);
-  // Browsers give no momentum events: settle once the scroll has rested. This also catches a
-  // smooth move that a redraw cut short without a scroll-end report.
-  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
-    if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      settleAt(x);
-    }, WEB_SETTLE_MS);
-  };
-  useEffect(
-    () => () => {
-      if (settleTimer.current !== null) clearTimeout(settleTimer.current);
-    },
-    [],
+  const settleHandlers = usePageSettle(settleAt, scroller);
+  const step = useCallback(
+    (by: number) => scrollToPage(pageRef.current + by, true),
+    [scrollToPage],
   );
-  useEffect(() => {
-    if (!HAS_SCROLLEND) return;
-    const node = (scroller.current as WebScrollable | null)?.getScrollableNode?.();
-    if (!node) return;
-    const onScrollEnd = () => settleAt(node.scrollLeft);
-    node.addEventListener("scrollend", onScrollEnd);
-    return () => node.removeEventListener("scrollend", onScrollEnd);
-  }, [settleAt]);
-
-  useEffect(() => {
-    if (Platform.OS !== "web" || !keyboardActive) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
-      if (step === 0) return;
-      // The pager's own scrolling by arrow key would add a second move.
-      event.preventDefault();
-      scrollToPage(pageRef.current + step, true);
-    };
-    document.addEventListener("keydown", onKeyDown);
-    return () => document.removeEventListener("keydown", onKeyDown);
-  }, [keyboardActive, scrollToPage]);
+  useArrowKeys(keyboardActive, step);
 
   return (
     <ScrollView
@@ -171,8 +133,7 @@ export function DayPager({
       showsHorizontalScrollIndicator={false}
       contentOffset={openingOffset}
       scrollEventThrottle={16}
-      onScroll={Platform.OS === "web" ? onWebScroll : undefined}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      {...settleHandlers}
       onLayout={onLayout}
       style={styles.pager}
       testID="day-pager"

@@ -1,0 +1,51 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { renderWithStore } from "../../testing/renderWithStore";
+import { DayPager } from "./DayPager";
+import { WEB_SETTLE_MS } from "./usePageSettle.web";
+
+// The browser's way of settling, run here: scroll events, then a rest.
+jest.mock("./usePageSettle", () => jest.requireActual("./usePageSettle.web"));
+jest.mock("../../data/dayClient", () => ({
+  dayClient: { getEventsByDate: jest.fn(() => new Promise(() => undefined)) },
+}));
+
+/** jest draws the window 750 points wide. */
+const WIDTH = 750;
+const scrollEvent = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+
+function showPager() {
+  const onPageChange = jest.fn();
+  const rendered = renderWithStore(<DayPager initialIndex={14} onPageChange={onPageChange} />);
+  const pager = () => screen.getByTestId("day-pager");
+  return { ...rendered, onPageChange, pager };
+}
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate"] }));
+afterEach(() => jest.useRealTimers());
+
+describe("the pager in the browser", () => {
+  it("reports the page a scroll rests on, once it has rested", () => {
+    const { onPageChange, pager } = showPager();
+    fireEvent.scroll(pager(), scrollEvent(15.5 * WIDTH));
+    fireEvent.scroll(pager(), scrollEvent(16 * WIDTH));
+    act(() => jest.advanceTimersByTime(WEB_SETTLE_MS - 1));
+    expect(onPageChange).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onPageChange.mock.calls).toEqual([[16]]);
+    expect(screen.getByTestId("day-page-2020-07-17")).toBeOnTheScreen();
+  });
+
+  it.each([
+    ["a scroll still resting when the pager goes", false],
+    ["the scroller's own end report, read from the detached node after the pager went", true],
+  ])("reports nothing of %s", (_case, lateReport) => {
+    const { onPageChange, pager, unmount } = showPager();
+    const onScroll = pager().props.onScroll as (event: ReturnType<typeof scrollEvent>) => void;
+    fireEvent.scroll(pager(), scrollEvent(16 * WIDTH));
+    unmount();
+    if (lateReport) onScroll(scrollEvent(0));
+    act(() => jest.advanceTimersByTime(10 * WEB_SETTLE_MS));
+    expect(onPageChange).not.toHaveBeenCalled();
+  });
+});

@@ -1,4 +1,4 @@
-import { recordId, shownText, wholeNumber, type RecordId } from "./fields";
+import { eventId, shownText, wholeNumber } from "./fields";
 import { isRecord } from "./guards";
 import { SeasonDates } from "./seasonDates";
 import { translatedField } from "./translatedField";
@@ -20,7 +20,7 @@ export interface RowVenue {
 /** An event's card in a list, or the head of its page. */
 export interface EventRowData {
   /** The favourites' key; null when the record has none, and its heart then marks nothing. */
-  id: RecordId | null;
+  id: number | null;
   photo: string | null;
   /** The server's local start time, "2020-07-14T20:30:00", as received. */
   startDate: string | null;
@@ -32,7 +32,7 @@ export function readEventRow(event: unknown): EventRowData {
   const record = isRecord(event) ? event : {};
   const place = isRecord(record.place) ? record.place : null;
   return {
-    id: recordId(record.id),
+    id: eventId(record.id),
     photo: shownText(record.photo),
     startDate: typeof record.start_date === "string" ? record.start_date : null,
     title: translatedField(record, "title") ?? "",

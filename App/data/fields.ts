@@ -9,11 +9,10 @@ export function wholeNumber(value: unknown): number | null {
   return typeof number === "number" && Number.isSafeInteger(number) && number >= 0 ? number : null;
 }
 
-/** An id as the favourites compare it: same type and value, so a number or a text. */
-export type RecordId = number | string;
-
-export function recordId(value: unknown): RecordId | null {
-  return (typeof value === "number" && Number.isFinite(value)) || typeof value === "string"
-    ? value
-    : null;
+/**
+ * An event id as the favourites keep it: a whole positive number, as the server sends them.
+ * A text or a fraction is no id, so its heart marks nothing.
+ */
+export function eventId(value: unknown): number | null {
+  return typeof value === "number" && Number.isSafeInteger(value) && value > 0 ? value : null;
 }

@@ -57,3 +57,44 @@ describe("getFavorites", () => {
     expect(await request([7, 12])).toMatchObject({ error: null, data: found });
   });
 });
+
+describe("getFavorites with odd or many ids", () => {
+  const at = (id: number, start: string) => ({ id, start_date: start }) as Event;
+  const idsUpTo = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
+
+  it("leaves out ids that are not event ids and asks for the others", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const { request, source } = storeWith({ getEventsByIds: pageOf(found, 2) });
+    const odd = [7, "A-7", 1.5, null, 0, 12] as unknown as FavoriteId[];
+    expect(await request(odd)).toMatchObject({ data: found, error: null });
+    expect(source.getEventsByIds).toHaveBeenCalledWith([7, 12]);
+    warn.mockRestore();
+  });
+
+  it("asks in requests of at most 100 ids and shows all events in start order", async () => {
+    // Each answer holds the event of its first id; later requests hold earlier events.
+    const starts: Record<number, string> = {
+      1: "2020-08-29T20:00:00",
+      101: "2020-08-20T20:00:00",
+      201: "2020-08-10T20:00:00",
+    };
+    const { request, source } = storeWith({
+      getEventsByIds: async ([first]) => pageOf([at(Number(first), starts[Number(first)])], 1),
+    });
+    const favourites = await request(idsUpTo(250));
+    expect(source.getEventsByIds.mock.calls.map(([ids]) => ids.length)).toEqual([100, 100, 50]);
+    expect(favourites.data).toEqual([
+      at(201, "2020-08-10T20:00:00"),
+      at(101, "2020-08-20T20:00:00"),
+      at(1, "2020-08-29T20:00:00"),
+    ]);
+    expect(favourites.total).toBe(3);
+  });
+
+  it("fails the whole list when one of the requests fails", async () => {
+    const { request, source } = storeWith({ getEventsByIds: pageOf(found, 2) });
+    source.getEventsByIds.mockResolvedValueOnce(pageOf(found, 2));
+    source.getEventsByIds.mockResolvedValueOnce({ ok: false, data: undefined });
+    expect(await request(idsUpTo(150))).toMatchObject({ error: true });
+  });
+});

@@ -2,6 +2,8 @@ import {
   favoritesReducer,
   favoritesToggle,
   INITIAL_FAVORITES,
+  mergeFavorites,
+  restoreIds,
   type FavoriteId,
   type FavoritesState,
 } from "./favorites";
@@ -17,9 +19,54 @@ describe("favoritesToggle", () => {
     ["twice the same id leaves the list as it was", [3], [42, 42], [3]],
     ["42, 7, 42 leaves only 7", [], [42, 7, 42], [7]],
     ["ids are appended in the order marked", [], [5, 1, 9], [5, 1, 9]],
-    ["a text id is not the number id", [42], ["42"], [42, "42"]],
     ["removing takes out every occurrence", [42, 7, 42], [42], [7]],
   ])("%s", (_case, start, toggles, expected) => {
     expect(toggled(start, toggles)).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ["a text", "42"],
+    ["a code", "A-7"],
+    ["a fraction", 1.5],
+    ["zero", 0],
+    ["a negative number", -3],
+    ["not a number", NaN],
+    ["null", null],
+  ])("ignores %s with a warning, keeping the list", (_case, id) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(toggled([42], [id as FavoriteId])).toEqual([42]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
+describe("stored ids", () => {
+  it.each<[string, unknown, FavoriteId[], number]>([
+    ["event ids are kept in their order", [7, 42, 3], [7, 42, 3], 0],
+    ["odd entries are dropped", [1, "A-7", 1.5, null, 2, "3", -4, 0, { id: 5 }], [1, 2], 1],
+    ["a repeated id is kept once, in its first place", [9, 4, 9], [9, 4], 0],
+    ["anything but a list gives none", "42", [], 0],
+  ])("%s", (_case, stored, expected, warnings) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(restoreIds(stored)).toEqual(expected);
+    expect(warn).toHaveBeenCalledTimes(warnings);
+    warn.mockRestore();
+  });
+});
+
+describe("marks made before the restore ended", () => {
+  const slice = (ids: FavoriteId[]): FavoritesState => ({ ...INITIAL_FAVORITES, ids });
+
+  it.each<[string, FavoriteId[], FavoriteId[], FavoriteId[]]>([
+    ["a new mark joins the stored ones", [1, 2], [77], [1, 2, 77]],
+    ["a mark of a stored id keeps it once", [1, 2], [2, 5], [1, 2, 5]],
+    ["a mark made and undone leaves the stored ones", [1, 2], [], [1, 2]],
+  ])("%s", (_case, stored, live, expected) => {
+    expect(mergeFavorites(slice(stored), slice(live)).ids).toEqual(expected);
+  });
+
+  it("keeps the stored slice whole when nothing was marked", () => {
+    const stored = { ...slice([3]), data: [], total: 0 };
+    expect(mergeFavorites(stored, INITIAL_FAVORITES)).toBe(stored);
   });
 });

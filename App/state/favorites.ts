@@ -1,10 +1,13 @@
-import { asEvents } from "../data/guards";
+import { asEvents, isRecord } from "../data/guards";
 import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
 
-/** Ids as the heart stored them; restored ids of another primitive type are kept as they are. */
-export type FavoriteId = number | string;
+/** An event id: a whole positive number, as the server gives them. */
+export type FavoriteId = number;
+
+export const isFavoriteId = (value: unknown): value is FavoriteId =>
+  typeof value === "number" && Number.isSafeInteger(value) && value > 0;
 
 export interface FavoritesRequestData {
   ids: FavoriteId[];
@@ -51,6 +54,10 @@ export function favoritesReducer(
   switch (action.type) {
     case FavoritesTypes.FAVORITES_TOGGLE: {
       const id = action.event_id;
+      if (!isFavoriteId(id)) {
+        console.warn("Favourite ignored: not an event id", id);
+        return state;
+      }
       return state.ids.includes(id)
         ? { ...state, ids: state.ids.filter((held) => held !== id) }
         : { ...state, ids: [...state.ids, id] };
@@ -72,14 +79,23 @@ export const FavoritesSelectors = {
   getSlice: (state: { favorites: FavoritesState }) => state.favorites,
 };
 
-const isFavoriteId = (value: unknown): value is FavoriteId =>
-  (typeof value === "number" && Number.isFinite(value)) || typeof value === "string";
+/**
+ * Stored ids, checked: each event id once, in its first place; anything else is dropped with a
+ * warning, so that one odd entry cannot spoil the requests for the others.
+ */
+export function restoreIds(stored: unknown): FavoriteId[] {
+  if (!Array.isArray(stored)) return [];
+  const ids = [...new Set(stored.filter(isFavoriteId))];
+  const dropped = stored.filter((value) => !isFavoriteId(value));
+  if (dropped.length > 0) console.warn("Stored favourites dropped: not event ids", dropped);
+  return ids;
+}
 
 /** A stored favourites slice, checked field by field; what cannot be read starts afresh. */
 export function restoreFavorites(stored: unknown): FavoritesState {
-  if (!stored || typeof stored !== "object") return INITIAL_FAVORITES;
-  const raw = stored as Record<string, unknown>;
-  const ids = Array.isArray(raw.ids) ? raw.ids.filter(isFavoriteId) : [];
+  if (!isRecord(stored)) return INITIAL_FAVORITES;
+  const raw = stored;
+  const ids = restoreIds(raw.ids);
   const data = Array.isArray(raw.data) ? asEvents(raw.data) : null;
   const restored: FavoritesState = {
     ...INITIAL_FAVORITES,
@@ -89,4 +105,20 @@ export function restoreFavorites(stored: unknown): FavoritesState {
     error: typeof raw.error === "boolean" ? raw.error : null,
   };
   return typeof raw.total === "number" ? { ...restored, total: raw.total } : restored;
+}
+
+/** Favourites saved by another build: only the list of ids, whose form every build shares. */
+export function restoreFavoriteIds(stored: unknown): FavoritesState {
+  if (!isRecord(stored)) return INITIAL_FAVORITES;
+  return { ...INITIAL_FAVORITES, ids: restoreIds(stored.ids) };
+}
+
+/**
+ * The marks made before the restore ended, added to the restored list: the user saw an empty
+ * list and asked for these, so none of the stored ones is lost and none of the new ones undone.
+ */
+export function mergeFavorites(restored: FavoritesState, live: FavoritesState): FavoritesState {
+  if (live === INITIAL_FAVORITES) return restored;
+  const added = live.ids.filter((id) => !restored.ids.includes(id));
+  return { ...live, ids: [...restored.ids, ...added] };
 }

@@ -41,11 +41,13 @@ describe("EventRow", () => {
     expect(screen.getAllByLabelText("Add to favourites")).toHaveLength(2);
   });
 
-  it("marks a favourite only for an id of the same type", () => {
-    renderWithStore(<EventRow event={concert} />, {
-      state: { favorites: { ids: ["42"], data: null, fetching: null, payload: null, error: null } },
+  it.each(["42", "A-7", 1.5])("marks no favourite for an event whose id is %j", (id) => {
+    const { store } = renderWithStore(<EventRow event={{ ...concert, id } as unknown as Event} />, {
+      state: { favorites: { ids: [42], data: null, fetching: null, payload: null, error: null } },
     });
     expect(screen.getByLabelText("Add to favourites")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("event-heart"));
+    expect(store.getState().favorites.ids).toEqual([42]);
   });
 
   it.each([false, true])(

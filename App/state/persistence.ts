@@ -1,57 +1,62 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { createTransform, type PersistConfig } from "redux-persist";
+import { createTransform, type PersistConfig, type Storage } from "redux-persist";
 
 import { AppConfiguration } from "../config/config";
-import { INITIAL_FAVORITES, restoreFavorites, type FavoritesState } from "./favorites";
-import { INITIAL_SETTINGS, restoreSettings, type SettingsState } from "./settings";
+import { cacheSpace } from "../data/cacheSpace";
+import { writeWithRoom } from "../data/storageFull";
+import {
+  createGetStoredState,
+  mergeRestored,
+  PERSISTED_KEYS,
+  VERSION_KEY,
+  type KeyValueStorage,
+  type PersistedSlices,
+} from "./restore";
+import { saveProblems } from "./saveProblems";
 
-export interface PersistedSlices {
-  favorites: FavoritesState;
-  settings: SettingsState;
-}
-type PersistedKey = keyof PersistedSlices;
+export type { PersistedSlices };
+export { VERSION_KEY };
 
-const PERSISTED_KEYS: PersistedKey[] = ["favorites", "settings"];
-const INITIAL: PersistedSlices = { favorites: INITIAL_FAVORITES, settings: INITIAL_SETTINGS };
-const RESTORE: { [K in PersistedKey]: (stored: unknown) => PersistedSlices[K] } = {
-  favorites: restoreFavorites,
-  settings: restoreSettings,
-};
-
-/**
- * To storage: a deep plain copy (records and lists only). From storage: each slice checked and
- * rebuilt, so a stored entry of the wrong shape starts that slice from its initial value.
- */
+/** To storage: a deep plain copy (records and lists only); slices are checked as they come back. */
 export const PlainDataTransform = createTransform<unknown, unknown>(
   (slice) => JSON.parse(JSON.stringify(slice ?? null)),
-  (stored, key) => RESTORE[key as PersistedKey](stored),
+  (stored) => stored,
   { whitelist: PERSISTED_KEYS },
 );
 
+type PersistenceStorage = KeyValueStorage & Pick<Storage, "removeItem">;
+
 /**
- * A persisted slice that changed before the restore ended (a heart tapped in the first instant)
- * keeps its live value; the stored one would silently undo the user's change.
+ * The storage of favourites and settings: when it is full, cache records make room and the
+ * write is tried once more, since a heart matters more than a cached day.
  */
-function keepLiveChanges<S extends PersistedSlices>(inbound: unknown, original: S, reduced: S): S {
-  if (!inbound || typeof inbound !== "object") return reduced;
-  const next = { ...reduced };
-  for (const key of PERSISTED_KEYS) {
-    const stored = (inbound as Partial<PersistedSlices>)[key];
-    if (stored !== undefined && original[key] === INITIAL[key]) {
-      (next as PersistedSlices)[key] = stored as never;
-    }
-  }
-  return next;
+export function withCacheRelief(storage: PersistenceStorage, makeRoom = cacheSpace.makeRoom) {
+  return {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: string) =>
+      writeWithRoom(
+        () => storage.setItem(key, value),
+        () => makeRoom(key.length + value.length),
+      ),
+    removeItem: (key: string) => storage.removeItem(key),
+  };
 }
 
-export function createPersistenceSettings<S extends PersistedSlices>(storage = AsyncStorage) {
+export function createPersistenceSettings<S extends PersistedSlices>(
+  storage: PersistenceStorage = AsyncStorage,
+) {
+  const saving = withCacheRelief(storage);
   const storeConfig: PersistConfig<S> = {
     key: "primary",
-    storage,
+    storage: saving,
     whitelist: PERSISTED_KEYS,
     transforms: [PlainDataTransform],
-    stateReconciler: keepLiveChanges,
-    writeFailHandler: (error) => console.warn("Saving favourites and language failed:", error),
+    getStoredState: createGetStoredState(storage) as PersistConfig<S>["getStoredState"],
+    stateReconciler: mergeRestored,
+    writeFailHandler: (error) => {
+      console.warn("Saving favourites and language failed:", error);
+      saveProblems.report();
+    },
   };
   return {
     active: true,
@@ -59,5 +64,3 @@ export function createPersistenceSettings<S extends PersistedSlices>(storage = A
     storeConfig,
   } as const;
 }
-
-export const VERSION_KEY = "reducerVersion";

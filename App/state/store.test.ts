@@ -73,7 +73,8 @@ describe("launching with persisted state", () => {
     expect(store.getState().favorites.ids).toEqual([]);
     expect(store.getState().settings.language).toBeNull();
     await waitFor(async () => expect(await AsyncStorage.getItem("reducerVersion")).toBe("3.0.0"));
-    expect(await AsyncStorage.getItem("persist:primary")).toBeNull();
+    const saved = JSON.parse((await AsyncStorage.getItem("persist:primary")) ?? "{}");
+    expect(JSON.parse(saved.favorites ?? "{}").ids ?? []).toEqual([]);
   });
 
   it("restores favourites and language saved under this version", async () => {
@@ -88,25 +89,31 @@ describe("launching with persisted state", () => {
     expect(store.getState().settings.language).toBe("en");
   });
 
-  it("drops the saved state of another version, then restores normally at the next launch", async () => {
-    await seed({
-      reducerVersion: "2.0.0",
-      "persist:primary": savedEntry({ ids: [42] }, { language: "en" }),
-    });
-    const first = await launch();
-    expect(first.localesAtStartup).toEqual([null, null]);
-    expect(first.store.getState().favorites.ids).toEqual([]);
-    expect(first.store.getState().settings.language).toBeNull();
-    await waitFor(async () => expect(await AsyncStorage.getItem("reducerVersion")).toBe("3.0.0"));
-
-    first.store.dispatch(changeLanguage("en"));
-    first.store.dispatch(favoritesToggle(9));
-    await flushSaves(first.persistor);
-
-    const second = await launch();
-    expect(second.store.getState().favorites.ids).toEqual([9]);
-    expect(second.localesAtStartup).toEqual([null, "en"]);
-  });
+  it.each([
+    ["an older build", "2.0.0"],
+    ["a newer build", "9.1.0"],
+    ["a garbled marker", "\u0000garbage"],
+  ])(
+    "keeps the ids and language saved by %s, drops the rest and rewrites the marker",
+    async (_, version) => {
+      await seed({
+        reducerVersion: version,
+        "persist:primary": savedEntry(
+          { ids: [42, 7], data: [{ id: 42 }], fetching: true, total: 1 },
+          { language: "en" },
+        ),
+      });
+      const { store, localesAtStartup } = await launch();
+      expect(store.getState().favorites).toMatchObject({
+        ids: [42, 7],
+        data: null,
+        fetching: null,
+      });
+      expect(store.getState().favorites.total).toBeUndefined();
+      expect(localesAtStartup).toEqual([null, "en"]);
+      await waitFor(async () => expect(await AsyncStorage.getItem("reducerVersion")).toBe("3.0.0"));
+    },
+  );
 
   it("restores as if the versions matched when the version cannot be read, and rewrites it", async () => {
     await seed({
@@ -141,30 +148,70 @@ describe("launching with persisted state", () => {
     expect(JSON.parse(saved.favorites).ids).toEqual([3]);
   });
 
-  it("keeps ids of another type as stored, so the hearts still compare strictly", async () => {
+  it("drops stored ids that are not event ids, with a warning, and keeps the others", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     await seed({
       reducerVersion: "3.0.0",
-      "persist:primary": savedEntry({ ids: ["42", 42, 42, { x: 1 }] }, { language: "en" }),
+      "persist:primary": savedEntry({ ids: ["42", 42, "A-7", 1.5, null, 7, 42] }, {}),
     });
     const { store } = await launch();
-    expect(store.getState().favorites.ids).toEqual(["42", 42, 42]);
-    store.dispatch(favoritesToggle(42));
-    expect(store.getState().favorites.ids).toEqual(["42"]);
+    expect(store.getState().favorites.ids).toEqual([42, 7]);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
   });
 
-  it("keeps a change made before the restore ended", async () => {
-    await seed({
-      reducerVersion: "3.0.0",
-      "persist:primary": savedEntry({ ids: [1, 2] }, { language: "fr" }),
-    });
+  /** A launch with changes made before the restore ends; resolves once they are written. */
+  async function launchChangingEarly(
+    changes: (store: ReturnType<typeof createAppStore>["store"]) => void,
+  ) {
     setLocale("fr");
     const { store, restored, effects } = createAppStore(source);
-    store.dispatch(favoritesToggle(77));
+    changes(store);
     const persistor = await restored;
     await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-    expect(store.getState().favorites.ids).toEqual([77]);
-    expect(store.getState().settings.language).toBe("fr");
+    await persistor.flush();
     effects.cancel();
+    const saved = JSON.parse((await AsyncStorage.getItem("persist:primary")) ?? "null");
+    return {
+      store,
+      savedIds: JSON.parse(saved.favorites).ids,
+      savedLanguage: JSON.parse(saved.settings).language,
+    };
+  }
+
+  it.each([
+    ["this version's", "3.0.0"],
+    ["another version's", "2.0.0"],
+  ])(
+    "adds a heart tapped before the restore ended to %s stored list, and saves it",
+    async (_, version) => {
+      await seed({
+        reducerVersion: version,
+        "persist:primary": savedEntry({ ids: [1, 2] }, { language: "fr" }),
+      });
+      const early = await launchChangingEarly((store) => store.dispatch(favoritesToggle(77)));
+      expect(early.store.getState().favorites.ids).toEqual([1, 2, 77]);
+      expect(early.savedIds).toEqual([1, 2, 77]);
+      expect(early.savedLanguage).toBe("fr");
+    },
+  );
+
+  it.each([
+    ["on a first launch", {}],
+    [
+      "over a stored language",
+      { reducerVersion: "3.0.0", "persist:primary": savedEntry({}, { language: "fr" }) },
+    ],
+    ["when nothing could be read", { reducerVersion: "1.0", "persist:primary": "{{" }],
+  ])("keeps and saves a language chosen and a heart tapped early %s", async (_, stored) => {
+    await seed(stored);
+    const early = await launchChangingEarly((store) => {
+      store.dispatch(changeLanguage("en"));
+      store.dispatch(favoritesToggle(5));
+    });
+    expect(early.store.getState().settings.language).toBe("en");
+    expect(early.savedLanguage).toBe("en");
+    expect(early.savedIds).toEqual([5]);
   });
 
   it("saves only favourites and settings", async () => {
@@ -173,6 +220,35 @@ describe("launching with persisted state", () => {
     await flushSaves(persistor);
     const saved = JSON.parse((await AsyncStorage.getItem("persist:primary")) ?? "{}");
     expect(Object.keys(saved).sort()).toEqual(["_persist", "favorites", "settings"]);
+  });
+});
+
+describe("restoring each part on its own", () => {
+  const parts = {
+    favorites: JSON.stringify({ ids: [4, 8] }),
+    settings: JSON.stringify({ language: "en" }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+
+  it.each<[string, Partial<Record<keyof typeof parts, string>>, number[], string | null]>([
+    ["the settings are not JSON", { settings: "{en" }, [4, 8], null],
+    ["_persist is not JSON", { _persist: "nope" }, [4, 8], "en"],
+    ["the favourites are not JSON", { favorites: "[4, 8" }, [], "en"],
+    ["the favourites are missing", { favorites: undefined }, [], "en"],
+  ])("when %s, the readable parts are kept and saved again", async (_, broken, ids, language) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await seed({
+      reducerVersion: "3.0.0",
+      "persist:primary": JSON.stringify({ ...parts, ...broken }),
+    });
+    const { store, persistor } = await launch();
+    expect(store.getState().favorites.ids).toEqual(ids);
+    expect(store.getState().settings.language).toBe(language);
+
+    await flushSaves(persistor);
+    const saved = JSON.parse((await AsyncStorage.getItem("persist:primary")) ?? "null");
+    expect(JSON.parse(saved.favorites).ids).toEqual(ids);
+    warn.mockRestore();
   });
 });
 

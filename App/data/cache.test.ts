@@ -10,6 +10,7 @@ import {
   fetchAndStore,
   readFresh,
   type ReadThroughRequest,
+  type CacheKind,
   type CacheResult,
   type DayOutcome,
   type DayPage,
@@ -212,6 +213,48 @@ describe("read through the cache", () => {
 
     await expect(readDay(request)).resolves.toMatchObject({ ok: true, data: events, total: 2 });
     expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("what is stored", () => {
+  const venue = { id: 14, translations: {} };
+  const placeKey = cacheKeys.place(14);
+
+  it.each<[string, CacheKind<unknown>, ApiResponse]>([
+    ["a 503 with empty results", CacheKinds.eventList, { ok: false, data: { results: [] } }],
+    [
+      "a 200 whose results are not a list",
+      CacheKinds.eventList,
+      { ok: true, data: { results: {} } },
+    ],
+    ["a 200 without a body", CacheKinds.placeList, { ok: true, data: undefined }],
+    [
+      "a venue answer without an id",
+      CacheKinds.placeWithId(14),
+      { ok: true, data: { translations: {} } },
+    ],
+    ["another venue", CacheKinds.placeWithId(14), { ok: true, data: { ...venue, id: 15 } }],
+    ["a list in place of a venue", CacheKinds.placeWithId(14), { ok: true, data: [venue] }],
+  ])("%s is a failure and stores nothing", async (_name, kind, answer) => {
+    const result = await fetchAndStore({ key: placeKey, kind, request: answering(answer) });
+    expect(result).toEqual({ ok: false });
+    expect(await AsyncStorage.getItem(placeKey)).toBeNull();
+  });
+
+  it.each([14, "14"])("stores the asked venue, asked for by the id %j", async (id) => {
+    const request = answering({ ok: true, data: venue });
+    const kind = CacheKinds.placeWithId(id);
+    await expect(fetchAndStore({ key: placeKey, kind, request })).resolves.toMatchObject({
+      ok: true,
+    });
+    expect(await stored(placeKey)).toMatchObject({ data: venue });
+  });
+
+  it("does not serve a stored record of another venue under the asked venue's key", async () => {
+    await put(placeKey, { data: { ...venue, id: 3 }, lastUpdated: minutesAgo(1) });
+    await expect(readFresh(placeKey, CacheKinds.placeWithId(14))).resolves.toEqual({
+      status: "stale",
+    });
   });
 });
 

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { AppConfiguration } from "../config/config";
+import { cacheSpace } from "./cacheSpace";
 import type { DataSource } from "./dataSource";
 import { asEvents, asPagedResult, asPlace, asPlaces, isRecord } from "./guards";
 import type { ApiResponse, RawEvent, RawPlace } from "./records";
@@ -110,7 +111,23 @@ const place: CacheKind<RawPlace> = {
   fromStored: asPlace,
 };
 
-export const CacheKinds = Object.freeze({ eventList, placeList, place });
+/**
+ * One venue, only when it is the asked one: an answer or a record holding another venue (or
+ * none) is neither stored nor served.
+ */
+function placeWithId(id: number | string): CacheKind<RawPlace> {
+  const asked = (venue: RawPlace | null) =>
+    venue !== null && String(venue.id) === String(id) ? venue : null;
+  return {
+    fromBody(body) {
+      const venue = asked(asPlace(body));
+      return venue && { data: venue };
+    },
+    fromStored: (data) => asked(asPlace(data)),
+  };
+}
+
+export const CacheKinds = Object.freeze({ eventList, placeList, place, placeWithId });
 
 /** What a stale record still offers: content worth showing when the server fails. */
 export interface KeptRecord<T> {
@@ -143,9 +160,9 @@ async function lookUp<T>(key: string, fromStored: CacheKind<T>["fromStored"]): P
   const record = parseCacheRecord(text);
   if (record === null) return { status: "missing" };
   const data = isFresh(record) ? fromStored(record.data) : null;
-  return data === null
-    ? { status: "stale", kept: keptOf(record, fromStored) }
-    : { status: "fresh", data, total: record.total };
+  if (data === null) return { status: "stale", kept: keptOf(record, fromStored) };
+  cacheSpace.touch(key);
+  return { status: "fresh", data, total: record.total };
 }
 
 export type CacheRead<T> =
@@ -172,7 +189,10 @@ export async function readFresh<T>(key: string, kind: CacheKind<T>): Promise<Cac
   }
 }
 
-/** Writes a record stamped now; resolves false (never rejects) when storage fails. */
+/**
+ * Writes a record stamped now, within the cache's bound (older records make room); resolves
+ * false (never rejects) when storage fails.
+ */
 export async function writeRecord(key: string, data: unknown, total?: number): Promise<boolean> {
   try {
     const record: CacheRecord<unknown> = {
@@ -180,7 +200,7 @@ export async function writeRecord(key: string, data: unknown, total?: number): P
       total,
       lastUpdated: new Date(Date.now()).toISOString(),
     };
-    await AsyncStorage.setItem(key, JSON.stringify(record));
+    await cacheSpace.write(key, JSON.stringify(record));
     return true;
   } catch {
     return false;

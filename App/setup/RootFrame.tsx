@@ -6,6 +6,7 @@ import { Platform, StyleSheet, View } from "react-native";
 import { FONTS } from "../look/fonts";
 import { useAppDispatch, useLanguage } from "../state/hooks";
 import { startup } from "../state/startup";
+import { SaveFailedNotice } from "../views/SaveFailedNotice";
 import { NavigatorHost } from "./NavigatorHost";
 import { useInstallUpdateOnResume } from "./updatePolicy";
 
@@ -26,6 +27,7 @@ export function RootFrame() {
     <View style={styles.applicationView} testID="root-view">
       <StatusBar style="light" />
       {fontsReady ? <NavigatorHost language={language} /> : null}
+      <SaveFailedNotice />
     </View>
   );
 }

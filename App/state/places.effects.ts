@@ -26,7 +26,7 @@ export const getPlace = failSafe(
     const served: boolean = yield call(
       putFresh<RawPlace>,
       cacheKeys.place(action.data.id),
-      CacheKinds.place,
+      CacheKinds.placeWithId(action.data.id),
       placeContent,
     );
     if (!served) yield call(loadPlaceFromServer, source, action);
@@ -37,7 +37,11 @@ export function* loadPlaceFromServer(source: DataSource, action: PlaceRequestAct
   const { id } = action.data;
   yield call(
     putFetched<RawPlace>,
-    { key: cacheKeys.place(id), kind: CacheKinds.place, request: () => source.getPlace(id) },
+    {
+      key: cacheKeys.place(id),
+      kind: CacheKinds.placeWithId(id),
+      request: () => source.getPlace(id),
+    },
     placeContent,
     placeFailure,
   );

@@ -4,6 +4,8 @@ import { waitFor } from "@testing-library/react-native";
 import type { DataSource } from "../data/dataSource";
 import { getLocale, setLocale, type CurrentLocale } from "../texts/translate";
 import { favoritesToggle } from "./favorites";
+import { limitAsyncStorage } from "../testing/storageQuota";
+import { saveProblems } from "./saveProblems";
 import { changeLanguage } from "./settings";
 import { createAppStore } from "./store";
 import { startup, StartupTypes } from "./startup";
@@ -62,9 +64,13 @@ async function flushSaves(persistor: { flush(): Promise<unknown> }) {
 }
 
 const realGetItem = jest.mocked(AsyncStorage.getItem).getMockImplementation()!;
+const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
 
 beforeEach(() => AsyncStorage.clear());
-afterEach(() => jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem));
+afterEach(() => {
+  jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem);
+  jest.mocked(AsyncStorage.setItem).mockImplementation(realSetItem);
+});
 
 describe("launching with persisted state", () => {
   it("first launch: nothing to restore, the version is written, the locale stays unset", async () => {
@@ -249,6 +255,51 @@ describe("restoring each part on its own", () => {
     const saved = JSON.parse((await AsyncStorage.getItem("persist:primary")) ?? "null");
     expect(JSON.parse(saved.favorites).ids).toEqual(ids);
     warn.mockRestore();
+  });
+});
+
+describe("saving when storage is full", () => {
+  const oldRecord = (n: number) => [
+    `2.0.0-events-2019-07-0${n}`,
+    JSON.stringify({ data: "x".repeat(3000), lastUpdated: "2019-07-01T10:00:00.000Z" }),
+  ];
+  const stored = () =>
+    (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Stored }).__INTERNAL_MOCK_STORAGE__;
+
+  it("makes room by deleting old cache records, and saves the heart", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    await seed({ reducerVersion: "3.0.0", ...Object.fromEntries([1, 2, 3].map(oldRecord)) });
+    limitAsyncStorage(9300);
+    const { store, persistor } = await launch();
+    store.dispatch(favoritesToggle(9));
+    await flushSaves(persistor);
+
+    await waitFor(async () => {
+      const saved = JSON.parse((await AsyncStorage.getItem("persist:primary")) ?? "null");
+      expect(JSON.parse(saved.favorites).ids).toEqual([9]);
+    });
+    expect(Object.keys(stored()).filter((key) => key.startsWith("2.0.0")).length).toBeLessThan(3);
+    expect(saveProblems.isShown()).toBe(false);
+    warn.mockRestore();
+  });
+
+  it("tells the user once when the change still cannot be saved", async () => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    const error = jest.spyOn(console, "error").mockImplementation(() => undefined);
+    await seed({ reducerVersion: "3.0.0" });
+    limitAsyncStorage(40);
+    const told = jest.fn();
+    saveProblems.subscribe(told);
+    const { store, persistor } = await launch();
+    store.dispatch(favoritesToggle(9));
+    await flushSaves(persistor);
+    store.dispatch(changeLanguage("en"));
+    await flushSaves(persistor);
+
+    await waitFor(() => expect(saveProblems.isShown()).toBe(true));
+    expect(told).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    error.mockRestore();
   });
 });
 

@@ -69,6 +69,10 @@ export const en = {
     title: "Favorites",
     empty: "...and what's your summer going to look like?",
   },
+  saving: {
+    failed: "Your change could not be saved on this device.",
+    dismiss: "Close",
+  },
   tempIndicator: "F",
   search: "Search",
 } as const;

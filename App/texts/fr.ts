@@ -70,5 +70,9 @@ export const fr: FrenchTable = {
     title: "Favoris",
     empty: "...et vous, qu'allez-vous faire cet été?",
   },
+  saving: {
+    failed: "Votre modification n'a pas pu être enregistrée sur cet appareil.",
+    dismiss: "Fermer",
+  },
   tempIndicator: "C",
 };

@@ -1,0 +1,63 @@
+import { useEffect, useSyncExternalStore } from "react";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+
+import { Colors } from "../look";
+import { useAppSelector } from "../state/hooks";
+import { saveProblems as defaultProblems, type SaveProblems } from "../state/saveProblems";
+import { translate } from "../texts/translate";
+
+/** Long enough to be read; the notice never waits for a tap. */
+export const NOTICE_MS = 10_000;
+
+/**
+ * A small banner laid over the screens, above the tab bar, when a change of favourites or
+ * language could not be saved. It takes no room in any screen's layout and lets taps through
+ * around it.
+ */
+export function SaveFailedNotice({ problems = defaultProblems }: { problems?: SaveProblems }) {
+  const shown = useSyncExternalStore(problems.subscribe, problems.isShown);
+  // Bound so that the text redraws in a new language.
+  useAppSelector((state) => state.settings.language);
+
+  useEffect(() => {
+    if (!shown) return;
+    const timer = setTimeout(() => problems.dismiss(), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [problems, shown]);
+
+  if (!shown) return null;
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <View style={styles.banner} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text style={styles.text}>{translate("saving.failed")}</Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={translate("saving.dismiss")}
+          onPress={() => problems.dismiss()}
+          style={styles.close}
+          hitSlop={8}
+        >
+          <Text style={styles.closeText}>{translate("saving.dismiss")}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: "absolute", left: 0, right: 0, bottom: 62, alignItems: "center" },
+  banner: {
+    maxWidth: 480,
+    marginHorizontal: 12,
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: Colors.panther,
+    borderColor: Colors.pink,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingLeft: 14,
+  },
+  text: { flexShrink: 1, color: Colors.white, fontSize: 15, paddingVertical: 10 },
+  close: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, justifyContent: "center" },
+  closeText: { color: Colors.pink, fontSize: 15, fontWeight: "bold" },
+});

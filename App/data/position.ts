@@ -19,8 +19,22 @@ async function withinTimeout<T>(answer: Promise<T>): Promise<T | "timeout"> {
   }
 }
 
-/** One position request on a phone, answered with the browser-style error codes 1 to 3. */
+/** Asks for the permission (the system prompt on a first use); false when not granted. */
+async function permitted(): Promise<boolean> {
+  try {
+    return (await Location.requestForegroundPermissionsAsync()).granted === true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * One position request on a phone, answered with the browser-style error codes 1 to 3. The
+ * position calls only check the permission, so it is asked for first; without it the system
+ * would never show its prompt nor list the app in its settings.
+ */
 export async function getCurrentPosition(): Promise<PositionAnswer> {
+  if (!(await permitted())) return { ok: false, code: 1 };
   try {
     const recent = await Location.getLastKnownPositionAsync({
       maxAge: POSITION_OPTIONS.maximumAge,

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from "react-native";
 import { Colors } from "../look";
 import { getLocale, type Locale } from "../texts/translate";
 
-// These two texts belong to the notice, not to the string tables: with an unknown locale the
-// notice shows no text at all rather than a fallback.
+// These two texts belong to the notice, not to the string tables. Without a known locale the
+// notice reads in English, as every looked-up text does, so it is never a blank blue area.
 const TEXTS: Record<Locale, string> = {
   en: "Oops! It looks like you have no internet connection 🤨 Check that you are connected to a network or that your mobile data is turned on for this app.",
   fr: "Oups! Vous semblez ne pas avoir de connexion internet 🤨 Vérifiez que vous soyez bien connecté·es à un réseau ou que les données cellulaires soient bien activées pour cette app.",
@@ -12,10 +12,11 @@ const TEXTS: Record<Locale, string> = {
 
 /** Shown by a screen in place of its content while the phone has no connection. */
 export function OfflineNotice() {
-  const locale = getLocale();
-  const text = locale === "en" || locale === "fr" ? TEXTS[locale] : null;
+  const text = TEXTS[getLocale() === "fr" ? "fr" : "en"];
   return (
-    <View style={styles.container}>{text !== null && <Text style={styles.text}>{text}</Text>}</View>
+    <View style={styles.container}>
+      <Text style={styles.text}>{text}</Text>
+    </View>
   );
 }
 

@@ -19,6 +19,10 @@ function apiServerProblem(value) {
   } catch {
     return `EXPO_PUBLIC_API_SERVER "${value}" is not an absolute URL`;
   }
+  // A user name or password would be compiled into the bundle and the public configuration.
+  if (url.username || url.password || /^[^/?#]*\/\/[^/?#]*@/.test(value)) {
+    return `EXPO_PUBLIC_API_SERVER must not carry a user name or password (user:pass@): nothing secret may be compiled into the app`;
+  }
   if (url.search || url.hash) {
     return `EXPO_PUBLIC_API_SERVER "${value}" must not carry a query or a fragment`;
   }

@@ -12,6 +12,10 @@ describe("the compiled-in event server address", () => {
     ["localhost:8080/api", "must use https"],
     ["not a url", "is not an absolute URL"],
     ["https://events.example.org/api?x=1", "must not carry a query"],
+    ["https://user:pass@events.example.org/api", "must not carry a user name or password"],
+    ["http://evil.example@127.0.0.1/api", "must not carry a user name or password"],
+    ["https://:secret@events.example.org/api", "must not carry a user name or password"],
+    ["https://@events.example.org/api", "must not carry a user name or password"],
   ])("%s", (value, problem) => {
     const found = apiServerProblem(value);
     if (problem === null) expect(found).toBeNull();
@@ -23,6 +27,12 @@ describe("the compiled-in event server address", () => {
     expect(resolveApiServer("  ")).toBe("http://localhost:8080/api");
     expect(resolveApiServer("https://events.example.org/api/")).toBe(
       "https://events.example.org/api",
+    );
+  });
+
+  it("names no password in its message", () => {
+    expect(() => resolveApiServer("https://user:hunter2@events.example.org/api")).toThrow(
+      /^(?!.*hunter2).*user name or password/,
     );
   });
 

@@ -1,14 +1,20 @@
-// Serves the exported web app (dist/) on loopback; unknown paths get index.html.
-import { createReadStream, existsSync, statSync } from "node:fs";
+// Serves the exported web app (dist/) on loopback; unknown paths inside it get index.html.
+import { createRequire } from "node:module";
+import { createReadStream, statSync } from "node:fs";
 import { createServer } from "node:http";
-import { extname, join, normalize, resolve } from "node:path";
+import { extname, join, resolve, sep } from "node:path";
 import { parseArgs } from "node:util";
+
+const require = createRequire(import.meta.url);
+const { resolveApiServer } = require("../App/config/apiServer.js");
 
 const { values } = parseArgs({
   options: {
     port: { type: "string", default: "8081" },
     host: { type: "string", default: "127.0.0.1" },
     dir: { type: "string", default: "dist" },
+    // The event server the build talks to; without it, any port of this machine.
+    api: { type: "string" },
   },
 });
 const root = resolve(values.dir);
@@ -17,20 +23,102 @@ const TYPES = {
   ".js": "text/javascript; charset=utf-8",
   ".css": "text/css",
   ".json": "application/json",
+  ".webmanifest": "application/manifest+json",
   ".png": "image/png",
   ".ico": "image/x-icon",
   ".ttf": "font/ttf",
   ".svg": "image/svg+xml",
 };
 
-createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? "/", "http://x").pathname);
-  let file = normalize(join(root, path));
-  if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = join(root, "index.html");
+/** Where the app may fetch from and load pictures from, besides its own origin. */
+function eventServerSources(api) {
+  if (api) return new URL(resolveApiServer(api)).origin;
+  return "http://127.0.0.1:* http://localhost:* http://[::1]:*";
+}
+
+/**
+ * The policy the app runs under: its own scripts only, inline styles (react-native-web writes
+ * its style sheet at run time), data from and pictures of the event server, and the service
+ * worker and manifest from its own origin.
+ */
+function contentSecurityPolicy(api) {
+  const server = eventServerSources(api);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob: ${server}`,
+    "font-src 'self' data:",
+    `connect-src 'self' ${server}`,
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+    "frame-ancestors 'none'",
+  ].join("; ");
+}
+
+const SAFETY_HEADERS = {
+  "X-Content-Type-Options": "nosniff",
+  "Content-Security-Policy": contentSecurityPolicy(values.api),
+  "Referrer-Policy": "no-referrer",
+};
+
+function answer(response, status, text) {
+  response.writeHead(status, { ...SAFETY_HEADERS, "Content-Type": "text/plain; charset=utf-8" });
+  response.end(text);
+}
+
+/** The decoded path of a request, or null when it cannot be decoded. */
+function requestPath(url) {
+  try {
+    const path = decodeURIComponent(new URL(url ?? "/", "http://x").pathname);
+    return path.includes("\0") ? null : path;
+  } catch {
+    return null;
   }
-  response.writeHead(200, { "Content-Type": TYPES[extname(file)] ?? "application/octet-stream" });
-  createReadStream(file).pipe(response);
-}).listen(Number(values.port), values.host, () => {
-  console.log(`web app on http://${values.host}:${values.port}/`);
+}
+
+const isFile = (file) => {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+};
+
+const server = createServer((request, response) => {
+  if (request.method !== "GET" && request.method !== "HEAD") {
+    answer(response, 405, "Method not allowed");
+    return;
+  }
+  const path = requestPath(request.url);
+  if (path === null) {
+    answer(response, 400, "Bad request");
+    return;
+  }
+  const wanted = resolve(root, `.${path}`);
+  // With the separator, so that a sibling folder whose name starts like the root stays out.
+  if (wanted !== root && !wanted.startsWith(root + sep)) {
+    answer(response, 404, "Not found");
+    return;
+  }
+  const file = isFile(wanted) ? wanted : join(root, "index.html");
+  response.writeHead(200, {
+    ...SAFETY_HEADERS,
+    "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+  });
+  if (request.method === "HEAD") {
+    response.end();
+    return;
+  }
+  createReadStream(file)
+    .on("error", () => response.destroy())
+    .pipe(response);
+});
+
+server.listen(Number(values.port), values.host, () => {
+  const { port } = server.address();
+  console.log(`web app on http://${values.host}:${port}/`);
 });

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "@playwright/test";
 
-import { asReturningUser, expect, test } from "./fixtures";
+import { asReturningUser, expect, markFirstEvent, test } from "./fixtures";
 
 const T0 = new Date("2020-07-15T10:00:00");
 const minutesAfterStart = (minutes: number) => new Date(T0.getTime() + minutes * 60_000);
@@ -104,14 +104,7 @@ test("the agenda opens on today, moves day by day, and jumps through the calenda
 
 test("a heart set on the agenda is still set after a reload", async ({ page }) => {
   await openAgenda(page);
-  const heart = dayPage(page, "2020-07-15").getByTestId("event-heart").first();
-  await expect(heart).toHaveAttribute("aria-label", "Add to favourites");
-  await heart.click();
-  await expect(heart).toHaveAttribute("aria-label", "Remove from favourites");
-  // Saved in the background: reload once the mark is in storage.
-  await expect
-    .poll(() => page.evaluate(() => localStorage.getItem("persist:primary") ?? ""))
-    .toMatch(/\\"ids\\":\[\d+\]/);
+  const heart = await markFirstEvent(page, "2020-07-15");
 
   await page.reload();
   await expect(title(page)).toHaveText("We 15 July 2020");

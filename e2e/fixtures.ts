@@ -29,3 +29,16 @@ export async function asReturningUser(page: Page, language: "fr" | "en" = "en") 
 
 /** Only what is drawn: screens of other tabs and lower stack screens stay mounted but hidden. */
 export const shown = (locator: Locator) => locator.filter({ visible: true });
+
+/** Marks the first event of a day page with its heart, and waits until the mark is in storage. */
+export async function markFirstEvent(page: Page, day: string): Promise<Locator> {
+  const heart = page.getByTestId(`day-page-${day}`).getByTestId("event-heart").first();
+  await expect(heart).toHaveAttribute("aria-label", "Add to favourites");
+  await heart.click();
+  await expect(heart).toHaveAttribute("aria-label", "Remove from favourites");
+  // Saved in the background: a reload must wait until the mark is in storage.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem("persist:primary") ?? ""))
+    .toMatch(/\\"ids\\":\[\d+\]/);
+  return heart;
+}

@@ -1,7 +1,7 @@
 import { defineConfig } from "@playwright/test";
 
 import { CHROMIUM_ARGS, chromiumPath } from "./browser.mjs";
-import { API_PORT, WEB_PORT, WEB_URL } from "./ports.mjs";
+import { API_BASE, API_PORT, WEB_PORT, WEB_URL } from "./ports.mjs";
 
 export default defineConfig({
   testDir: ".",
@@ -31,7 +31,7 @@ export default defineConfig({
       stdout: "ignore",
     },
     {
-      command: `node scripts/serve-dist.mjs --port ${WEB_PORT}`,
+      command: `node scripts/serve-dist.mjs --port ${WEB_PORT} --api ${API_BASE}`,
       url: WEB_URL,
       reuseExistingServer: !process.env.CI,
       cwd: "..",

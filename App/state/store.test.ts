@@ -68,6 +68,7 @@ const realSetItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => {
+  jest.mocked(console.warn).mockRestore?.();
   jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem);
   jest.mocked(AsyncStorage.setItem).mockImplementation(realSetItem);
 });
@@ -143,6 +144,7 @@ describe("launching with persisted state", () => {
     ["slices of the wrong shape", savedEntry({ ids: "42", data: 5 }, { language: "de" })],
     ["slices that are not records", JSON.stringify({ favorites: "7", settings: "null" })],
   ])("starts afresh when the saved entry is %s, and saves a valid one next", async (_, entry) => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
     await seed({ reducerVersion: "3.0.0", "persist:primary": entry });
     const { store, persistor } = await launch();
     expect(store.getState().favorites.ids).toEqual([]);
@@ -210,6 +212,7 @@ describe("launching with persisted state", () => {
     ],
     ["when nothing could be read", { reducerVersion: "1.0", "persist:primary": "{{" }],
   ])("keeps and saves a language chosen and a heart tapped early %s", async (_, stored) => {
+    jest.spyOn(console, "warn").mockImplementation(() => undefined);
     await seed(stored);
     const early = await launchChangingEarly((store) => {
       store.dispatch(changeLanguage("en"));

@@ -61,11 +61,14 @@ describe("getPlace", () => {
   it.each<[string, ApiResponse]>([
     ["a failed request", { ok: false, data: undefined }],
     ["a body that is not a venue", { ok: true, data: "venue 14" }],
-  ])("ends %s with error set and the requested id kept", async (_, answer) => {
+    ["another venue", { ok: true, data: venue(15) }],
+    ["a venue without an id", { ok: true, data: { translations: {} } }],
+  ])("ends %s with error set, the requested id kept and nothing cached", async (_, answer) => {
     const { store } = storeWith({ getPlace: answer });
     store.dispatch(placeRequest({ id: 14 }));
     await waitFor(() => expect(store.getState().places.fetching).toBe(false));
     expect(store.getState().places).toMatchObject({ error: true, data: { id: 14 } });
+    expect(await AsyncStorage.getItem("3.0.0-cache-place-14")).toBeNull();
   });
 });
 

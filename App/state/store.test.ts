@@ -187,6 +187,16 @@ describe("launching with persisted state", () => {
     };
   }
 
+  it("reads the saved entry a second time when the first read fails", async () => {
+    await seed({ reducerVersion: "3.0.0", "persist:primary": savedEntry({ ids: [6] }, {}) });
+    jest
+      .mocked(AsyncStorage.getItem)
+      .mockImplementationOnce(realGetItem)
+      .mockImplementationOnce(() => Promise.reject(new Error("busy")));
+    const { store } = await launch();
+    expect(store.getState().favorites.ids).toEqual([6]);
+  });
+
   it.each([
     ["this version's", "3.0.0"],
     ["another version's", "2.0.0"],

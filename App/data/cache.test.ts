@@ -13,7 +13,7 @@ import {
   type CacheKind,
   type CacheResult,
   type DayOutcome,
-  type DayPage,
+  type DayReceiver,
 } from "./cache";
 import { HOSTILE_ANSWERS } from "../testing/hostileAnswers";
 import type { ApiResponse, RawEvent } from "./records";
@@ -268,7 +268,7 @@ describe("loadDay", () => {
     const writesBefore = writes();
     const log: string[] = [];
     const settled: DayOutcome[] = [];
-    const hooks: DayPage = {
+    const hooks: DayReceiver = {
       isAlive: alive,
       settle: (outcome) => {
         log.push(`settled after ${writes() - writesBefore} writes`);

@@ -3,7 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AppConfiguration } from "../config/config";
 import { cacheSpace } from "./cacheSpace";
 import type { DataSource } from "./dataSource";
-import { asEvents, asPagedResult, asPlace, asPlaces, isRecord } from "./guards";
+import { asEventPage, asEvents, asPagedResult, asPlace, asPlaces, isRecord } from "./guards";
 import type { ApiResponse, RawEvent, RawPlace } from "./records";
 import { SeasonDates, type DateInput } from "./seasonDates";
 
@@ -86,10 +86,7 @@ const listOrNull =
 
 /** A list answer of events (a day, a category), stored with its count. */
 const eventList: CacheKind<RawEvent[]> = {
-  fromBody(body) {
-    const paged = asPagedResult(body);
-    return paged && { data: asEvents(paged.results), total: paged.count };
-  },
+  fromBody: asEventPage,
   fromStored: listOrNull(asEvents),
 };
 
@@ -247,7 +244,7 @@ export type DayOutcome =
   | { status: "failed" };
 
 /** The hooks through which a day page takes its events. */
-export interface DayPage {
+export interface DayReceiver {
   /** False once the page is destroyed: what arrives later is neither shown nor stored. */
   isAlive(): boolean;
   /** Ends the page's loading state with what was found. */
@@ -263,7 +260,7 @@ export interface DayPage {
 export async function loadDay(
   day: string,
   client: Pick<DataSource, "getEventsByDate">,
-  page: DayPage,
+  page: DayReceiver,
 ): Promise<void> {
   const key = cacheKeys.day(day);
   let kept: KeptRecord<RawEvent[]> | null = null;

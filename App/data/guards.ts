@@ -36,6 +36,12 @@ export function asPagedResult(value: unknown): PagedContent | null {
   };
 }
 
+/** The events and count of a list answer's body; null when its `results` is not a list. */
+export function asEventPage(body: unknown): { data: RawEvent[]; total: number } | null {
+  const paged = asPagedResult(body);
+  return paged && { data: asEvents(paged.results), total: paged.count };
+}
+
 /** The entries of a list that are objects; anything else in the list is dropped. */
 function asObjects(value: unknown): Record<string, unknown>[] {
   return asList(value).filter(isRecord);

@@ -9,7 +9,7 @@ import {
   type CacheResult,
   type ReadThroughRequest,
 } from "../data/cache";
-import { asEvents, asPagedResult } from "../data/guards";
+import { asEventPage } from "../data/guards";
 import type { ApiResponse, RawEvent } from "../data/records";
 
 /** Steps shared by the data effects: the cache's read and server steps as store actions. */
@@ -59,6 +59,5 @@ export function* putFetched<T>(
 
 /** The events and count of an uncached list answer; null when it failed or is malformed. */
 export function eventPage(answer: ApiResponse): { data: RawEvent[]; total: number } | null {
-  const paged = answer.ok ? asPagedResult(answer.data) : null;
-  return paged && { data: asEvents(paged.results), total: paged.count };
+  return answer.ok ? asEventPage(answer.data) : null;
 }

@@ -13,6 +13,10 @@ export function wholeNumber(value: unknown): number | null {
  * An event id as the favourites keep it: a whole positive number, as the server sends them.
  * A text or a fraction is no id, so its heart marks nothing.
  */
+export function isEventId(value: unknown): value is number {
+  return typeof value === "number" && Number.isSafeInteger(value) && value > 0;
+}
+
 export function eventId(value: unknown): number | null {
-  return typeof value === "number" && Number.isSafeInteger(value) && value > 0 ? value : null;
+  return isEventId(value) ? value : null;
 }

@@ -1,3 +1,4 @@
+import { isRecord } from "../data/guards";
 import type { Params, RouteParams } from "./params";
 import {
   TAB_ROUTES,
@@ -100,14 +101,10 @@ export function initialNavState(): NavState {
   return { shown: "LoadingScreen", main: null, nextKey: 1 };
 }
 
-function isParams(value: unknown): value is Params {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
-
 /** Actions can come from anywhere in the store; only well-formed navigation actions pass. */
 function asNavAction(action: { type: string } & Record<string, unknown>): NavAction | null {
   const { routeName, params, key } = action;
-  const optionalParams = params === undefined || isParams(params);
+  const optionalParams = params === undefined || isRecord(params);
   switch (action.type) {
     case NavigationTypes.NAVIGATE:
       return typeof routeName === "string" && isRouteName(routeName) && optionalParams
@@ -120,7 +117,7 @@ function asNavAction(action: { type: string } & Record<string, unknown>): NavAct
     case NavigationTypes.BACK:
       return action as BackAction;
     case NavigationTypes.SET_PARAMS:
-      return typeof key === "string" && isParams(params) ? (action as SetParamsAction) : null;
+      return typeof key === "string" && isRecord(params) ? (action as SetParamsAction) : null;
     default:
       return null;
   }

@@ -1,3 +1,4 @@
+import { isEventId } from "../data/fields";
 import { asEvents, isRecord } from "../data/guards";
 import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
@@ -6,8 +7,7 @@ import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps"
 /** An event id: a whole positive number, as the server gives them. */
 export type FavoriteId = number;
 
-export const isFavoriteId = (value: unknown): value is FavoriteId =>
-  typeof value === "number" && Number.isSafeInteger(value) && value > 0;
+export const isFavoriteId: (value: unknown) => value is FavoriteId = isEventId;
 
 export interface FavoritesRequestData {
   ids: FavoriteId[];

@@ -25,7 +25,7 @@ describe("the day pages' client", () => {
 
   it("gives up after its time-out with no body", async () => {
     recording().on("events/?starting=2020-07-15", () => undefined);
-    const client = createDayClient(recording().baseURL, 50);
+    const client = createDayClient(recording().baseURL, { timeoutMs: 50 });
     await expect(client.getEventsByDate("2020-07-15")).resolves.toEqual({
       ok: false,
       data: undefined,

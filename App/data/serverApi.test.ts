@@ -77,7 +77,7 @@ describe("ServerApi", () => {
     expect(recording().requests.map((request) => request.headers["accept-language"])).toEqual([
       "fr",
       "en",
-      "en",
+      "fr",
     ]);
   });
 

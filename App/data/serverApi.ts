@@ -13,6 +13,7 @@ import {
   relativePath,
 } from "./paths";
 import type { ApiResponse } from "./records";
+import { FALLBACK_LANGUAGE } from "./translatedField";
 
 export interface ServerApiClient extends DataSource {
   getEvents(): Promise<ApiResponse>;
@@ -22,17 +23,17 @@ export interface ServerApiClient extends DataSource {
 
 /**
  * A client of the event server. "Accept-Language" carries the locale at the time of creation and
- * keeps it for the client's whole life. With no locale set it says "en", as the interface texts
- * do then; leaving it out would let the platform send its own choice.
+ * keeps it for the client's whole life. With no locale set it says "fr", the language records
+ * fall back to when shown (`FALLBACK_LANGUAGE`), so an answer in it can always be read; leaving
+ * the header out would let the platform send its own choice.
  */
 function create(
   baseURL: string = AppConfiguration.API_SERVER,
   { timeoutMs }: Pick<HttpClientSettings, "timeoutMs"> = {},
 ): ServerApiClient {
-  const locale = getLocale();
   const http = createHttpClient({
     baseURL,
-    headers: { "Accept-Language": locale ?? "en" },
+    headers: { "Accept-Language": getLocale() ?? FALLBACK_LANGUAGE },
     timeoutMs,
   });
 

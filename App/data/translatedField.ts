@@ -4,7 +4,8 @@ import type { EventTranslation, PlaceTranslation } from "./records";
 
 export type TranslatedFieldName = keyof EventTranslation | keyof PlaceTranslation;
 
-const FALLBACK_LANGUAGE = "fr";
+/** The language of a record's texts when the current locale has none. */
+export const FALLBACK_LANGUAGE = "fr";
 
 /**
  * A record's text in the current locale. The locale's entry decides even when it lacks the field

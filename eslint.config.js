@@ -18,4 +18,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The date library's plugins are set up in one module; importing the package elsewhere
+    // could run date code before they are in place.
+    files: ["App/**/*.ts", "App/**/*.tsx"],
+    ignores: ["App/config/dayjs.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          paths: [{ name: "dayjs", message: "Import dayjs from App/config/dayjs." }],
+          patterns: [
+            { group: ["dayjs/*"], message: "Plugins and locales load in App/config/dayjs." },
+          ],
+        },
+      ],
+    },
+  },
 ]);

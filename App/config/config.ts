@@ -1,11 +1,5 @@
-import dayjs from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
-import dayOfYear from "dayjs/plugin/dayOfYear";
-
 import { resolveApiServer } from "./apiServer";
-
-dayjs.extend(customParseFormat);
-dayjs.extend(dayOfYear);
+import { dayjs } from "./dayjs";
 
 export const DebugSwitches = Object.freeze({
   useFixtures: false,

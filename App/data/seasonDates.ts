@@ -1,15 +1,6 @@
-import dayjs, { type Dayjs } from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
-import dayOfYear from "dayjs/plugin/dayOfYear";
-import isoWeek from "dayjs/plugin/isoWeek";
-import "dayjs/locale/fr";
-
 import { AppConfiguration } from "../config/config";
+import { dayjs, type Dayjs } from "../config/dayjs";
 import { getLocale, type Locale } from "../texts/translate";
-
-dayjs.extend(customParseFormat);
-dayjs.extend(dayOfYear);
-dayjs.extend(isoWeek);
 
 /**
  * Date arithmetic bound to the season. Days travel as "YYYY-MM-DD" texts; texts without a zone

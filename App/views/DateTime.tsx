@@ -1,10 +1,7 @@
-import dayjs from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
 import { StyleSheet, Text } from "react-native";
 
+import { dayjs } from "../config/dayjs";
 import { ApplicationStyles, Colors } from "../look";
-
-dayjs.extend(customParseFormat);
 
 /** How the server writes an event's start: local time, no zone. */
 const SERVER_DATE_TIME = "YYYY-MM-DDTHH:mm:ss";

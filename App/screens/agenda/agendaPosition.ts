@@ -1,7 +1,6 @@
-import dayjs from "dayjs";
-
 import { DAY_FORMAT, SeasonDates, isDayText } from "../../data/seasonDates";
 import { AppConfiguration } from "../../config/config";
+import { dayjs } from "../../config/dayjs";
 
 /**
  * The agenda's pages: one per season day, page 0 being the first day. Positions never leave

@@ -1,5 +1,4 @@
-import dayjs from "dayjs";
-
+import { dayjs } from "../../config/dayjs";
 import {
   DAY_FORMAT,
   DAY_TO_NUMBER,

@@ -2,22 +2,31 @@ import type { Event } from "../data/records";
 import { readParams } from "./params";
 import {
   activeRoute,
-  activeTab,
   back,
   initialNavState,
   navigate,
   push,
   routeNav,
   setParams,
-  stackOf,
   type NavAction,
   type NavState,
+  type Stack,
 } from "./router";
 import type { TabRoute } from "./routes";
 
 /** Folds actions the way the store's reducer does: null keeps the state. */
 function run(state: NavState, ...actions: NavAction[]): NavState {
   return actions.reduce<NavState>((current, action) => routeNav(current, action) ?? current, state);
+}
+
+/** The selected tab while MainApp is shown, else null. */
+function activeTab(state: NavState): TabRoute | null {
+  return state.shown === "MainApp" ? state.main.selected : null;
+}
+
+/** The tab's stack, bottom first; empty for a tab not yet visited. */
+function stackOf(state: NavState, tab: TabRoute): Stack {
+  return state.main?.stacks[tab] ?? [];
 }
 
 const inMainApp = () => run(initialNavState(), navigate("MainApp"));

@@ -261,16 +261,6 @@ export function routeNav(state: NavState, action: { type: string }): NavState | 
   }
 }
 
-/** The selected tab while MainApp is shown, else null. */
-export function activeTab(state: NavState): TabRoute | null {
-  return state.shown === "MainApp" ? state.main.selected : null;
-}
-
-/** The tab's stack, bottom first; empty for a tab not yet visited. */
-export function stackOf(state: NavState, tab: TabRoute): Stack {
-  return state.main?.stacks[tab] ?? [];
-}
-
 /** Tabs that have a stack, in bar order: these stay mounted. */
 export function visitedTabs(main: MainAppState): TabRoute[] {
   return TAB_ROUTES.filter((tab) => main.stacks[tab] !== undefined);

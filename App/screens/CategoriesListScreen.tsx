@@ -1,4 +1,11 @@
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity } from "react-native";
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+} from "react-native";
 
 import { ApplicationStyles, Colors } from "../look";
 import type { ScreenDefinition, ScreenProps } from "../navigation";
@@ -7,12 +14,12 @@ import { translate } from "../texts/translate";
 import { tabRootHeader } from "../views/tabRootHeader";
 import { CATEGORY_ENTRIES } from "./categoryEntries";
 
-const windowWidth = Dimensions.get("window").width;
-
 /** Twelve picture tiles in two columns; a tile opens its results under its translated name. */
 export function CategoriesListScreen({ navigation }: ScreenProps<"CategoriesListScreen">) {
   // Read so that the names redraw in a new language.
   useLanguage();
+  const { width } = useWindowDimensions();
+  const pictureSize = { width: width / 2, height: width / 3 };
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.grid} bounces={false}>
       {CATEGORY_ENTRIES.map((entry, place) => {
@@ -28,7 +35,11 @@ export function CategoriesListScreen({ navigation }: ScreenProps<"CategoriesList
             style={[styles.tile, place % 2 === 0 ? styles.leftColumn : styles.rightColumn]}
             onPress={() => navigation.navigate("CategoriesItemScreen", { id: entry.id, title })}
           >
-            <Image source={entry.picture} style={styles.picture} resizeMode="stretch" />
+            <Image
+              source={entry.picture}
+              style={[styles.picture, pictureSize]}
+              resizeMode="stretch"
+            />
             <Text style={[ApplicationStyles.varkel.text, styles.name]}>{title}</Text>
           </TouchableOpacity>
         );
@@ -48,6 +59,6 @@ const styles = StyleSheet.create({
   tile: { width: "50%" },
   leftColumn: { borderRightWidth: 1, borderColor: Colors.black },
   rightColumn: { borderLeftWidth: 1, borderColor: Colors.black },
-  picture: { width: windowWidth / 2, height: windowWidth / 3, maxWidth: "100%" },
+  picture: { maxWidth: "100%" },
   name: { color: Colors.white, textAlign: "center", marginVertical: 5 },
 });

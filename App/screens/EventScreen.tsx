@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { Dimensions, StyleSheet, View } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { readEventDetail, type EventLinkKind } from "../data/eventView";
 import { SeasonDates } from "../data/seasonDates";
@@ -14,9 +14,6 @@ import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
 import { WhiteText } from "../views/WhiteText";
 import { DetailPage } from "./details/DetailPage";
-
-// Taken once: the buttons keep the width the window had when the app started.
-const BUTTON_WIDTH = Dimensions.get("window").width - Metrics.section;
 
 const LINK_LABELS: Readonly<Record<EventLinkKind, TranslationKey>> = {
   media_link: "events.pelmar",
@@ -35,6 +32,7 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
   // Read while drawing, so that its texts follow the language.
   const { day, texts, links, directions } = readEventDetail(event);
   const titled = useRef(false);
+  const buttonWidth = useWindowDimensions().width - Metrics.section;
 
   useEffect(() => {
     if (titled.current) return;
@@ -66,7 +64,7 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
             key={kind}
             linkTo={address}
             text={translate(LINK_LABELS[kind])}
-            styles={styles.button}
+            styles={[styles.button, { width: buttonWidth }]}
           />
         ))}
       </View>
@@ -87,5 +85,5 @@ const styles = StyleSheet.create({
   text: { marginBottom: Metrics.section },
   // No inner margin: the buttons, a section narrower than the window, stand against its right edge.
   links: { backgroundColor: Colors.pink, alignItems: "flex-end" },
-  button: { backgroundColor: Colors.lightBlue, width: BUTTON_WIDTH },
+  button: { backgroundColor: Colors.lightBlue },
 });

@@ -1,10 +1,10 @@
-import { useState } from "react";
-import { Animated, Dimensions, Platform, StyleSheet, View } from "react-native";
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
 
 import { Colors } from "../look";
 
-// Measured once: turning the phone later does not resize the pictures.
-const WINDOW_WIDTH = Dimensions.get("window").width;
+/** As long as the fade the pictures had with the platform's image view. */
+const FADE_MS = 500;
 
 export interface FadeInImageProps {
   /** The picture's address; a record's field, so anything may arrive here. */
@@ -13,25 +13,22 @@ export interface FadeInImageProps {
   id?: number | string;
 }
 
-/** A window-wide picture, half as high, that fades in over black once loaded. */
+/**
+ * A picture as wide as its view, half as high, that fades in over black once loaded. The image
+ * library keeps it in memory and on disk, and sizes it to the view, so it follows the window.
+ */
 export function FadeInImage({ source }: FadeInImageProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
   const uri = typeof source?.uri === "string" && source.uri !== "" ? source.uri : null;
-
-  const onImageLoad = () => {
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, useNativeDriver: Platform.OS !== "web" }).start();
-  };
-
   // A failed load leaves the black box: no retry, no placeholder.
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID="fade-in-image">
       {uri !== null && (
-        <Animated.Image
+        <Image
           source={{ uri }}
-          resizeMode="cover"
-          onLoad={onImageLoad}
-          style={[styles.picture, { opacity }]}
+          contentFit="cover"
+          transition={FADE_MS}
+          cachePolicy="memory-disk"
+          style={styles.picture}
         />
       )}
     </View>
@@ -39,6 +36,6 @@ export function FadeInImage({ source }: FadeInImageProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: WINDOW_WIDTH, height: WINDOW_WIDTH / 2, backgroundColor: Colors.black },
+  box: { width: "100%", aspectRatio: 2, backgroundColor: Colors.black },
   picture: StyleSheet.absoluteFill,
 });

@@ -1,20 +1,24 @@
-import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from "react-native";
 
 import { Colors } from "../../look";
 
-// Measured once, like every window-wide picture of the app.
-const WINDOW_WIDTH = Dimensions.get("window").width;
-
 /** A 200-high band showing the top of a photograph scaled to cover the window's width and 300. */
 export function PhotoBand({ source }: { source: ImageSourcePropType }) {
+  const { width } = useWindowDimensions();
   return (
     <View style={styles.band}>
-      <Image source={source} resizeMode="cover" style={styles.photo} />
+      <Image source={source} resizeMode="cover" style={[styles.photo, { width }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: { height: 200, overflow: "hidden", backgroundColor: Colors.black },
-  photo: { width: WINDOW_WIDTH, height: 300 },
+  photo: { height: 300 },
 });

@@ -1,3 +1,4 @@
+import type { ApiAnswer } from "./api";
 import { BadRequest, parseQuery, readInteger } from "./query";
 
 /** What a fault puts in place of the real body. */
@@ -77,5 +78,80 @@ export class FaultSwitch {
       if (rule.remaining === 0) this.rules = this.rules.filter((r) => r !== rule);
     }
     return rule;
+  }
+}
+
+/** What the transport writes: a text of one type, or no answer at all. */
+export type Delivery = { status: number; text: string; type: "json" | "html" } | { hangup: true };
+
+const MALFORMED_BODY = '{"results": 5, "count": "many"}';
+const HTML_BODY = "<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>";
+
+/** The answer as the rule spoils it: its status, its body, or both. */
+export function spoil(rule: FaultRule, answer: ApiAnswer): Delivery {
+  const status = rule.status ?? answer.status;
+  const json = (text: string): Delivery => ({ status, text, type: "json" });
+  switch (rule.body?.kind) {
+    case undefined:
+      return json(JSON.stringify(answer.body));
+    case "hangup":
+      return { hangup: true };
+    case "empty":
+      return json("");
+    case "html":
+      return { status, text: HTML_BODY, type: "html" };
+    case "malformed":
+      return json(MALFORMED_BODY);
+    case "truncated": {
+      const text = JSON.stringify(answer.body);
+      return json(text.slice(0, text.length >> 1));
+    }
+    case "json":
+      return json(rule.body.text);
+  }
+}
+
+export interface LoggedRequest {
+  method: string;
+  /** Path and query as received, e.g. "/api/events/?starting=2020-07-15". */
+  path: string;
+  acceptLanguage: string | null;
+}
+
+/**
+ * What browser tests steer and read through the admin paths: the fault switch and the log of
+ * API requests.
+ */
+export class TestControls {
+  readonly faults = new FaultSwitch();
+  private readonly requests: LoggedRequest[] = [];
+
+  log(request: LoggedRequest): void {
+    this.requests.push(request);
+  }
+
+  /** The answer of an admin path, or null when the path is not one. */
+  answerAdmin(path: string, query: string): ApiAnswer | null {
+    switch (path) {
+      case "/__faults":
+        return { status: 200, body: { faults: this.faults.list() } };
+      case "/__faults/set":
+        try {
+          this.faults.add(readFaultRule(query));
+        } catch (error) {
+          if (!(error instanceof BadRequest)) throw error;
+          return { status: 400, body: { error: error.message } };
+        }
+        return { status: 200, body: { faults: this.faults.list() } };
+      case "/__faults/clear":
+        this.faults.clear();
+        return { status: 200, body: { faults: [] } };
+      case "/__requests":
+        return { status: 200, body: { requests: this.requests } };
+      case "/__requests/clear":
+        this.requests.length = 0;
+        return { status: 200, body: { requests: this.requests } };
+    }
+    return null;
   }
 }

@@ -1,5 +1,6 @@
 import { encodePng } from "./png";
-import { createRandom, type Random } from "./random";
+import { createRandom, mixSeed, type Random } from "./random";
+import type { Season } from "./season";
 
 export const PICTURE_WIDTH = 400;
 export const PICTURE_HEIGHT = 200;
@@ -110,4 +111,37 @@ export function drawPlacePicture(seed: number): Buffer {
   }
   canvas.rect(0, ground, PICTURE_WIDTH, PICTURE_HEIGHT - ground, random.pick(PALETTE));
   return encodePng(PICTURE_WIDTH, PICTURE_HEIGHT, canvas.pixels);
+}
+
+/**
+ * The pictures the server hands out under /media/: "event-<id>.png" and "place-<id>.png" for the
+ * season's events and venues, each drawn on first request and kept.
+ */
+export class PictureCache {
+  private readonly drawn = new Map<string, Buffer>();
+
+  constructor(
+    private readonly season: Season,
+    private readonly seed: number,
+  ) {}
+
+  /** The PNG of this name, or undefined when it names no event or venue of the season. */
+  get(name: string): Buffer | undefined {
+    const match = /^(event|place)-(\d+)\.png$/.exec(name);
+    if (!match) return undefined;
+    const isEvent = match[1] === "event";
+    const id = Number(match[2]);
+    const known = isEvent
+      ? this.season.eventsById.has(id)
+      : this.season.places.some((p) => p.id === id);
+    if (!known) return undefined;
+    let png = this.drawn.get(name);
+    if (!png) {
+      png = isEvent
+        ? drawEventPicture(mixSeed(this.seed, id))
+        : drawPlacePicture(mixSeed(this.seed ^ 0x5eed, id));
+      this.drawn.set(name, png);
+    }
+    return png;
+  }
 }

@@ -1,11 +1,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
-import { answerApi, type ApiContext } from "./api";
-import { FaultSwitch, readFaultRule, type FaultRule } from "./faults";
-import { drawEventPicture, drawPlacePicture } from "./pictures";
-import { BadRequest } from "./query";
-import { mixSeed } from "./random";
+import { answerApi, type ApiAnswer, type ApiContext } from "./api";
+import { spoil, TestControls, type Delivery } from "./faults";
+import { PictureCache } from "./pictures";
 import { DEFAULT_SEED, generateSeason, SEASON_FIRST_DAY, type Season } from "./season";
 
 export interface ServerOptions {
@@ -31,21 +29,11 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-export interface LoggedRequest {
-  method: string;
-  /** Path and query as received, e.g. "/api/events/?starting=2020-07-15". */
-  path: string;
-  acceptLanguage: string | null;
-}
-
 const CORS_HEADERS = {
   "Access-Control-Allow-Origin": "*",
   "Access-Control-Allow-Methods": "GET, HEAD, OPTIONS",
   "Access-Control-Allow-Headers": "Accept-Language, Content-Type",
 };
-
-const MALFORMED_BODY = '{"results": 5, "count": "many"}';
-const HTML_BODY = "<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>";
 
 function send(
   request: IncomingMessage,
@@ -82,120 +70,51 @@ function originOf(host: string, port: number): string {
   return `http://${visible.includes(":") ? `[${visible}]` : visible}:${port}`;
 }
 
+const HTML_HEADERS = { "Content-Type": "text/html" };
+
+function deliver(request: IncomingMessage, response: ServerResponse, delivery: Delivery): void {
+  if ("hangup" in delivery) {
+    request.socket.destroy();
+    return;
+  }
+  const headers = delivery.type === "html" ? HTML_HEADERS : JSON_HEADERS;
+  send(request, response, delivery.status, delivery.text, headers);
+}
+
+/** The season and what is made from it, once the server knows its own address. */
+interface Ready {
+  context: ApiContext;
+  pictures: PictureCache;
+}
+
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { host = "127.0.0.1", port = 8080, seed = DEFAULT_SEED } = options;
-  const faults = options.faults ? new FaultSwitch() : null;
-  const requests: LoggedRequest[] = [];
+  const controls = options.faults ? new TestControls() : null;
   const timers = new Set<NodeJS.Timeout>();
-  const pictures = new Map<string, Buffer>();
-  let context: ApiContext | null = null;
-
-  const picture = (name: string, season: Season): Buffer | undefined => {
-    const match = /^(event|place)-(\d+)\.png$/.exec(name);
-    if (!match) return undefined;
-    const id = Number(match[2]);
-    const known =
-      match[1] === "event" ? season.eventsById.has(id) : season.places.some((p) => p.id === id);
-    if (!known) return undefined;
-    let png = pictures.get(name);
-    if (!png) {
-      png =
-        match[1] === "event"
-          ? drawEventPicture(mixSeed(seed, id))
-          : drawPlacePicture(mixSeed(seed ^ 0x5eed, id));
-      pictures.set(name, png);
-    }
-    return png;
-  };
-
-  const spoil = (
-    request: IncomingMessage,
-    response: ServerResponse,
-    rule: FaultRule,
-    answer: { status: number; body: unknown },
-  ): void => {
-    const status = rule.status ?? answer.status;
-    switch (rule.body?.kind) {
-      case undefined:
-        return sendJson(request, response, status, answer.body);
-      case "hangup":
-        request.socket.destroy();
-        return;
-      case "empty":
-        return send(request, response, status, "", JSON_HEADERS);
-      case "html":
-        return send(request, response, status, HTML_BODY, { "Content-Type": "text/html" });
-      case "malformed":
-        return send(request, response, status, MALFORMED_BODY, JSON_HEADERS);
-      case "truncated": {
-        const text = JSON.stringify(answer.body);
-        return send(request, response, status, text.slice(0, text.length >> 1), JSON_HEADERS);
-      }
-      case "json":
-        return send(request, response, status, rule.body.text, JSON_HEADERS);
-    }
-  };
+  let ready: Ready | null = null;
 
   const answerApiRequest = (
     request: IncomingMessage,
     response: ServerResponse,
-    ready: ApiContext,
+    context: ApiContext,
     path: string,
     query: string,
   ): void => {
     const target = query ? `${path}?${query}` : path;
-    if (faults) {
-      requests.push({
-        method: request.method ?? "GET",
-        path: `/api/${target}`,
-        acceptLanguage: request.headers["accept-language"] ?? null,
-      });
-    }
-    const answer = answerApi(ready, path, query);
-    const rule = faults?.take(target);
+    controls?.log({
+      method: request.method ?? "GET",
+      path: `/api/${target}`,
+      acceptLanguage: request.headers["accept-language"] ?? null,
+    });
+    const answer: ApiAnswer = answerApi(context, path, query);
+    const rule = controls?.faults.take(target);
     if (!rule) return sendJson(request, response, answer.status, answer.body);
-    if (rule.delay === 0) return spoil(request, response, rule, answer);
+    if (rule.delay === 0) return deliver(request, response, spoil(rule, answer));
     const timer = setTimeout(() => {
       timers.delete(timer);
-      if (!response.destroyed) spoil(request, response, rule, answer);
+      if (!response.destroyed) deliver(request, response, spoil(rule, answer));
     }, rule.delay);
     timers.add(timer);
-  };
-
-  const answerAdmin = (
-    request: IncomingMessage,
-    response: ServerResponse,
-    switches: FaultSwitch,
-    path: string,
-    query: string,
-  ): boolean => {
-    switch (path) {
-      case "/__faults":
-        sendJson(request, response, 200, { faults: switches.list() });
-        return true;
-      case "/__faults/set":
-        try {
-          switches.add(readFaultRule(query));
-        } catch (error) {
-          if (!(error instanceof BadRequest)) throw error;
-          sendJson(request, response, 400, { error: error.message });
-          return true;
-        }
-        sendJson(request, response, 200, { faults: switches.list() });
-        return true;
-      case "/__faults/clear":
-        switches.clear();
-        sendJson(request, response, 200, { faults: [] });
-        return true;
-      case "/__requests":
-        sendJson(request, response, 200, { requests });
-        return true;
-      case "/__requests/clear":
-        requests.length = 0;
-        sendJson(request, response, 200, { requests });
-        return true;
-    }
-    return false;
   };
 
   const handle = (request: IncomingMessage, response: ServerResponse): void => {
@@ -209,7 +128,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       response.setHeader("Allow", "GET, HEAD, OPTIONS");
       return sendJson(request, response, 405, { error: `method ${method} is not allowed` });
     }
-    if (!context) return sendJson(request, response, 503, { error: "starting up" });
+    if (!ready) return sendJson(request, response, 503, { error: "starting up" });
 
     const url = request.url ?? "/";
     const mark = url.indexOf("?");
@@ -217,10 +136,10 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
     const query = mark < 0 ? "" : url.slice(mark + 1);
 
     if (path.startsWith("/api/")) {
-      return answerApiRequest(request, response, context, path.slice("/api/".length), query);
+      return answerApiRequest(request, response, ready.context, path.slice("/api/".length), query);
     }
     if (path.startsWith("/media/")) {
-      const png = picture(path.slice("/media/".length), context.season);
+      const png = ready.pictures.get(path.slice("/media/".length));
       if (png) {
         return send(request, response, 200, png, {
           "Content-Type": "image/png",
@@ -228,7 +147,8 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
         });
       }
     }
-    if (faults && answerAdmin(request, response, faults, path, query)) return;
+    const admin = controls?.answerAdmin(path, query);
+    if (admin) return sendJson(request, response, admin.status, admin.body);
     sendJson(request, response, 404, { error: `no such path: ${path}` });
   };
 
@@ -254,11 +174,12 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
         reject(error);
         return;
       }
-      context = {
+      const context: ApiContext = {
         season,
         apiBase: `${url}/api`,
         upcomingFrom: options.upcomingFrom ?? SEASON_FIRST_DAY,
       };
+      ready = { context, pictures: new PictureCache(season, seed) };
       resolve({
         url,
         apiBase: context.apiBase,

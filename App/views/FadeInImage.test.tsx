@@ -12,7 +12,7 @@ describe("FadeInImage", () => {
       expect.objectContaining({
         source: { uri: "https://media.example/event-3.png" },
         contentFit: "cover",
-        transition: 500,
+        transition: { duration: 500, timing: "ease-in-out" },
       }),
     ]);
   });

@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { Colors } from "../look";
 
-/** As long as the fade the pictures had with the platform's image view. */
-const FADE_MS = 500;
+/** The fade of the platform's animated image: half a second, easing in and out. */
+const FADE = { duration: 500, timing: "ease-in-out" } as const;
 
 export interface FadeInImageProps {
   /** The picture's address; a record's field, so anything may arrive here. */
@@ -26,7 +26,7 @@ export function FadeInImage({ source }: FadeInImageProps) {
         <Image
           source={{ uri }}
           contentFit="cover"
-          transition={FADE_MS}
+          transition={FADE}
           cachePolicy="memory-disk"
           style={styles.picture}
         />

@@ -9,9 +9,6 @@ import type { ScreenName } from "./routes";
 import type { ScreenDefinition, ScreenNavigation, ScreenProps, ScreenRegistry } from "./types";
 import { useScreenNavigation } from "./useScreenNavigation";
 
-// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
-
 /** The moves each route key was drawn with, from its screen's props and from the context. */
 const movesSeen = new Map<string, Set<ScreenNavigation>>();
 function see(key: string, navigation: ScreenNavigation) {

@@ -3,23 +3,13 @@ import { waitFor } from "@testing-library/react-native";
 
 import { cacheKeys, writeRecord } from "../data/cache";
 import type { ApiResponse, Event } from "../data/records";
-import { createFakeSource, type FakeAnswers } from "../testing/fakeSource";
-import { createTestStore } from "../testing/store";
+import { pageOf } from "../testing/fakeSource";
+import { storeWith } from "../testing/store";
 import { categoryNearmeRequest, categoryRequest } from "./categories";
 
 const POINT = "1.25,2.5";
 const near = [{ id: 1 }, { id: 2 }] as Event[];
 const inCategory = [{ id: 3 }] as Event[];
-const pageOf = (results: unknown, count: number): ApiResponse => ({
-  ok: true,
-  data: { count, next: null, previous: null, results },
-});
-
-function storeWith(answers: FakeAnswers = {}) {
-  const source = createFakeSource(answers);
-  return { ...createTestStore({ source }), source };
-}
-
 async function settled(store: ReturnType<typeof storeWith>["store"]) {
   await waitFor(() => expect(store.getState().categories.fetching).toBe(false));
   return store.getState().categories;

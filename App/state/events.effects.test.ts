@@ -3,21 +3,16 @@ import { waitFor } from "@testing-library/react-native";
 
 import { cacheKeys, writeRecord } from "../data/cache";
 import type { ApiResponse, Event } from "../data/records";
-import { createFakeSource, type FakeAnswers } from "../testing/fakeSource";
-import { createTestStore } from "../testing/store";
+import { createFakeSource, pageOf, type FakeAnswers } from "../testing/fakeSource";
+import { createTestStore, storeWith } from "../testing/store";
 import { eventsByDateRequest, INITIAL_EVENTS } from "./events";
 
 const DAY = "2020-07-14";
 const eventsNumbered = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: index + 1 })) as Event[];
-const pageOf = (results: unknown, count: unknown): ApiResponse => ({
-  ok: true,
-  data: { count, next: null, previous: null, results },
-});
 
 async function requestDay(answers: FakeAnswers = {}) {
-  const source = createFakeSource(answers);
-  const { store } = createTestStore({ source });
+  const { store, source } = storeWith(answers);
   store.dispatch(eventsByDateRequest({ starting: DAY }));
   await waitFor(() => expect(store.getState().events.fetching).toBe(false));
   return { events: store.getState().events, source };

@@ -1,19 +1,15 @@
 import { waitFor } from "@testing-library/react-native";
 
 import type { ApiResponse, Event } from "../data/records";
-import { createFakeSource, type FakeAnswers } from "../testing/fakeSource";
-import { createTestStore } from "../testing/store";
+import { pageOf, type FakeAnswers } from "../testing/fakeSource";
+import { storeWith } from "../testing/store";
 import { favoritesRequest, type FavoriteId } from "./favorites";
 
 const found = [{ id: 7 }, { id: 12 }] as Event[];
-const pageOf = (results: unknown, count: unknown): ApiResponse => ({
-  ok: true,
-  data: { count, next: null, previous: null, results },
-});
 
-function storeWith(answers: FakeAnswers) {
-  const source = createFakeSource(answers);
-  const { store } = createTestStore({ source });
+/** A store whose source gives these answers, and a request that resolves with the slice. */
+function favoritesWith(answers: FakeAnswers) {
+  const { store, source } = storeWith(answers);
   const request = async (ids: FavoriteId[]) => {
     store.dispatch(favoritesRequest({ ids }));
     await waitFor(() => expect(store.getState().favorites.fetching).toBe(false));
@@ -24,19 +20,19 @@ function storeWith(answers: FakeAnswers) {
 
 describe("getFavorites", () => {
   it("answers an empty list itself, without the server", async () => {
-    const { request, source } = storeWith({ getEventsByIds: pageOf(found, 2) });
+    const { request, source } = favoritesWith({ getEventsByIds: pageOf(found, 2) });
     expect(await request([])).toMatchObject({ data: [], total: 0, error: null });
     expect(source.getEventsByIds).not.toHaveBeenCalled();
   });
 
   it("asks for the ids in their order and keeps the server's answer", async () => {
-    const { request, source } = storeWith({ getEventsByIds: pageOf(found, 2) });
+    const { request, source } = favoritesWith({ getEventsByIds: pageOf(found, 2) });
     expect(await request([12, 7, 31])).toMatchObject({ data: found, total: 2, error: null });
     expect(source.getEventsByIds).toHaveBeenCalledWith([12, 7, 31]);
   });
 
   it("takes the number of events received when the count is not a number", async () => {
-    const { request } = storeWith({ getEventsByIds: pageOf(found, "2") });
+    const { request } = favoritesWith({ getEventsByIds: pageOf(found, "2") });
     expect(await request([7, 12])).toMatchObject({ data: found, total: 2 });
   });
 
@@ -51,7 +47,7 @@ describe("getFavorites", () => {
       },
     ],
   ])("ends %s in failure, and the next request still runs", async (_, firstAnswer) => {
-    const { request, source } = storeWith({ getEventsByIds: pageOf(found, 2) });
+    const { request, source } = favoritesWith({ getEventsByIds: pageOf(found, 2) });
     source.getEventsByIds.mockImplementationOnce(firstAnswer);
     expect(await request([7])).toMatchObject({ error: true, data: { ids: [7] } });
     expect(await request([7, 12])).toMatchObject({ error: null, data: found });
@@ -64,7 +60,7 @@ describe("getFavorites with odd or many ids", () => {
 
   it("leaves out ids that are not event ids and asks for the others", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    const { request, source } = storeWith({ getEventsByIds: pageOf(found, 2) });
+    const { request, source } = favoritesWith({ getEventsByIds: pageOf(found, 2) });
     const odd = [7, "A-7", 1.5, null, 0, 12] as unknown as FavoriteId[];
     expect(await request(odd)).toMatchObject({ data: found, error: null });
     expect(source.getEventsByIds).toHaveBeenCalledWith([7, 12]);
@@ -78,7 +74,7 @@ describe("getFavorites with odd or many ids", () => {
       101: "2020-08-20T20:00:00",
       201: "2020-08-10T20:00:00",
     };
-    const { request, source } = storeWith({
+    const { request, source } = favoritesWith({
       getEventsByIds: async ([first]) => pageOf([at(Number(first), starts[Number(first)])], 1),
     });
     const favourites = await request(idsUpTo(250));
@@ -92,7 +88,7 @@ describe("getFavorites with odd or many ids", () => {
   });
 
   it("fails the whole list when one of the requests fails", async () => {
-    const { request, source } = storeWith({ getEventsByIds: pageOf(found, 2) });
+    const { request, source } = favoritesWith({ getEventsByIds: pageOf(found, 2) });
     source.getEventsByIds.mockResolvedValueOnce(pageOf(found, 2));
     source.getEventsByIds.mockResolvedValueOnce({ ok: false, data: undefined });
     expect(await request(idsUpTo(150))).toMatchObject({ error: true });

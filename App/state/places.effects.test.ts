@@ -2,8 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
 
 import type { ApiResponse, Place, RawPlace } from "../data/records";
-import { createFakeSource, type FakeAnswers } from "../testing/fakeSource";
-import { createTestStore } from "../testing/store";
+import { pageOf, type FakeAnswers } from "../testing/fakeSource";
+import { storeWith } from "../testing/store";
 import { setLocale } from "../texts/translate";
 import { placeRequest, placesRequest } from "./places";
 
@@ -14,18 +14,10 @@ const venue = (id: number, titles: Record<string, string> = {}) =>
       Object.entries(titles).map(([language, title]) => [language, { title }]),
     ),
   }) as Place;
-const listOf = (results: unknown): ApiResponse => ({
-  ok: true,
-  data: { count: 4, next: null, previous: null, results },
-});
+const listOf = (results: unknown) => pageOf(results, 4);
 // The fixtures above are well-formed venues, so the stored records can be read as such.
 const titlesIn = (places: RawPlace[] | undefined, language: string) =>
   places?.map((place) => (place as Place).translations[language]?.title);
-
-function storeWith(answers: FakeAnswers) {
-  const source = createFakeSource(answers);
-  return { ...createTestStore({ source }), source };
-}
 
 async function requestList(answers: FakeAnswers) {
   const { store } = storeWith(answers);
@@ -82,11 +74,12 @@ describe("getPlaces", () => {
   });
 
   it("keeps the server's order when one venue has no English texts", async () => {
+    // Last, so that a sort run anyway would still swap the two titled venues.
     const places = await requestList({
       getPlaces: listOf([
         venue(1, { en: "Usine" }),
-        venue(2, { fr: "Abbaye" }),
-        venue(3, { en: "Alhambra" }),
+        venue(2, { en: "Alhambra" }),
+        venue(3, { fr: "Abbaye" }),
       ]),
     });
     expect(places.places?.map((place) => place.id)).toEqual([1, 2, 3]);

@@ -34,3 +34,9 @@ export function createFakeSource(answers: FakeAnswers = {}): FakeSource {
     OPERATIONS.map((name) => [name, fake(answers[name])]),
   ) as unknown as FakeSource;
 }
+
+/** A well-formed list answer of the server with these results and this count. */
+export const pageOf = (results: unknown, count: unknown): ApiResponse => ({
+  ok: true,
+  data: { count, next: null, previous: null, results },
+});

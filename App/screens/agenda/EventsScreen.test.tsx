@@ -21,7 +21,6 @@ jest.mock("../../data/dayClient", () => ({
     getEventsByDate: jest.fn(async () => ({ ok: true, data: { count: 0, results: [] } })),
   },
 }));
-jest.mock("expo-font", () => ({ ...jest.requireActual("expo-font"), isLoaded: () => true }));
 
 const requests = jest.mocked(dayClient.getEventsByDate);
 const elsewhere: ScreenDefinition = { component: () => <Text>elsewhere</Text> };

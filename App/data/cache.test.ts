@@ -9,9 +9,8 @@ import {
   parseCacheRecord,
   fetchAndStore,
   readFresh,
-  type ReadThroughRequest,
   type CacheKind,
-  type CacheResult,
+  type CacheRead,
   type DayOutcome,
   type DayReceiver,
 } from "./cache";
@@ -80,42 +79,82 @@ describe("keys and records", () => {
   });
 });
 
-/** The read step, then the server step when nothing fresh was found, as the effects chain them. */
-async function readThrough<T>(request: ReadThroughRequest<T>): Promise<CacheResult<T>> {
-  const cached = await readFresh(request.key, request.kind);
-  if (cached.status === "fresh") {
-    return { ok: true, data: cached.data, total: cached.total, fromCache: true };
-  }
-  return fetchAndStore(request);
-}
-
-describe("read through the cache", () => {
+describe("readFresh, the effects' read step", () => {
   const dayKey = cacheKeys.day("2020-07-14");
-  const readDay = (request: () => Promise<ApiResponse>) =>
-    readThrough({ key: dayKey, kind: CacheKinds.eventList, request });
+  const readDay = () => readFresh(dayKey, CacheKinds.eventList);
 
-  it("serves a record written 50 minutes ago without asking", async () => {
-    await put(dayKey, { data: events, total: 12, lastUpdated: minutesAgo(50) });
-    const request = answering({ ok: true, data: serverList });
-
-    await expect(readDay(request)).resolves.toEqual({
-      ok: true,
-      data: events,
-      total: 12,
-      fromCache: true,
-    });
-    expect(request).not.toHaveBeenCalled();
+  it.each<[string, unknown, CacheRead<RawEvent[]>]>([
+    [
+      "a record written 50 minutes ago",
+      { data: events, total: 12, lastUpdated: minutesAgo(50) },
+      { status: "fresh", data: events, total: 12 },
+    ],
+    [
+      "an empty list",
+      { data: [], total: 0, lastUpdated: minutesAgo(5) },
+      { status: "fresh", data: [], total: 0 },
+    ],
+    [
+      "a day page's record, written without a total",
+      { data: events, lastUpdated: minutesAgo(5) },
+      { status: "fresh", data: events, total: undefined },
+    ],
+  ])("serves %s", async (_name, record, expected) => {
+    await put(dayKey, record);
+    await expect(readDay()).resolves.toEqual(expected);
   });
 
-  it("asks again for a record written 51 minutes ago, keeping it until the answer replaces it", async () => {
-    const old = { data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(51) };
-    await put(dayKey, old);
-    const request = jest.fn(async () => {
-      expect(await stored(dayKey)).toEqual(old);
-      return { ok: true, data: serverList };
-    });
+  it.each<[string, unknown]>([
+    ["written 51 minutes ago", { data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(51) }],
+    ["with no data", { lastUpdated: minutesAgo(1) }],
+    ["with no lastUpdated", { data: events }],
+    ["with an unreadable lastUpdated", { data: events, lastUpdated: "yesterday" }],
+    ["with data of the wrong form", { data: { id: 1 }, lastUpdated: minutesAgo(1) }],
+  ])("calls a record %s stale and leaves it for the answer to replace", async (_name, record) => {
+    await put(dayKey, record);
+    await expect(readDay()).resolves.toEqual({ status: "stale" });
+    expect(await stored(dayKey)).toEqual(record);
+    expect(storage.removeItem).not.toHaveBeenCalled();
+  });
 
-    await expect(readDay(request)).resolves.toEqual({
+  it.each<[string, () => Promise<void> | void]>([
+    ["nothing stored", () => undefined],
+    ["text that is not JSON", () => put(dayKey, "{broken")],
+    [
+      "a failed read",
+      () => {
+        storage.getItem.mockRejectedValueOnce(new Error("disk"));
+      },
+    ],
+  ])("finds %s unreadable", async (_name, arrange) => {
+    await arrange();
+    await expect(readDay()).resolves.toEqual({ status: "unreadable" });
+    expect(storage.removeItem).not.toHaveBeenCalled();
+  });
+
+  it("reads nothing while the cache is off", async () => {
+    jest.replaceProperty(AppConfiguration, "enableCache", false);
+    await put(dayKey, { data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(1) });
+    storage.getItem.mockClear();
+    await expect(readDay()).resolves.toEqual({ status: "disabled" });
+    expect(storage.getItem).not.toHaveBeenCalled();
+  });
+});
+
+describe("fetchAndStore, the effects' server step", () => {
+  const dayKey = cacheKeys.day("2020-07-14");
+  const fetchDay = (request: () => Promise<ApiResponse>) =>
+    fetchAndStore({ key: dayKey, kind: CacheKinds.eventList, request });
+
+  it.each<[string, string]>([
+    [
+      "a stale record",
+      JSON.stringify({ data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(51) }),
+    ],
+    ["text that is not JSON", "{broken"],
+  ])("stores a good answer with its count, stamped now, over %s", async (_name, before) => {
+    await put(dayKey, before);
+    await expect(fetchDay(answering({ ok: true, data: serverList }))).resolves.toEqual({
       ok: true,
       data: events,
       total: 2,
@@ -126,93 +165,45 @@ describe("read through the cache", () => {
       total: 2,
       lastUpdated: "2020-07-14T10:00:00.000Z",
     });
+    expect(storage.removeItem).not.toHaveBeenCalled();
   });
 
-  it("serves an empty list as a result", async () => {
-    const key = cacheKeys.category(15);
-    await put(key, { data: [], total: 0, lastUpdated: minutesAgo(5) });
-    const request = answering({ ok: true, data: serverList });
-
-    await expect(readThrough({ key, kind: CacheKinds.eventList, request })).resolves.toMatchObject({
-      ok: true,
-      data: [],
-      total: 0,
-      fromCache: true,
-    });
-    expect(request).not.toHaveBeenCalled();
-  });
-
-  it("gives no total for a day record written without one", async () => {
-    await put(dayKey, { data: events, lastUpdated: minutesAgo(5) });
-    await expect(readDay(answering({ ok: false, data: undefined }))).resolves.toEqual({
-      ok: true,
-      data: events,
-      total: undefined,
-      fromCache: true,
-    });
-  });
-
-  it("overwrites text that is not JSON after a good answer, without deleting it first", async () => {
+  it("stores a venue as the whole body, without a count", async () => {
     const key = cacheKeys.place(14);
-    await put(key, "{broken");
     const venue = { id: 14, translations: {} };
-
-    const result = await readThrough({
+    const result = await fetchAndStore({
       key,
       kind: CacheKinds.place,
       request: answering({ ok: true, data: venue }),
     });
-
     expect(result).toEqual({ ok: true, data: venue, total: undefined, fromCache: false });
-    expect(storage.removeItem).not.toHaveBeenCalled();
     expect(await stored(key)).toEqual({ data: venue, lastUpdated: NOW.toISOString() });
   });
 
-  it.each<[string, unknown]>([
-    ["no data", { lastUpdated: minutesAgo(1) }],
-    ["no lastUpdated", { data: events }],
-    ["an unreadable lastUpdated", { data: events, lastUpdated: "yesterday" }],
-    ["data of the wrong form", { data: { id: 1 }, lastUpdated: minutesAgo(1) }],
-  ])("asks the server past a record with %s, and a failure leaves it", async (_name, record) => {
-    await put(dayKey, record);
-    const request = answering({ ok: false, data: undefined });
-
-    await expect(readDay(request)).resolves.toEqual({ ok: false });
-    expect(request).toHaveBeenCalledTimes(1);
-    expect(await stored(dayKey)).toEqual(record);
-    expect(storage.removeItem).not.toHaveBeenCalled();
+  it.each<[string, () => Promise<ApiResponse>]>([
+    ["a failed answer", answering({ ok: false, data: { detail: "Server Error" } })],
+    ["an ok answer of the wrong form", answering({ ok: true, data: { detail: "maintenance" } })],
+    ["a request that throws", () => Promise.reject(new Error("network"))],
+  ])("leaves storage as it was after %s", async (_name, request) => {
+    const old = { data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(51) };
+    await put(dayKey, old);
+    await expect(fetchDay(request)).resolves.toEqual({ ok: false });
+    expect(await stored(dayKey)).toEqual(old);
   });
 
-  it.each<[string, ApiResponse]>([
-    ["a failed answer", { ok: false, data: { detail: "Server Error" } }],
-    ["an ok answer of the wrong form", { ok: true, data: { detail: "maintenance" } }],
-  ])("leaves storage as it was after %s", async (_name, answer) => {
-    await put(dayKey, "not json");
-    await expect(readDay(answering(answer))).resolves.toEqual({ ok: false });
-    expect(await AsyncStorage.getItem(dayKey)).toBe("not json");
+  it("still gives the answer when the write fails", async () => {
+    storage.setItem.mockRejectedValueOnce(new Error("disk"));
+    await expect(fetchDay(answering({ ok: true, data: serverList }))).resolves.toMatchObject({
+      ok: true,
+      data: events,
+      total: 2,
+    });
   });
 
-  it("reads nothing while the cache is off, but still writes", async () => {
+  it("still writes while the cache is off", async () => {
     jest.replaceProperty(AppConfiguration, "enableCache", false);
-    await put(dayKey, { data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(1) });
-    storage.getItem.mockClear();
-    const request = answering({ ok: true, data: serverList });
-
-    await expect(readDay(request)).resolves.toMatchObject({ ok: true, data: events });
-    expect(storage.getItem).not.toHaveBeenCalled();
+    await fetchDay(answering({ ok: true, data: serverList }));
     expect(await stored(dayKey)).toMatchObject({ data: events, total: 2 });
-  });
-
-  it.each<[string, () => void]>([
-    ["the read", () => storage.getItem.mockRejectedValueOnce(new Error("disk"))],
-    ["the write", () => storage.setItem.mockRejectedValueOnce(new Error("disk"))],
-  ])("a failure of %s still gives the server's answer", async (_name, fail) => {
-    await put(dayKey, { data: [{ id: 9 }], lastUpdated: minutesAgo(60) });
-    fail();
-    const request = answering({ ok: true, data: serverList });
-
-    await expect(readDay(request)).resolves.toMatchObject({ ok: true, data: events, total: 2 });
-    expect(request).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,6 +11,11 @@ const DAY = "2020-07-14";
 const eventsNumbered = (count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: index + 1 })) as Event[];
 
+const STALE_DAY = JSON.stringify({
+  data: eventsNumbered(9),
+  lastUpdated: "2020-07-14T07:00:00.000Z",
+});
+
 async function requestDay(answers: FakeAnswers = {}) {
   const { store, source } = storeWith(answers);
   store.dispatch(eventsByDateRequest({ starting: DAY }));
@@ -40,6 +45,32 @@ describe("getEventsByDate", () => {
       getEventsByDate: pageOf(eventsNumbered(3), 3),
     });
     expect(source.getEventsByDate).toHaveBeenCalledWith(DAY);
+    expect(events).toMatchObject({ data: eventsNumbered(3), total: 3, error: null });
+    const stored = JSON.parse((await AsyncStorage.getItem(cacheKeys.day(DAY)))!);
+    expect(stored).toMatchObject({ data: eventsNumbered(3), total: 3 });
+  });
+
+  it.each<[string, () => Promise<unknown>, string | null]>([
+    [
+      "a stale record, kept until the answer replaces it",
+      () => AsyncStorage.setItem(cacheKeys.day(DAY), STALE_DAY),
+      STALE_DAY,
+    ],
+    [
+      "storage that cannot be read",
+      async () => jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error("disk")),
+      null,
+    ],
+  ])("goes on to the server past %s", async (_name, arrange, storedWhenAsked) => {
+    await arrange();
+    const keyWhenAsked: (string | null)[] = [];
+    const { events } = await requestDay({
+      getEventsByDate: async () => {
+        keyWhenAsked.push(await AsyncStorage.getItem(cacheKeys.day(DAY)));
+        return pageOf(eventsNumbered(3), 3);
+      },
+    });
+    expect(keyWhenAsked).toEqual([storedWhenAsked]);
     expect(events).toMatchObject({ data: eventsNumbered(3), total: 3, error: null });
     const stored = JSON.parse((await AsyncStorage.getItem(cacheKeys.day(DAY)))!);
     expect(stored).toMatchObject({ data: eventsNumbered(3), total: 3 });

@@ -93,7 +93,7 @@ describe("Navigator", () => {
     expect(screen.queryByText("EventsScreen counted 2")).toBeNull();
     expect(
       screen.getByText("EventsScreen counted 2", { includeHiddenElements: true }),
-    ).toBeTruthy();
+    ).not.toBeVisible();
 
     fireEvent.press(screen.getByLabelText("Back"));
     expect(screen.getByText("EventsScreen counted 2")).toBeOnTheScreen();

@@ -6,6 +6,7 @@ import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import type { Locale } from "../texts/translate";
 import { CabroloScreen } from "./CabroloScreen";
+import { inOrder } from "../testing/inOrder";
 
 function showTaxi(params: Record<string, unknown>, locale: Locale = "en") {
   const route = { key: "id-4", routeName: "CabroloScreen", params } as RouteEntry<"CabroloScreen">;
@@ -23,16 +24,15 @@ describe("CabroloScreen", () => {
     "with %s names the destination No Place Title, without address or map button",
     (_n, params) => {
       showTaxi(params);
-      expect(screen.getByText("No Place Title")).toBeTruthy();
+      expect(screen.getByText("No Place Title")).toBeVisible();
       expect(screen.queryByRole("button", { name: "How to get there?" })).toBeNull();
     },
   );
 
   it("shows the destination it was given, with its map button", () => {
     showTaxi({ title: "Usine", address: "Rue des Forges 21, Marbrune" });
-    expect(screen.getByText("Usine")).toBeTruthy();
-    expect(screen.getByText("Rue des Forges 21, Marbrune")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "How to get there?" })).toBeTruthy();
+    expect(screen.root).toHaveTextContent(inOrder("Usine", "Rue des Forges 21, Marbrune"));
+    expect(screen.getByRole("button", { name: "How to get there?" })).toBeEnabled();
   });
 
   it("dials the number it shows, and opens the site from both link rows", () => {
@@ -51,6 +51,6 @@ describe("CabroloScreen", () => {
     ["fr", /^Avec sa flotte/],
   ])("presents the company in %s", (locale, description) => {
     showTaxi({}, locale);
-    expect(screen.getByText(description)).toBeTruthy();
+    expect(screen.getByText(description)).toBeVisible();
   });
 });

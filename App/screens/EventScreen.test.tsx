@@ -8,6 +8,7 @@ import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import { setLocale, type Locale } from "../texts/translate";
 import { EventScreen, EventScreenDefinition } from "./EventScreen";
+import { inOrder } from "../testing/inOrder";
 
 const VENUE = {
   id: 5,
@@ -81,9 +82,7 @@ describe("EventScreen", () => {
     act(() => {
       store.dispatch(changeLanguage("fr"));
     });
-    expect(screen.getByText("Un concert.")).toBeTruthy();
-    expect(screen.getByText("Site Internet")).toBeTruthy();
-    expect(screen.getByText("Parc du Lac")).toBeTruthy();
+    expect(screen.root).toHaveTextContent(inOrder("Parc du Lac", "Un concert.", "Site Internet"));
   });
 
   it.each<[string, unknown, string | null]>([
@@ -117,7 +116,7 @@ describe("EventScreen", () => {
     "shows what it can of the malformed record %j",
     (event) => {
       const { navigation } = showEvent(event);
-      expect(screen.getByTestId("event-links")).toBeTruthy();
+      expect(screen.getByTestId("event-links")).toHaveTextContent("");
       expect(navigation.setParams).not.toHaveBeenCalled();
     },
   );

@@ -9,6 +9,7 @@ import { HOSTILE_ANSWERS } from "../testing/hostileAnswers";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import { PlaceScreen, PlaceScreenDefinition } from "./PlaceScreen";
+import { inOrder } from "../testing/inOrder";
 
 const EVENT = {
   id: 107,
@@ -60,11 +61,15 @@ describe("PlaceScreen", () => {
     await band();
     expect(source.getPlace).toHaveBeenCalledTimes(1);
     expect(source.getPlace).toHaveBeenCalledWith(5);
-    expect(screen.getByText("About venue 5.")).toBeTruthy();
-    expect(screen.getByText("032 555 14 70")).toBeTruthy();
-    expect(screen.getByText("https://venue.example/")).toBeTruthy();
-    expect(screen.getByText("How to get there?")).toBeTruthy();
-    expect(screen.getByText("Concert on the grass")).toBeTruthy();
+    expect(screen.root).toHaveTextContent(
+      inOrder(
+        "About venue 5.",
+        "032 555 14 70",
+        "https://venue.example/",
+        "How to get there?",
+        "Concert on the grass",
+      ),
+    );
   });
 
   it.each<[string, number, Record<string, unknown>]>([
@@ -115,7 +120,7 @@ describe("PlaceScreen", () => {
     async (events) => {
       showPlace({ id: 5 }, venueSource({ events, telephone: "" }));
       await band();
-      expect(screen.getByText("No results.")).toBeTruthy();
+      expect(screen.getByText("No results.")).toBeVisible();
       expect(screen.queryByText("032 555 14 70")).toBeNull();
     },
   );
@@ -127,13 +132,13 @@ describe("PlaceScreen", () => {
       const source = venueSource();
       source.getPlace.mockResolvedValueOnce(hostile);
       showPlace({ id: 5 }, source);
-      expect(await screen.findByText("Loading failed.")).toBeTruthy();
+      expect(await screen.findByText("Loading failed.")).toBeVisible();
       expect(screen.queryByText("Upcoming Events")).toBeNull();
 
       fireEvent.press(screen.getByRole("button", { name: "Try again" }));
 
       await band();
-      expect(screen.getByText("About venue 5.")).toBeTruthy();
+      expect(screen.getByText("About venue 5.")).toBeVisible();
       expect(source.getPlace).toHaveBeenCalledTimes(2);
     },
   );
@@ -159,7 +164,7 @@ describe("PlaceScreen", () => {
     act(() => {
       store.dispatch(back());
     });
-    expect(await screen.findByText("About venue 5.")).toBeTruthy();
+    expect(await screen.findByText("About venue 5.")).toBeVisible();
     expect(source.getPlace.mock.calls).toEqual([[5], [7]]);
   });
 });

@@ -5,6 +5,7 @@ import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import type { Locale } from "../texts/translate";
 import { QuilombaScreen, QuilombaScreenDefinition } from "./QuilombaScreen";
+import { inOrder } from "../testing/inOrder";
 
 function showStops(params: Record<string, unknown>, locale: Locale = "en") {
   const route = {
@@ -43,9 +44,8 @@ describe("QuilombaScreen", () => {
       ["A", "1", "12", "5"],
       ["B", "2"],
     ]);
-    expect(screen.getByText("Stops")).toBeTruthy();
+    expect(screen.root).toHaveTextContent(inOrder("Alhambra", "Stops"));
     expect(screen.queryByText("No stops around")).toBeNull();
-    expect(screen.getByText("Alhambra")).toBeTruthy();
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -56,8 +56,7 @@ describe("QuilombaScreen", () => {
     ["only malformed entries", { tranvo: [null, { stop: "A" }, { line: 3 }] }],
   ])("a stop list that is %s shows the heading and the no-stops text", (_name, params) => {
     showStops(params, "fr");
-    expect(screen.getByText("Arrêts")).toBeTruthy();
-    expect(screen.getByText("No stops around")).toBeTruthy();
+    expect(screen.root).toHaveTextContent(inOrder("Arrêts", "No stops around"));
     expect(rows()).toEqual([]);
   });
 

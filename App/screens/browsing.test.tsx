@@ -12,6 +12,7 @@ import { CategoriesItemScreen } from "./CategoriesItemScreen";
 import { CategoriesListScreen } from "./CategoriesListScreen";
 import { FavoritesScreen } from "./FavoritesScreen";
 import { SettingsScreen } from "./SettingsScreen";
+import { inOrder } from "../testing/inOrder";
 
 jest.mock("../data/position", () => ({ getCurrentPosition: jest.fn() }));
 
@@ -43,7 +44,7 @@ describe("the favourites screen", () => {
       store.dispatch(favoritesToggle(10));
     });
     // The last one removed: an empty request, answered without the server.
-    expect(await screen.findByText("...and what's your summer going to look like?")).toBeTruthy();
+    expect(await screen.findByText("...and what's your summer going to look like?")).toBeVisible();
     expect(source.getEventsByIds).toHaveBeenCalledTimes(2);
   });
 });
@@ -58,21 +59,20 @@ describe("the information screen", () => {
     ["fr", "Graphisme: ", "En partenariat avec:"],
   ] as const)("shows the credits in %s", (locale, design, partnership) => {
     renderWithStore(<SettingsScreen />, { locale });
-    expect(screen.getByText(`${design}Brimmo Studio`, { exact: false })).toBeTruthy();
-    expect(screen.getByText(partnership)).toBeTruthy();
-    expect(screen.getByText("app: v3.1.0")).toBeTruthy();
-    expect(screen.getByText("storage: v3.0.0")).toBeTruthy();
+    expect(screen.root).toHaveTextContent(
+      inOrder(partnership, `${design}Brimmo Studio`, "app: v3.1.0", "storage: v3.0.0"),
+    );
   });
 
   it("switches the language with each press, also to the one in force", () => {
     const { store } = renderWithStore(<SettingsScreen />, { locale: "en" });
     fireEvent.press(screen.getByText("FRANÇAIS"));
     expect(getLocale()).toBe("fr");
-    expect(screen.getByText("Un projet de l'association ZERKA!")).toBeTruthy();
+    expect(screen.getByText("Un projet de l'association ZERKA!")).toBeVisible();
     fireEvent.press(screen.getByText("ENGLISH"));
     fireEvent.press(screen.getByText("ENGLISH"));
     expect(store.getState().settings.language).toBe("en");
-    expect(screen.getByText("brought to you by ZERKA!")).toBeTruthy();
+    expect(screen.getByText("brought to you by ZERKA!")).toBeVisible();
   });
 });
 
@@ -129,7 +129,7 @@ describe("the near-me results", () => {
     source.getEventsByGeoLocation.mockResolvedValue(paged([]));
     showNearMe({ source });
     await waitFor(() => expect(source.getEventsByGeoLocation).toHaveBeenCalledWith("10.25,50.5"));
-    expect(await screen.findByText("No results.")).toBeTruthy();
+    expect(await screen.findByText("No results.")).toBeVisible();
   });
 
   it.each([
@@ -140,7 +140,7 @@ describe("the near-me results", () => {
     position.mockResolvedValue({ ok: false, code });
     const source = createFakeSource();
     showNearMe({ source });
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await screen.findByText(text)).toBeVisible();
     expect(source.getEventsByGeoLocation).not.toHaveBeenCalled();
   });
 
@@ -157,7 +157,7 @@ describe("the near-me results", () => {
         },
       },
     });
-    expect(await screen.findByText("Your position is unavailable.")).toBeTruthy();
+    expect(await screen.findByText("Your position is unavailable.")).toBeVisible();
     expect(screen.queryByText("Football")).toBeNull();
   });
 });

@@ -103,35 +103,35 @@ describe.each(SCREENS)("$name", (screenUnderTest) => {
     async (_name, hostile) => {
       const { operation } = show(screenUnderTest, hostile);
 
-      expect(await screen.findByText(FAILED)).toBeTruthy();
+      expect(await screen.findByText(FAILED)).toBeVisible();
       expect(screen.queryByText("No results.")).toBeNull();
       expect(screen.queryByText("...and what's your summer going to look like?")).toBeNull();
       fireEvent.press(screen.getByRole("button", { name: "Try again" }));
 
-      expect(await screen.findByText(screenUnderTest.shown)).toBeTruthy();
+      expect(await screen.findByText(screenUnderTest.shown)).toBeVisible();
       expect(operation).toHaveBeenCalledTimes(2);
     },
   );
 
   it("asks again by itself when the connection comes back", async () => {
     const { operation } = show(screenUnderTest, { ok: false, data: undefined });
-    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(await screen.findByText(FAILED)).toBeVisible();
 
     await reportNetwork(false);
     await reportNetwork(true);
 
-    expect(await screen.findByText(screenUnderTest.shown)).toBeTruthy();
+    expect(await screen.findByText(screenUnderTest.shown)).toBeVisible();
     expect(operation).toHaveBeenCalledTimes(2);
   });
 
   it("tells the failure in the language chosen since", async () => {
     const { store } = show(screenUnderTest, { ok: false, data: undefined });
-    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(await screen.findByText(FAILED)).toBeVisible();
     act(() => {
       store.dispatch(changeLanguage("fr"));
     });
-    expect(screen.getByText("Le chargement a échoué.")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Réessayer" })).toBeTruthy();
+    expect(screen.getByText("Le chargement a échoué.")).toBeVisible();
+    expect(screen.getByRole("button", { name: "Réessayer" })).toBeEnabled();
   });
 });
 
@@ -154,12 +154,12 @@ describe("near me and the categories sharing one list", () => {
     heldPosition();
     const source = createFakeSource({ getCategory: paged(SPORT) });
     const sport = renderWithStore(SCREENS[0].ui(), { source });
-    expect(await screen.findByText("Football")).toBeTruthy();
+    expect(await screen.findByText("Football")).toBeVisible();
     sport.unmount();
 
     renderWithStore(SCREENS[2].ui(), { source, state: sport.store.getState() });
 
-    expect(screen.getByLabelText("Loading ...")).toBeTruthy();
+    expect(screen.getByLabelText("Loading ...")).toBeVisible();
     expect(screen.queryByText("Football")).toBeNull();
   });
 
@@ -176,7 +176,7 @@ describe("near me and the categories sharing one list", () => {
     renderWithStore(SCREENS[0].ui(), { source, state: store.getState() });
     await givePosition({ ok: true, longitude: 6.93, latitude: 47 });
 
-    expect(await screen.findByText("Football")).toBeTruthy();
+    expect(await screen.findByText("Football")).toBeVisible();
     expect(screen.queryByText("Night market")).toBeNull();
     expect(source.getEventsByGeoLocation).not.toHaveBeenCalled();
   });

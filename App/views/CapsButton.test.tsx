@@ -6,8 +6,9 @@ describe("CapsButton", () => {
   it("shows its label in capitals and runs onPress", () => {
     const onPress = jest.fn();
     render(<CapsButton text="English" onPress={onPress} />);
-    fireEvent.press(screen.getByRole("button", { name: "ENGLISH" }));
-    expect(screen.getByText("ENGLISH")).toBeTruthy();
+    const button = screen.getByRole("button", { name: "ENGLISH" });
+    expect(button).toHaveTextContent("ENGLISH");
+    fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

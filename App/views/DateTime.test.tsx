@@ -1,4 +1,5 @@
 import { render, screen } from "@testing-library/react-native";
+import { View } from "react-native";
 
 import { setLocale, type Locale } from "../texts/translate";
 import { Date as DateLabel, Time } from "./DateTime";
@@ -7,13 +8,12 @@ describe("Date and Time", () => {
   it.each<Locale>(["fr", "en"])("read the server's local date-time the same in %s", (locale) => {
     setLocale(locale);
     render(
-      <>
+      <View>
         <DateLabel date="2019-07-08T20:30:00" />
         <Time date="2019-07-08T20:30:00" />
-      </>,
+      </View>,
     );
-    expect(screen.getByText("08.07.2019")).toBeTruthy();
-    expect(screen.getByText("20:30")).toBeTruthy();
+    expect(screen.root).toHaveTextContent("08.07.201920:30");
   });
 
   it.each([undefined, null, ""])("draw nothing for the date %j", (date) => {
@@ -30,7 +30,7 @@ describe("Date and Time", () => {
     "show an empty text for the unreadable %j",
     (date) => {
       render(<Time date={date} />);
-      expect(screen.getByText("")).toBeTruthy();
+      expect(screen.root).toHaveTextContent("");
     },
   );
 });

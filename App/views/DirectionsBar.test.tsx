@@ -5,6 +5,7 @@ import { fakeNavigation, inScreen } from "../testing/navigation";
 import { setLocale } from "../texts/translate";
 import { DestinationBlock } from "./DestinationBlock";
 import { DirectionsBar } from "./DirectionsBar";
+import { inOrder } from "../testing/inOrder";
 
 const ADDRESS = "Place du Marché 3, Marbrune";
 
@@ -33,7 +34,7 @@ describe("DirectionsBar", () => {
       .spyOn(ActionSheetIOS, "showActionSheetWithOptions")
       .mockImplementation(() => undefined);
     render(inScreen(<DirectionsBar title={null} address={ADDRESS} />, fakeNavigation()));
-    expect(screen.getByText("Comment s'y rendre?")).toBeTruthy();
+    expect(screen.getByText("Comment s'y rendre?")).toBeVisible();
     fireEvent.press(screen.getByRole("button", { name: "Comment s'y rendre?" }));
     expect(sheet).toHaveBeenCalledWith(
       expect.objectContaining({ title: ADDRESS }),
@@ -45,16 +46,15 @@ describe("DirectionsBar", () => {
 describe("DestinationBlock", () => {
   it("shows the address with a map button", () => {
     render(<DestinationBlock title="Cabrolo" address={ADDRESS} />);
-    expect(screen.getByText(ADDRESS)).toBeTruthy();
-    expect(screen.getByRole("button")).toBeTruthy();
+    expect(screen.root).toHaveTextContent(inOrder("Destination is", "Cabrolo", ADDRESS));
+    expect(screen.getByRole("button")).toHaveAccessibleName("How to get there?");
   });
 
   it.each([undefined, ""])(
     "leaves out the address line and map button for the address %j",
     (address) => {
       render(<DestinationBlock title="Cabrolo" address={address} />);
-      expect(screen.getByText("Destination is")).toBeTruthy();
-      expect(screen.getByText("Cabrolo")).toBeTruthy();
+      expect(screen.root).toHaveTextContent("Destination isCabrolo");
       expect(screen.queryByRole("button")).toBeNull();
     },
   );

@@ -45,7 +45,7 @@ describe("EventRow", () => {
     const { store } = renderWithStore(<EventRow event={{ ...concert, id } as unknown as Event} />, {
       state: { favorites: { ids: [42], data: null, fetching: null, payload: null, error: null } },
     });
-    expect(screen.getByLabelText("Add to favourites")).toBeTruthy();
+    expect(screen.getByTestId("event-heart")).toHaveAccessibleName("Add to favourites");
     fireEvent.press(screen.getByTestId("event-heart"));
     expect(store.getState().favorites.ids).toEqual([42]);
   });
@@ -54,7 +54,7 @@ describe("EventRow", () => {
     "shows the start time, the date only when asked (%s), and the venue's title",
     (displayDate) => {
       renderWithStore(<EventRow event={concert} displayDate={displayDate} />);
-      expect(screen.getByText("20:30")).toBeTruthy();
+      expect(screen.getByTestId("event-row")).toHaveTextContent(/Concert in the park20:30/);
       expect(screen.queryByText("15.07.2020") !== null).toBe(displayDate);
       expect(screen.getByTestId("event-place")).toHaveTextContent("The Factory");
     },
@@ -73,7 +73,7 @@ describe("EventRow", () => {
   it("without a venue holds only the heart on its second line", () => {
     renderWithStore(<EventRow event={{ ...concert, place: null }} />);
     expect(screen.queryByTestId("event-place")).toBeNull();
-    expect(screen.getByTestId("event-heart")).toBeTruthy();
+    expect(screen.getByTestId("event-heart")).toHaveAccessibleName("Add to favourites");
   });
 
   it("opens the venue from its name when it links to places, and not the event", () => {

@@ -21,6 +21,6 @@ describe("HeaderImage", () => {
   it("is a plain picture with neither", () => {
     render(inScreen(<HeaderImage source={LOGO} accessibilityLabel="Calendar" />, fakeNavigation()));
     expect(screen.queryByRole("button")).toBeNull();
-    expect(screen.getByLabelText("Calendar")).toBeTruthy();
+    expect(screen.getByLabelText("Calendar")).toHaveProp("source", LOGO);
   });
 });

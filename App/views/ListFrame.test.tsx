@@ -23,7 +23,7 @@ describe("ListFrame", () => {
       expect(screen.queryByText("No results.")).toBeNull();
     } else {
       expect(spinner).toBeNull();
-      expect(screen.getByText(expected)).toBeTruthy();
+      expect(screen.root).toHaveTextContent(expected);
     }
   });
 
@@ -35,16 +35,15 @@ describe("ListFrame", () => {
         renderItem={(row, index) => <Text>{`${index}:${row.id}`}</Text>}
       />,
     );
-    expect(screen.getByText("0:7")).toBeTruthy();
-    expect(screen.getByText("1:9")).toBeTruthy();
+    expect(screen.root).toHaveTextContent("0:71:9");
     expect(screen.queryByLabelText("Loading ...")).toBeNull();
   });
 
   it("shows each row's id by default and treats a non-list as not loaded", () => {
     const { rerender } = render(<ListFrame data={ROWS} />);
-    expect(screen.getByText("7")).toBeTruthy();
+    expect(screen.root).toHaveTextContent("79");
     rerender(<ListFrame data={{ results: ROWS } as never} />);
     expect(screen.queryByText("7")).toBeNull();
-    expect(screen.getByLabelText("Loading ...")).toBeTruthy();
+    expect(screen.queryByLabelText("Loading ...")).not.toBeNull();
   });
 });

@@ -11,6 +11,6 @@ describe("OfflineNotice", () => {
   ])("in locale %j shows the right text", (locale, text) => {
     setLocale(locale);
     render(<OfflineNotice />);
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.root).toHaveTextContent(text);
   });
 });

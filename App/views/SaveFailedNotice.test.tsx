@@ -19,7 +19,7 @@ describe("SaveFailedNotice", () => {
     expect(screen.queryByText(text)).toBeNull();
 
     act(() => problems.report());
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeVisible();
 
     fireEvent.press(screen.getByLabelText(close));
     expect(screen.queryByText(text)).toBeNull();
@@ -34,7 +34,7 @@ describe("SaveFailedNotice", () => {
     const problems = showNotice("en");
     act(() => problems.report());
     act(() => jest.advanceTimersByTime(NOTICE_MS - 1));
-    expect(screen.getByLabelText("Close")).toBeTruthy();
+    expect(screen.getByLabelText("Close")).toBeVisible();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByLabelText("Close")).toBeNull();
     jest.useRealTimers();

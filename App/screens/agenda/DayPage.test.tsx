@@ -54,7 +54,7 @@ describe("DayPage", () => {
     const { client } = heldClient();
     showPage(client);
 
-    expect(await screen.findByText("Night market")).toBeTruthy();
+    expect(await screen.findByText("Night market")).toBeVisible();
     expect(client.getEventsByDate).not.toHaveBeenCalled();
   });
 
@@ -92,7 +92,7 @@ describe("DayPage", () => {
 
     await answer({ ok: true, data: { count: 0, results: [] } });
 
-    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeVisible();
     expect(await stored()).toEqual({ data: [], lastUpdated: NOW.toISOString() });
   });
 
@@ -101,13 +101,13 @@ describe("DayPage", () => {
     const { store } = showPage(client);
     await act(async () => undefined);
     await answer({ ok: true, data: { results: [] } });
-    expect(screen.getByText("No results.")).toBeTruthy();
+    expect(screen.getByText("No results.")).toBeVisible();
 
     act(() => {
       store.dispatch(changeLanguage("fr"));
     });
 
-    expect(screen.getByText("Pas de résultat.")).toBeTruthy();
+    expect(screen.getByText("Pas de résultat.")).toBeVisible();
   });
 
   it.each(HOSTILE_ANSWERS)(
@@ -118,12 +118,12 @@ describe("DayPage", () => {
       await act(async () => undefined);
       await answer(hostile);
 
-      expect(screen.getByText("Loading failed.")).toBeTruthy();
+      expect(screen.getByText("Loading failed.")).toBeVisible();
       expect(screen.queryByText("No results.")).toBeNull();
       expect(await stored()).toBeNull();
 
       fireEvent.press(screen.getByRole("button", { name: "Try again" }));
-      expect(screen.getByLabelText("Loading ...")).toBeTruthy();
+      expect(screen.getByLabelText("Loading ...")).toBeVisible();
       await act(async () => undefined);
       expect(client.getEventsByDate).toHaveBeenCalledTimes(2);
       await answer({ ok: true, data: { results: events } });
@@ -146,7 +146,7 @@ describe("DayPage", () => {
 
       await answer({ ok: false, data: { detail: "Server Error" } });
 
-      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByText(line)).toBeVisible();
       expect(screen.getAllByTestId("event-row")).toHaveLength(2);
       expect(await stored()).toEqual(JSON.parse(JSON.stringify(record)));
     },

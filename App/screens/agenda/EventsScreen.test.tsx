@@ -146,7 +146,7 @@ describe("the agenda", () => {
     await openAgenda();
     await swipeTo(50);
     await reportNetwork(false);
-    expect(screen.getByText(/It looks like you have no internet connection/)).toBeTruthy();
+    expect(screen.getByText(/It looks like you have no internet connection/)).toBeVisible();
     expect(screen.queryByTestId("day-pager")).toBeNull();
 
     // The logo does nothing while the hidden content is the pager.

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 
 import { setLocale, type CurrentLocale } from "../../texts/translate";
 import { MonthCalendar } from "./MonthCalendar";
+import { inOrder } from "../../testing/inOrder";
 
 afterEach(() => setLocale("fr"));
 
@@ -23,7 +24,7 @@ describe("MonthCalendar", () => {
   ] as const)("in locale %s names the month and the weekdays", (locale, name, weekdays) => {
     open("2020-07-15", locale as CurrentLocale);
     expect(month()).toHaveTextContent(name);
-    for (const weekday of weekdays) expect(screen.getByText(weekday)).toBeTruthy();
+    expect(screen.getByTestId("month-calendar")).toHaveTextContent(inOrder(...weekdays));
   });
 
   it("steps within the season's months only, and marks its day again on return", () => {

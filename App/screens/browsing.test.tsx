@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { getCurrentPosition } from "../data/position";
-import type { ApiResponse, Event } from "../data/records";
+import type { Event } from "../data/records";
 import type { RouteEntry } from "../navigation";
 import { favoritesToggle } from "../state/favorites";
-import { createFakeSource } from "../testing/fakeSource";
+import { createFakeSource, pageOf } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import { getLocale } from "../texts/translate";
@@ -19,10 +19,7 @@ jest.mock("../data/position", () => ({ getCurrentPosition: jest.fn() }));
 const route = <N extends string>(routeName: N, params: Record<string, unknown> = {}) =>
   ({ key: "id-1", routeName, params }) as unknown as RouteEntry<never>;
 
-const paged = (results: Partial<Event>[]): ApiResponse => ({
-  ok: true,
-  data: { count: results.length, next: null, previous: null, results },
-});
+const paged = (results: Partial<Event>[]) => pageOf(results, results.length);
 
 describe("the favourites screen", () => {
   it("asks in stored order when first shown, then sorted as text on each change of the set", async () => {

@@ -5,7 +5,7 @@ import { getCurrentPosition, type PositionAnswer } from "../data/position";
 import type { ApiResponse } from "../data/records";
 import type { RouteEntry } from "../navigation";
 import { changeLanguage } from "../state/settings";
-import { createFakeSource, type FakeSource } from "../testing/fakeSource";
+import { createFakeSource, pageOf, type FakeSource } from "../testing/fakeSource";
 import { HOSTILE_ANSWERS } from "../testing/hostileAnswers";
 import { fakeNavigation } from "../testing/navigation";
 import { reportNetwork } from "../testing/network";
@@ -22,10 +22,7 @@ const EVENTS = [
   { id: 2, translations: { en: { title: "Night market" } } },
 ];
 const VENUES = [{ id: 4, translations: { en: { title: "Alhambra" } } }];
-const paged = (results: unknown[]): ApiResponse => ({
-  ok: true,
-  data: { count: results.length, next: null, previous: null, results },
-});
+const paged = (results: unknown[]) => pageOf(results, results.length);
 const route = (routeName: string, params: Record<string, unknown> = {}) =>
   ({ key: `${routeName}-1`, routeName, params }) as unknown as RouteEntry<never>;
 

@@ -83,6 +83,23 @@ function getCurrentDate(): string {
   return now.format(DAY_FORMAT);
 }
 
+/**
+ * The present instant as the app sees it: the clock's, or, under `hackStartingDate`, the same
+ * time of day on the override day. `clock` is there for tests.
+ */
+function getCurrentInstant(clock: () => number = Date.now): Dayjs {
+  const present = dayjs(clock());
+  const override = AppConfiguration.hackStartingDate;
+  const day = override === null ? null : read(override);
+  if (day === null || !day.isValid()) return present;
+  return day
+    .startOf("day")
+    .hour(present.hour())
+    .minute(present.minute())
+    .second(present.second())
+    .millisecond(present.millisecond());
+}
+
 function getDate(date: DateInput): string | null {
   const value = read(date);
   return value.isValid() ? value.format(DAY_FORMAT) : null;
@@ -204,6 +221,7 @@ export const SeasonDates = Object.freeze({
   DAY_TO_NUMBER,
   DAY_TO_NUMBER_FR,
   getCurrentDate,
+  getCurrentInstant,
   getDate,
   formatDate,
   getTitleDate,

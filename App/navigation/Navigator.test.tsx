@@ -58,6 +58,7 @@ const SCREEN_NAMES: ScreenName[] = [
   "LoadingScreen",
   "LaunchScreen",
   "EventsScreen",
+  "SearchScreen",
   "CategoriesListScreen",
   "CategoriesItemScreen",
   "FavoritesScreen",

@@ -29,6 +29,8 @@ export type RouteParams = ParamsTable<{
     openCalendar?: () => void;
     resetDate?: (day?: string) => void;
   };
+  /** `q`: the query typed, kept on the route so that it can travel in an address. */
+  SearchScreen: { q?: string };
   CategoriesListScreen: NoParams;
   CategoriesItemScreen: { id?: string | number; title?: string };
   FavoritesScreen: NoParams;
@@ -109,6 +111,9 @@ export const readParams = {
   EventScreen(params: unknown): { event: RawEvent | undefined; title: string | undefined } {
     const event = isRecord(params) && isRecord(params.event) ? params.event : undefined;
     return { event, title: textParam(params, "title") };
+  },
+  SearchScreen(params: unknown): { q: string } {
+    return { q: paramOf(params, "q", "") };
   },
   PlaceScreen: readVenueParams,
   CategoriesItemScreen: readIdAndTitle,

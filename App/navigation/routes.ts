@@ -17,7 +17,7 @@ const DETAIL_ROUTES = ["EventScreen", "PlaceScreen", "QuilombaScreen", "CabroloS
 
 export const TABS = {
   AgendaScreen: {
-    stack: ["EventsScreen", ...DETAIL_ROUTES],
+    stack: ["EventsScreen", "SearchScreen", ...DETAIL_ROUTES],
     icon: "home",
     label: "Agenda",
     headerBackground: Colors.lightBlue,

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
-import { asEvents, asPlaces } from "../data/guards";
+import { formatDistance, venueDistance, type GeoPoint } from "../data/distance";
+import { asEvents, asPlaces, isRecord } from "../data/guards";
 import { getCurrentPosition } from "../data/position";
+import type { RawEvent } from "../data/records";
 import { locationErrorKey, pointText } from "../data/positionTypes";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import {
@@ -14,7 +16,7 @@ import {
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import { PlaceSelectors, placesRequest } from "../state/places";
 import type { TranslationKey } from "../texts/en";
-import { translate } from "../texts/translate";
+import { getLocale, translate } from "../texts/translate";
 import { EmptyView } from "../views/EmptyView";
 import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
@@ -25,6 +27,12 @@ import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { NEARME_ID, PLACES_ID } from "./categoryEntries";
 
 type Mode = "places" | "nearme" | "category";
+
+/** "350 m" for a near-me row; nothing when the distance cannot be known. */
+function distanceNote(event: RawEvent, from: GeoPoint | null): string | null {
+  const metres = venueDistance(isRecord(event) ? event.place : null, from);
+  return metres === null ? null : formatDistance(metres, getLocale());
+}
 
 function modeOf(id: string | number): Mode {
   if (id === PLACES_ID) return "places";
@@ -45,6 +53,8 @@ export function CategoriesItemScreen({ route }: ScreenProps<"CategoriesItemScree
   // (even an earlier near-me list) belongs to an earlier screen.
   const [asked, setAsked] = useState(mode !== "nearme");
   const [attempt, setAttempt] = useState(0);
+  // Where the user was found: rows whose venue has no server distance measure from here.
+  const [position, setPosition] = useState<GeoPoint | null>(null);
   const noNetwork = useOfflineSwitch();
   const categories = useAppSelector(CategoriesSelectors.getSlice);
   const places = useAppSelector(PlaceSelectors.getSlice);
@@ -70,6 +80,7 @@ export function CategoriesItemScreen({ route }: ScreenProps<"CategoriesItemScree
         if (answer.ok) {
           const point = pointText(answer.longitude, answer.latitude);
           if (point) {
+            setPosition({ longitude: answer.longitude, latitude: answer.latitude });
             dispatch(categoryNearmeRequest({ point }));
             setAsked(true);
           } else setError("location.POSITION_UNAVAILABLE");
@@ -98,7 +109,14 @@ export function CategoriesItemScreen({ route }: ScreenProps<"CategoriesItemScree
   if (mode === "places") {
     return <PlaceList places={asPlaces(places.places)} loading={places.placesFetching === true} />;
   }
-  return <EventList events={own ? asEvents(categories.data) : []} loading={!own} displayDate />;
+  return (
+    <EventList
+      events={own ? asEvents(categories.data) : []}
+      loading={!own}
+      displayDate
+      noteOf={mode === "nearme" ? (event) => distanceNote(event, position) : undefined}
+    />
+  );
 }
 
 export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScreen"> = {

@@ -13,6 +13,7 @@ import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
 import { WhiteText } from "../views/WhiteText";
+import { AddToCalendarButton } from "../views/calendar/AddToCalendarButton";
 import { DetailPage } from "./details/DetailPage";
 
 const LINK_LABELS: Readonly<Record<EventLinkKind, TranslationKey>> = {
@@ -49,6 +50,7 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
           linkToPlace
           linkToEvent={false}
           displayDate={false}
+          showEndTime
         />
       )}
       <ColorBox color={Colors.pink} testID="event-texts">
@@ -58,6 +60,9 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
           </View>
         ))}
       </ColorBox>
+      <View style={styles.links}>
+        {event && <AddToCalendarButton event={event} style={styles.button} />}
+      </View>
       <View style={styles.links} testID="event-links">
         {links.map(({ kind, address }) => (
           <LinkButton

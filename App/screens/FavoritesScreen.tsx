@@ -12,6 +12,7 @@ import { OfflineNotice } from "../views/OfflineNotice";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { idsToRequestOnChange } from "./favoritesRequests";
+import { FavoritesExportButton } from "./FavoritesExportButton";
 
 /**
  * The marked events, asked for when first shown, whenever the set of marks changes, on "Try
@@ -57,5 +58,8 @@ export function FavoritesScreen() {
 
 export const FavoritesScreenDefinition: ScreenDefinition<"FavoritesScreen"> = {
   component: FavoritesScreen,
-  options: tabRootHeader("favorites.title", require("../Images/1x/logo_yellow.png")),
+  options: () => ({
+    ...tabRootHeader("favorites.title", require("../Images/1x/logo_yellow.png"))(),
+    headerRight: ({ tintColor }) => <FavoritesExportButton color={tintColor} />,
+  }),
 };

@@ -6,6 +6,7 @@ import { EventsScreenDefinition } from "../screens/agenda/EventsScreen";
 import { FavoritesScreenDefinition } from "../screens/FavoritesScreen";
 import { PlaceScreenDefinition } from "../screens/PlaceScreen";
 import { QuilombaScreenDefinition } from "../screens/QuilombaScreen";
+import { SearchScreenDefinition } from "../screens/search/SearchScreen";
 import { SettingsScreenDefinition } from "../screens/SettingsScreen";
 import { LaunchScreenDefinition } from "./LaunchScreen";
 import { LoadingScreenDefinition } from "./LoadingScreen";
@@ -16,6 +17,7 @@ export const SCREENS: ScreenRegistry = {
   LoadingScreen: LoadingScreenDefinition,
   LaunchScreen: LaunchScreenDefinition,
   EventsScreen: EventsScreenDefinition,
+  SearchScreen: SearchScreenDefinition,
   CategoriesListScreen: CategoriesListScreenDefinition,
   CategoriesItemScreen: CategoriesItemScreenDefinition,
   FavoritesScreen: FavoritesScreenDefinition,

@@ -73,6 +73,26 @@ export const en = {
     failed: "Your change could not be saved on this device.",
     dismiss: "Close",
   },
+  find: {
+    title: "Search",
+    open: "Search the season",
+    field: "Search events",
+    placeholder: "Title, venue, artist…",
+    clear: "Clear the search",
+    hint: "Type a title, a venue or an artist to search the whole season.",
+    none: "No event matches this search.",
+    days: "days",
+    partial: "Some days could not be loaded: these results are partial.",
+    offline: "Offline: only the days saved on this device are searched.",
+  },
+  now: {
+    marker: "Now",
+  },
+  calendar: {
+    add: "Add to calendar",
+    favorites: "Add all favourites to my calendar",
+    failed: "The calendar file could not be made.",
+  },
   tempIndicator: "F",
   search: "Search",
 } as const;

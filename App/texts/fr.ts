@@ -74,5 +74,25 @@ export const fr: FrenchTable = {
     failed: "Votre modification n'a pas pu être enregistrée sur cet appareil.",
     dismiss: "Fermer",
   },
+  find: {
+    title: "Rechercher",
+    open: "Rechercher dans la saison",
+    field: "Rechercher des événements",
+    placeholder: "Titre, lieu, artiste…",
+    clear: "Effacer la recherche",
+    hint: "Tapez un titre, un lieu ou un artiste pour chercher dans toute la saison.",
+    none: "Aucun événement ne correspond à cette recherche.",
+    days: "jours",
+    partial: "Certains jours n'ont pas pu être chargés : ces résultats sont partiels.",
+    offline: "Hors ligne : la recherche ne porte que sur les jours enregistrés sur cet appareil.",
+  },
+  now: {
+    marker: "En ce moment",
+  },
+  calendar: {
+    add: "Ajouter au calendrier",
+    favorites: "Ajouter tous mes favoris à mon calendrier",
+    failed: "Le fichier de calendrier n'a pas pu être créé.",
+  },
   tempIndicator: "C",
 };

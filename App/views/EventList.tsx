@@ -2,6 +2,7 @@ import type { RawEvent } from "../data/records";
 import { useScreenNavigation } from "../navigation";
 import { EventRow } from "./EventRow";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
+import { NowMarker } from "./NowMarker";
 
 export interface EventListProps extends Pick<
   ListFrameProps<RawEvent>,
@@ -12,6 +13,13 @@ export interface EventListProps extends Pick<
   loading?: boolean;
   /** Passed to every row. */
   displayDate?: boolean;
+  /**
+   * Today's list: the "Now" marker stands above the event at this position (below the last one
+   * when it equals their number) and the list opens there. Null: no marker, open at the top.
+   */
+  nowBefore?: number | null;
+  /** A line of extra information per row, such as the venue's distance. */
+  noteOf?: (event: RawEvent) => string | null;
 }
 
 /**
@@ -22,21 +30,37 @@ export function EventList({
   events = [],
   loading = false,
   displayDate = false,
+  nowBefore = null,
+  noteOf,
   ...frameProps
 }: EventListProps) {
   const navigation = useScreenNavigation();
+  const count = Array.isArray(events) ? events.length : 0;
+  const marker = nowBefore !== null && nowBefore > 0 && nowBefore <= count ? nowBefore : null;
   return (
     <ListFrame
       {...frameProps}
       data={events}
       loading={loading}
-      renderItem={(event) => (
-        <EventRow
-          event={event}
-          displayDate={displayDate}
-          onPress={() => navigation.push("EventScreen", { event })}
-        />
-      )}
+      openAtIndex={marker !== null && marker < count ? marker : null}
+      footer={marker === count ? <NowMarker /> : null}
+      renderItem={(event, index) => {
+        const row = (
+          <EventRow
+            event={event}
+            displayDate={displayDate}
+            note={noteOf?.(event) ?? null}
+            onPress={() => navigation.push("EventScreen", { event })}
+          />
+        );
+        if (index !== marker) return row;
+        return (
+          <>
+            <NowMarker />
+            {row}
+          </>
+        );
+      }}
     />
   );
 }

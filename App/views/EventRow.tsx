@@ -11,6 +11,7 @@ import { getLocale } from "../texts/translate";
 import { Date as DateLabel, Time } from "./DateTime";
 import { FadeInImage } from "./FadeInImage";
 import { Title } from "./Title";
+import { formatTimeSpan } from "./timeSpan";
 
 /** Touches start their pressed look only after the finger has rested, so scrolling never flashes. */
 const PRESS_DELAY_MS = 150;
@@ -31,6 +32,10 @@ export interface EventRowProps {
   /** The venue name is touchable and opens the venue. */
   linkToPlace?: boolean;
   onPress?: () => void;
+  /** Shows the end time after the start time, when the record has a later end. */
+  showEndTime?: boolean;
+  /** A short line under the venue name, such as its distance. */
+  note?: string | null;
 }
 
 /** An event's card: picture, title, start time, venue and the favourite heart. */
@@ -41,6 +46,8 @@ export function EventRow({
   linkToEvent = true,
   linkToPlace = false,
   onPress,
+  showEndTime = false,
+  note = null,
 }: EventRowProps) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
@@ -102,11 +109,24 @@ export function EventRow({
           </Title>
         </View>
         <View style={styles.side}>
-          <Time date={startDate} />
+          {showEndTime ? (
+            <Text style={styles.time} testID="event-time">
+              {formatTimeSpan(startDate, event.end_date)}
+            </Text>
+          ) : (
+            <Time date={startDate} />
+          )}
         </View>
       </View>
       <View style={styles.line}>
-        <View style={[styles.main, styles.centred]}>{venue}</View>
+        <View style={[styles.main, styles.centred]}>
+          {venue}
+          {note !== null && (
+            <Text style={styles.note} testID="event-note">
+              {note}
+            </Text>
+          )}
+        </View>
         <View style={styles.side}>{heart}</View>
       </View>
     </>
@@ -140,4 +160,6 @@ const styles = StyleSheet.create({
   main: { flex: 3 },
   centred: { justifyContent: "center" },
   side: { flex: 1, alignItems: "flex-end", justifyContent: "center" },
+  time: { ...ApplicationStyles.main.normalText, color: Colors.white, textAlign: "right" },
+  note: { ...ApplicationStyles.main.normalText, color: Colors.lightBlue },
 });

@@ -1,5 +1,5 @@
-import type { ReactElement } from "react";
-import { FlatList, StyleSheet, Text } from "react-native";
+import { useRef, type ReactElement } from "react";
+import { FlatList, StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../look";
 import { EmptyView } from "./EmptyView";
@@ -38,6 +38,10 @@ export interface ListFrameProps<T> {
    * leaves scrolling to the page (a scrolling list inside a scroll view is an error on phones).
    */
   scrollEnabled?: boolean;
+  /** The row the list opens on, at its top, instead of the first one. */
+  openAtIndex?: number | null;
+  /** Drawn after the last row. */
+  footer?: ReactElement | null;
 }
 
 /** The scrolling list under every list of events and venues. */
@@ -48,19 +52,43 @@ export function ListFrame<T>({
   emptyText = null,
   backgroundColor = Colors.darkGrey,
   scrollEnabled = true,
+  openAtIndex = null,
+  footer = null,
 }: ListFrameProps<T>) {
   const valid = isValid<T>(data);
+  const list = useRef<FlatList<T>>(null);
+  const opened = useRef(false);
+  const target = valid && openAtIndex !== null && openAtIndex < data.length ? openAtIndex : null;
+  // Once the row has been laid out, every row above it has been measured too.
+  const openThere = (index: number) => {
+    if (opened.current) return;
+    opened.current = true;
+    requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: false }));
+  };
   return (
     <FlatList
+      // Built anew once the opening row is known, so that it is among the first rows drawn.
+      key={target === null ? "top" : `at-${target}`}
+      ref={list}
       data={valid ? data : []}
       keyExtractor={keyOfPosition}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) =>
+        index === target ? (
+          <View onLayout={() => openThere(index)}>{renderItem(item, index)}</View>
+        ) : (
+          renderItem(item, index)
+        )
+      }
+      onScrollToIndexFailed={({ index, averageItemLength }) =>
+        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
+      }
+      ListFooterComponent={footer}
       ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
       style={[styles.list, { backgroundColor }]}
       contentContainerStyle={valid ? styles.content : styles.centred}
       // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
       // half the window's width high) and keep a small window around the view.
-      initialNumToRender={scrollEnabled ? 4 : Number.MAX_SAFE_INTEGER}
+      initialNumToRender={scrollEnabled ? Math.max(4, (target ?? 0) + 3) : Number.MAX_SAFE_INTEGER}
       windowSize={7}
       scrollEnabled={scrollEnabled}
     />

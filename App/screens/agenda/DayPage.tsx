@@ -3,17 +3,21 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { loadDay, type DayOutcome } from "../../data/cache";
 import { dayClient, type DayClient } from "../../data/dayClient";
+import { SeasonDates } from "../../data/seasonDates";
 import { Colors } from "../../look";
 import { useLanguage } from "../../state/hooks";
 import { EventList } from "../../views/EventList";
 import { FailureView } from "../../views/FailureView";
 import { updatedAgoText } from "../../views/updatedAgo";
+import { nowMarkerPosition } from "./nowInDay";
 
 export interface DayPageProps {
   /** The page's season day, "YYYY-MM-DD". */
   day: string;
   /** The server client; every page shares the app's one unless a test gives its own. */
   client?: DayClient;
+  /** The clock, for tests; the present time decides where today's list opens. */
+  clock?: () => number;
 }
 
 /**
@@ -22,19 +26,28 @@ export interface DayPageProps {
  * of the day is shown under the time it was written; without one, the failure is. A page
  * destroyed meanwhile takes nothing of what comes back.
  */
-export function DayPage({ day, client = dayClient }: DayPageProps) {
+export function DayPage({ day, client = dayClient, clock }: DayPageProps) {
   // The empty, failure and "Updated" texts follow a change of language.
   useLanguage();
   const [outcome, setOutcome] = useState<DayOutcome | null>(null);
   const [attempt, setAttempt] = useState(0);
+  // Fixed when the events arrive: the list opens there and the marker stays put while it is open.
+  const [nowBefore, setNowBefore] = useState<number | null>(null);
 
   useEffect(() => {
     let alive = true;
-    void loadDay(day, client, { isAlive: () => alive, settle: setOutcome });
+    void loadDay(day, client, {
+      isAlive: () => alive,
+      settle(found) {
+        setOutcome(found);
+        const now = SeasonDates.getCurrentInstant(clock);
+        setNowBefore(found.status === "failed" ? null : nowMarkerPosition(day, found.events, now));
+      },
+    });
     return () => {
       alive = false;
     };
-  }, [day, client, attempt]);
+  }, [day, client, attempt, clock]);
 
   if (outcome?.status === "failed") {
     return (
@@ -46,7 +59,9 @@ export function DayPage({ day, client = dayClient }: DayPageProps) {
       />
     );
   }
-  const list = <EventList events={outcome?.events ?? []} loading={outcome === null} />;
+  const list = (
+    <EventList events={outcome?.events ?? []} loading={outcome === null} nowBefore={nowBefore} />
+  );
   if (outcome?.status !== "stale") return list;
   return (
     <View style={styles.page}>

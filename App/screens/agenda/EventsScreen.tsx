@@ -15,6 +15,7 @@ import { useOfflineSwitch } from "../../views/useOfflineSwitch";
 import { AgendaTitle } from "./AgendaTitle";
 import { DayPager, type DayPagerHandle } from "./DayPager";
 import { MonthCalendar } from "./MonthCalendar";
+import { SearchButton } from "../search/SearchButton";
 import { dayAtPosition, positionOfDay, todayPosition } from "./agendaPosition";
 
 /**
@@ -100,7 +101,7 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
 
 export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
   component: EventsScreen,
-  options: ({ params }) => {
+  options: ({ params, navigation }) => {
     const { title, openCalendar, resetDate } = readParams.EventsScreen(params);
     return {
       title: <AgendaTitle title={title} />,
@@ -111,15 +112,18 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
           accessibilityLabel="Today"
         />
       ),
-      headerRight: () => (
-        <TouchableOpacity
-          onPress={() => openCalendar?.()}
-          accessibilityRole="button"
-          accessibilityLabel="Calendar"
-          testID="agenda-calendar"
-        >
-          <HeaderImage source={require("../../Images/1x/calendar.png")} />
-        </TouchableOpacity>
+      headerRight: ({ tintColor }) => (
+        <View style={styles.headerButtons}>
+          <SearchButton color={tintColor} onPress={() => navigation.push("SearchScreen")} />
+          <TouchableOpacity
+            onPress={() => openCalendar?.()}
+            accessibilityRole="button"
+            accessibilityLabel="Calendar"
+            testID="agenda-calendar"
+          >
+            <HeaderImage source={require("../../Images/1x/calendar.png")} />
+          </TouchableOpacity>
+        </View>
       ),
     };
   },
@@ -127,4 +131,5 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkGrey },
+  headerButtons: { flexDirection: "row", alignItems: "center" },
 });

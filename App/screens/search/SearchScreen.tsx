@@ -1,0 +1,178 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { useMemo, useState } from "react";
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
+
+import type { DayClient } from "../../data/dayClient";
+import { SeasonDates } from "../../data/seasonDates";
+import { searchSeason } from "../../data/seasonSearch";
+import { queryWords } from "../../data/searchText";
+import { ApplicationStyles, Colors, Metrics } from "../../look";
+import { readParams, type ScreenDefinition, type ScreenProps } from "../../navigation";
+import { useAppSelector } from "../../state/hooks";
+import { translate } from "../../texts/translate";
+import { EventRow } from "../../views/EventRow";
+import { useOfflineSwitch } from "../../views/useOfflineSwitch";
+import { progressText, searchRows, type SearchRow } from "./searchRows";
+import { useSeasonDays } from "./useSeasonDays";
+
+export interface SearchScreenProps extends ScreenProps<"SearchScreen"> {
+  /** The day pages' client unless a test gives its own. */
+  client?: DayClient;
+}
+
+/**
+ * Search over the whole season. The days come through the day pages' cache once a first query is
+ * typed; results are worked out from the query on screen and the days in so far, so they always
+ * answer the latest query and grow as days arrive.
+ */
+export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
+  const language = useAppSelector((state) => state.settings.language);
+  const [query, setQuery] = useState(() => readParams.SearchScreen(route.params).q);
+  const noNetwork = useOfflineSwitch();
+  const hasWords = queryWords(query).length > 0;
+  const season = useSeasonDays(hasWords, noNetwork, client);
+  // Worked out in the same render as the field: the list never lags behind the query typed.
+  const rows = useMemo(
+    () => searchRows(searchSeason(season.days, query)),
+    // The language decides which texts are searched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [season.days, query, language],
+  );
+
+  const change = (text: string) => {
+    setQuery(text);
+    navigation.setParams({ q: text });
+  };
+
+  const done = !season.loading;
+  const incomplete = done && season.missing.size + season.stale.size > 0;
+  let notice: string | null = null;
+  if (noNetwork) notice = translate("find.offline");
+  else if (incomplete) notice = translate("find.partial");
+
+  function renderRow(row: SearchRow) {
+    if (row.kind === "day") {
+      return (
+        <Text style={styles.day} accessibilityRole="header" testID="search-day">
+          {SeasonDates.getTitleDate(row.day)}
+        </Text>
+      );
+    }
+    return (
+      <EventRow
+        event={row.event}
+        displayDate
+        onPress={() => navigation.push("EventScreen", { event: row.event })}
+      />
+    );
+  }
+
+  let body;
+  if (!hasWords) {
+    body = <Text style={styles.message}>{translate("find.hint")}</Text>;
+  } else if (rows.length === 0) {
+    body = done ? <Text style={styles.message}>{translate("find.none")}</Text> : null;
+  } else {
+    body = (
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item }) => renderRow(item)}
+        initialNumToRender={6}
+        windowSize={7}
+        keyboardShouldPersistTaps="handled"
+        testID="search-results"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.bar}>
+        <FontAwesome name="search" size={18} color={Colors.darkGrey} />
+        <TextInput
+          value={query}
+          onChangeText={change}
+          placeholder={translate("find.placeholder")}
+          placeholderTextColor={Colors.charcoal}
+          accessibilityLabel={translate("find.field")}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={styles.input}
+          testID="search-input"
+        />
+        {query !== "" && (
+          <TouchableOpacity
+            onPress={() => change("")}
+            accessibilityRole="button"
+            accessibilityLabel={translate("find.clear")}
+            style={styles.clear}
+          >
+            <FontAwesome name="times-circle" size={20} color={Colors.darkGrey} />
+          </TouchableOpacity>
+        )}
+      </View>
+      {hasWords && (season.loading || incomplete) && (
+        <Text style={styles.status} accessibilityLiveRegion="polite" testID="search-progress">
+          {progressText(season.days.size, season.total, translate("find.days"))}
+        </Text>
+      )}
+      {hasWords && notice !== null && (
+        <Text style={styles.status} testID="search-notice">
+          {notice}
+        </Text>
+      )}
+      {body}
+    </View>
+  );
+}
+
+export const SearchScreenDefinition: ScreenDefinition<"SearchScreen"> = {
+  component: SearchScreen,
+  options: () => ({ title: translate("find.title") }),
+};
+
+const TOUCH = 44;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.darkGrey },
+  bar: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: Colors.white,
+    margin: Metrics.baseMargin,
+    paddingLeft: Metrics.baseMargin,
+    borderRadius: 6,
+  },
+  input: {
+    ...ApplicationStyles.varkel.text,
+    flex: 1,
+    minHeight: TOUCH,
+    paddingHorizontal: Metrics.baseMargin,
+    fontSize: 16,
+    color: Colors.black,
+  },
+  clear: { width: TOUCH, height: TOUCH, alignItems: "center", justifyContent: "center" },
+  status: {
+    ...ApplicationStyles.varkel.text,
+    color: Colors.white,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingBottom: Metrics.smallMargin,
+  },
+  message: {
+    ...ApplicationStyles.varkel.text,
+    color: Colors.white,
+    padding: Metrics.section,
+    textAlign: "center",
+  },
+  day: {
+    ...ApplicationStyles.varkel.textBold,
+    color: Colors.darkBlue,
+    backgroundColor: Colors.lightBlue,
+    fontSize: 16,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.smallMargin,
+  },
+});

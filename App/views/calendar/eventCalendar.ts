@@ -1,0 +1,56 @@
+import { isRecord } from "../../data/guards";
+import { translatedField } from "../../data/translatedField";
+import { safeExternalUrl } from "../safeUrl";
+import { calendarFile, localDateTime, type CalendarEntry } from "./icalendar";
+
+const WEB_SCHEMES = ["http", "https"] as const;
+
+const text = (value: unknown): string | null =>
+  typeof value === "string" && value.trim() !== "" ? value.trim() : null;
+
+/** The same event always gives the same UID, so a second import updates the first. */
+export function eventUid(id: number | string): string {
+  return `event-${id}@solvanto.app`;
+}
+
+/**
+ * What the calendar gets of an event, in the current language; null for a record without a
+ * readable id or start. The website goes in only when it is a plain web address.
+ */
+export function calendarEntry(event: unknown): CalendarEntry | null {
+  if (!isRecord(event)) return null;
+  const { id } = event;
+  const validId =
+    (typeof id === "number" && Number.isInteger(id)) ||
+    (typeof id === "string" && /^\d+$/.test(id));
+  if (!validId || localDateTime(event.start_date) === null) return null;
+  const place = isRecord(event.place) ? event.place : null;
+  const venue = [text(translatedField(place, "title")), text(place?.address)].filter(Boolean);
+  const about = [
+    text(translatedField(event, "description")),
+    text(translatedField(event, "distribution")),
+  ];
+  return {
+    uid: eventUid(id as number | string),
+    start: event.start_date as string,
+    end: typeof event.end_date === "string" ? event.end_date : null,
+    summary: text(translatedField(event, "title")) ?? "",
+    location: venue.length > 0 ? venue.join(", ") : null,
+    description: about.filter(Boolean).join("\n\n") || null,
+    url: safeExternalUrl(event.website, WEB_SCHEMES),
+  };
+}
+
+/** A calendar file of the given events, those that cannot be dated left out. */
+export function eventsCalendar(events: readonly unknown[], now?: Date): string {
+  return calendarFile(
+    events.map(calendarEntry).filter((entry): entry is CalendarEntry => entry !== null),
+    now,
+  );
+}
+
+/** "event-103.ics". */
+export function eventFileName(event: unknown): string {
+  const id = isRecord(event) ? event.id : undefined;
+  return typeof id === "number" || typeof id === "string" ? `event-${id}.ics` : "event.ics";
+}

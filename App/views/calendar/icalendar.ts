@@ -1,0 +1,112 @@
+/**
+ * A small iCalendar (RFC 5545) writer: just the VEVENT fields the app exports, with the
+ * standard's text escaping, CRLF line ends and lines folded at 75 octets.
+ */
+
+/** A local date and time without zone, as the server writes it ("2020-07-15T21:15:00"). */
+export type LocalDateTime = string;
+
+export interface CalendarEntry {
+  uid: string;
+  start: LocalDateTime;
+  end?: LocalDateTime | null;
+  summary: string;
+  location?: string | null;
+  description?: string | null;
+  url?: string | null;
+}
+
+const LOCAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
+
+/** "20200715T211500", a floating local time; null for a text of another form. */
+export function localDateTime(value: unknown): string | null {
+  const match = typeof value === "string" ? LOCAL.exec(value) : null;
+  if (!match) return null;
+  const [, year, month, day, hour, minute, second = "00"] = match;
+  return `${year}${month}${day}T${hour}${minute}${second}`;
+}
+
+/** "20200715T191500Z". */
+export function utcStamp(instant: Date): string {
+  return instant
+    .toISOString()
+    .replace(/[-:]/g, "")
+    .replace(/\.\d{3}/, "");
+}
+
+/** TEXT escaping: back-slash, semicolon and comma escaped, every line break as "\n". */
+export function escapeText(text: string): string {
+  return text
+    .replace(/\\/g, "\\\\")
+    .replace(/;/g, "\\;")
+    .replace(/,/g, "\\,")
+    .replace(/\r\n|\r|\n/g, "\\n");
+}
+
+const LINE_OCTETS = 75;
+
+/** The UTF-8 length of one character (one code point). */
+function octets(character: string): number {
+  const point = character.codePointAt(0) ?? 0;
+  if (point < 0x80) return 1;
+  if (point < 0x800) return 2;
+  return point < 0x10000 ? 3 : 4;
+}
+
+/**
+ * A content line folded so that no line exceeds 75 octets; continuation lines start with one
+ * space. Characters are never split, so multi-byte letters stay whole.
+ */
+export function foldLine(line: string): string {
+  const lines: string[] = [];
+  let current = "";
+  let size = 0;
+  for (const character of line) {
+    const length = octets(character);
+    if (size + length > LINE_OCTETS) {
+      lines.push(current);
+      current = " ";
+      size = 1;
+    }
+    current += character;
+    size += length;
+  }
+  lines.push(current);
+  return lines.join("\r\n");
+}
+
+function eventLines(entry: CalendarEntry, stamp: string): string[] {
+  const start = localDateTime(entry.start);
+  if (start === null) return [];
+  const end = localDateTime(entry.end);
+  const text = (name: string, value: string | null | undefined) =>
+    value ? [`${name}:${escapeText(value)}`] : [];
+  return [
+    "BEGIN:VEVENT",
+    `UID:${escapeText(entry.uid)}`,
+    `DTSTAMP:${stamp}`,
+    `DTSTART:${start}`,
+    ...(end !== null && end > start ? [`DTEND:${end}`] : []),
+    `SUMMARY:${escapeText(entry.summary)}`,
+    ...text("LOCATION", entry.location),
+    ...text("DESCRIPTION", entry.description),
+    // A URI value, not TEXT: no escaping.
+    ...(entry.url ? [`URL:${entry.url}`] : []),
+    "END:VEVENT",
+  ];
+}
+
+/** A whole calendar file; an entry whose start cannot be read is left out. */
+export function calendarFile(entries: readonly CalendarEntry[], now: Date = new Date()): string {
+  const stamp = utcStamp(now);
+  const lines = [
+    "BEGIN:VCALENDAR",
+    "VERSION:2.0",
+    "PRODID:-//Solvanto//Season agenda//EN",
+    "CALSCALE:GREGORIAN",
+    "METHOD:PUBLISH",
+    ...entries.flatMap((entry) => eventLines(entry, stamp)),
+    "END:VCALENDAR",
+  ];
+  return lines.map(foldLine).join("\r\n") + "\r\n";
+}

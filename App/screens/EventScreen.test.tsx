@@ -7,8 +7,11 @@ import { changeLanguage } from "../state/settings";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import { setLocale, type Locale } from "../texts/translate";
+import { saveCalendarFile } from "../views/calendar/saveCalendarFile";
 import { EventScreen, EventScreenDefinition } from "./EventScreen";
 import { inOrder } from "../testing/inOrder";
+
+jest.mock("../views/calendar/saveCalendarFile", () => ({ saveCalendarFile: jest.fn() }));
 
 const VENUE = {
   id: 5,
@@ -137,5 +140,44 @@ describe("EventScreen header", () => {
     [{ title: "2020-07-14" }, "fr", "ma 14 juillet 2020"],
   ])("params %j in %s: %s", (params, locale, title) => {
     expect(titleOf(params, locale)).toBe(title);
+  });
+});
+
+describe("the event page's times and calendar file", () => {
+  const save = jest.mocked(saveCalendarFile);
+
+  it.each([
+    ["a later end", { end_date: "2020-07-14T23:30:00" }, "18:30 – 23:30"],
+    ["an end after midnight", { end_date: "2020-07-15T01:15:00" }, "18:30 – 01:15"],
+    ["no end", { end_date: null }, "18:30"],
+  ])("shows the start and, with %s, the end", (_case, fields, text) => {
+    showEvent(eventWith(fields));
+    expect(screen.getByTestId("event-time").props.children).toBe(text);
+  });
+
+  it.each([
+    ["en", "Add to calendar", "SUMMARY:Quartet"],
+    ["fr", "Ajouter au calendrier", "SUMMARY:Quartette"],
+  ] as const)("in %s, hands on the event's file", async (locale, label, summary) => {
+    save.mockResolvedValue(true);
+    showEvent(eventWith({ end_date: "2020-07-14T23:30:00" }), locale);
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: label }));
+    });
+    const [name, content] = save.mock.calls[save.mock.calls.length - 1];
+    expect(name).toBe("event-130.ics");
+    expect(content).toContain("UID:event-130@solvanto.app\r\n");
+    expect(content).toContain(`${summary}\r\n`);
+    expect(content).toContain("DTEND:20200714T233000\r\n");
+    expect(screen.queryByText(/calendar file could not/)).toBeNull();
+  });
+
+  it("says so when the file could not be handed on", async () => {
+    save.mockResolvedValue(false);
+    showEvent(eventWith());
+    await act(async () => {
+      fireEvent.press(screen.getByRole("button", { name: "Add to calendar" }));
+    });
+    expect(screen.getByText("The calendar file could not be made.")).toBeTruthy();
   });
 });

@@ -141,6 +141,33 @@ describe("the near-me results", () => {
     expect(source.getEventsByGeoLocation).not.toHaveBeenCalled();
   });
 
+  it("shows each venue's distance: the server's, else from the two positions, else none", async () => {
+    position.mockResolvedValue({ ok: true, longitude: 6.63, latitude: 46.52 });
+    const source = createFakeSource();
+    const venue = (id: number, fields: object) => ({
+      id,
+      translations: { fr: { title: `Lieu ${id}` } },
+      ...fields,
+    });
+    // About 350 m north of the user.
+    const north = { type: "Point", coordinates: [6.63, 46.52315] };
+    source.getEventsByGeoLocation.mockResolvedValue(
+      paged([
+        { id: 1, place: venue(1, { distance: 120, location: north }) },
+        { id: 2, place: venue(2, { distance: -1, location: north }) },
+        { id: 3, place: venue(3, { distance: -1, location: null }) },
+        { id: 4, place: null },
+      ] as Partial<Event>[]),
+    );
+    showNearMe({ source });
+    expect(await screen.findByText("120 m")).toBeTruthy();
+    expect(screen.getAllByTestId("event-note").map((node) => node.props.children)).toEqual([
+      "120 m",
+      "350 m",
+    ]);
+    expect(screen.getAllByTestId("event-row")).toHaveLength(4);
+  });
+
   it("shows an unknown error code as no position, never the list the slice holds", async () => {
     position.mockResolvedValue({ ok: false, code: 9 });
     showNearMe({

@@ -160,3 +160,44 @@ describe("DayPage", () => {
     expect(screen.getAllByTestId("event-row")).toHaveLength(2);
   });
 });
+
+describe("DayPage of today", () => {
+  const at = (id: number, time: string) => ({
+    id,
+    start_date: `${DAY}T${time}:00`,
+    translations: { en: { title: `Event at ${time}` }, fr: { title: `Événement à ${time}` } },
+  });
+  const day = [at(1, "18:00"), at(2, "21:00"), at(3, "22:00"), at(4, "23:30")];
+
+  async function showAt(time: string, locale: CurrentLocale = "en") {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ data: day, lastUpdated: NOW }));
+    const clock = () => new Date(`${DAY}T${time}`).getTime();
+    renderWithStore(<DayPage day={DAY} client={heldClient().client} clock={clock} />, { locale });
+    await screen.findByText(locale === "fr" ? "Événement à 18:00" : "Event at 18:00");
+  }
+
+  /** The row titles and the marker, in drawing order. */
+  const order = () =>
+    screen
+      .getAllByTestId(/^(event-title|now-marker)$/)
+      .map((node) => (node.props.testID === "now-marker" ? "|" : node.props.children));
+
+  it.each([
+    ["21:30", "en", ["Event at 18:00", "Event at 21:00", "|", "Event at 22:00", "Event at 23:30"]],
+    ["23:59", "en", ["Event at 18:00", "Event at 21:00", "Event at 22:00", "Event at 23:30", "|"]],
+    [
+      "21:30",
+      "fr",
+      ["Événement à 18:00", "Événement à 21:00", "|", "Événement à 22:00", "Événement à 23:30"],
+    ],
+  ] as const)("at %s (%s) marks now between begun and to come", async (time, locale, expected) => {
+    await showAt(time, locale);
+    expect(order()).toEqual(expected);
+    expect(screen.getByText(locale === "fr" ? "En ce moment" : "Now")).toBeTruthy();
+  });
+
+  it("before the day's first event, opens as any other day: no marker", async () => {
+    await showAt("09:00");
+    expect(screen.queryByTestId("now-marker")).toBeNull();
+  });
+});

@@ -114,7 +114,7 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
           </TouchableOpacity>
         )}
       </View>
-      {hasWords && (season.loading || incomplete) && (
+      {hasWords && (
         <Text style={styles.status} accessibilityLiveRegion="polite" testID="search-progress">
           {progressText(season.days.size, season.total, translate("find.days"))}
         </Text>

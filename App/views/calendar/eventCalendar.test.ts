@@ -1,0 +1,134 @@
+import ICAL from "ical.js";
+
+import type { Event } from "../../data/records";
+import { setLocale } from "../../texts/translate";
+import { eventFileName, eventsCalendar, eventUid } from "./eventCalendar";
+import { escapeText, foldLine } from "./icalendar";
+
+const NOW = new Date("2020-07-15T08:00:00.000Z");
+
+function event(fields: Record<string, unknown> = {}): Event {
+  return {
+    id: 103,
+    start_date: "2020-07-15T21:15:00",
+    end_date: "2020-07-15T23:30:00",
+    website: "https://www.example.com/programme/103",
+    translations: {
+      fr: {
+        title: "Nuit d'été",
+        description: "Une nuit sous les étoiles.",
+        distribution: "Trio Sol",
+      },
+      en: {
+        title: "Summer night",
+        description: "A night under the stars.",
+        distribution: "Trio Sol",
+      },
+    },
+    place: {
+      id: 5,
+      address: "Quai du Parc 1, Marbrune",
+      translations: { fr: { title: "Parc du Lac" }, en: { title: "Lake Park" } },
+    },
+    ...fields,
+  } as unknown as Event;
+}
+
+/** The file as a well-kept parser reads it: one record of fields per VEVENT. */
+function parse(text: string) {
+  const calendar = new ICAL.Component(ICAL.parse(text));
+  return calendar.getAllSubcomponents("vevent").map((vevent) => {
+    const value = (name: string) => vevent.getFirstPropertyValue(name);
+    const time = (name: string) => (value(name) as ICAL.Time | null)?.toString() ?? null;
+    return {
+      uid: value("uid"),
+      summary: value("summary"),
+      start: time("dtstart"),
+      end: time("dtend"),
+      floating: (value("dtstart") as ICAL.Time).zone === ICAL.Timezone.localTimezone,
+      location: value("location"),
+      description: value("description"),
+      url: value("url"),
+      stamp: time("dtstamp"),
+    };
+  });
+}
+
+beforeEach(() => setLocale("en"));
+afterAll(() => setLocale("fr"));
+
+describe("an event's calendar file", () => {
+  it("holds the event in the current language, with local times and a stable UID", () => {
+    const [entry] = parse(eventsCalendar([event()], NOW));
+    expect(entry).toEqual({
+      uid: "event-103@solvanto.app",
+      summary: "Summer night",
+      start: "2020-07-15T21:15:00",
+      end: "2020-07-15T23:30:00",
+      floating: true,
+      location: "Lake Park, Quai du Parc 1, Marbrune",
+      description: "A night under the stars.\n\nTrio Sol",
+      url: "https://www.example.com/programme/103",
+      stamp: "2020-07-15T08:00:00Z",
+    });
+    setLocale("fr");
+    expect(parse(eventsCalendar([event()], NOW))[0]).toMatchObject({
+      uid: eventUid(103),
+      summary: "Nuit d'été",
+      location: "Parc du Lac, Quai du Parc 1, Marbrune",
+    });
+  });
+
+  it("keeps commas, semicolons, back-slashes, line breaks and long texts intact", () => {
+    const title = "Jazz, blues; soul \\ funk\nand more";
+    const long = `${"Très long texte, ".repeat(12)}fin`.slice(0, 200);
+    const text = eventsCalendar(
+      [event({ translations: { en: { title, description: long, distribution: null } } })],
+      NOW,
+    );
+    expect(parse(text)[0]).toMatchObject({ summary: title, description: long });
+    const lines = text.split("\r\n");
+    expect(lines.every((line) => Buffer.byteLength(line, "utf8") <= 75)).toBe(true);
+    expect(text.endsWith("END:VCALENDAR\r\n")).toBe(true);
+  });
+
+  it.each([
+    ["no venue", { place: null }, { location: null }],
+    ["no end", { end_date: null }, { end: null }],
+    ["an end before the start", { end_date: "2020-07-15T20:00:00" }, { end: null }],
+    ["an end after midnight", { end_date: "2020-07-16T01:00:00" }, { end: "2020-07-16T01:00:00" }],
+    ["a javascript: website", { website: "javascript:alert(1)" }, { url: null }],
+    ["a mailto: website", { website: "mailto:a@example.com" }, { url: null }],
+    ["no texts at all", { translations: null }, { summary: "", description: null }],
+  ])("with %s: the field as expected", (_case, fields, expected) => {
+    expect(parse(eventsCalendar([event(fields)], NOW))[0]).toMatchObject(expected);
+  });
+
+  it("gives one VEVENT per datable event and leaves out records it cannot date", () => {
+    const text = eventsCalendar(
+      [event(), event({ id: 7 }), event({ id: 8, start_date: "soon" }), null, { id: "x" }],
+      NOW,
+    );
+    expect(parse(text).map((entry) => entry.uid)).toEqual([eventUid(103), eventUid(7)]);
+    expect(parse(eventsCalendar([], NOW))).toEqual([]);
+  });
+
+  it("names the file after the event", () => {
+    expect(eventFileName(event())).toBe("event-103.ics");
+  });
+});
+
+describe("text escaping and folding", () => {
+  it("escapes as the standard says", () => {
+    expect(escapeText("a\\b;c,d\r\ne\nf")).toBe("a\\\\b\\;c\\,d\\ne\\nf");
+  });
+
+  it("folds at 75 octets without splitting a character", () => {
+    const line = `SUMMARY:${"é".repeat(40)}${"🎷".repeat(10)}`;
+    const folded = foldLine(line).split("\r\n");
+    expect(folded.length).toBeGreaterThan(1);
+    expect(folded.every((part) => Buffer.byteLength(part, "utf8") <= 75)).toBe(true);
+    expect(folded.slice(1).every((part) => part.startsWith(" "))).toBe(true);
+    expect(folded.map((part, index) => (index === 0 ? part : part.slice(1))).join("")).toBe(line);
+  });
+});

@@ -30,7 +30,7 @@ const DAYS = new Map<string, Event[]>([
   ["2020-09-30", [event(4, { title: "Clôture" }, { title: "Closing night" })]],
 ]);
 
-const ids = (query: string) =>
+const ids = (query: string): [string, number[]][] =>
   searchSeason(DAYS, query).map(({ day, events }) => [day, events.map((e) => e.id)]);
 
 afterAll(() => setLocale("fr"));

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import type { Event } from "../data/records";
 import { renderWithStore } from "../testing/renderWithStore";
 import { saveCalendarFile } from "../views/calendar/saveCalendarFile";
 import { FavoritesExportButton } from "./FavoritesExportButton";
@@ -12,8 +13,8 @@ const record = (id: number) => ({
   start_date: "2020-07-15T20:00:00",
   translations: { fr: { title: `Événement ${id}` } },
 });
-const favorites = (ids: number[], data: unknown) => ({
-  favorites: { ids, data, fetching: false, payload: null, error: null },
+const favorites = (ids: number[], data: object[]) => ({
+  favorites: { ids, data: data as Event[], fetching: false, payload: null, error: null },
 });
 
 describe("the favourites export", () => {

@@ -91,6 +91,17 @@ describe("a season day for search", () => {
     expect(calls).toHaveLength(requests);
   });
 
+  it("offline, answers from storage alone, stale or not, and asks nothing", async () => {
+    await store("2020-07-15", [4], 300);
+    const { fake, calls } = client({});
+    await expect(loadSeasonDay("2020-07-15", fake, true)).resolves.toEqual({
+      status: "stale",
+      events: [{ id: 4 }],
+    });
+    await expect(loadSeasonDay("2020-07-16", fake, true)).resolves.toEqual({ status: "missing" });
+    expect(calls).toEqual([]);
+  });
+
   it("keeps a stale record when the server fails, and stores a good answer", async () => {
     await store("2020-07-15", [4], 300);
     await loadSeasonDay("2020-07-15", client({ "2020-07-15": [FAILED] }).fake);

@@ -31,11 +31,16 @@ async function storedDay(day: string): Promise<{ events: RawEvent[]; fresh: bool
  * asked twice at most, whose good answer replaces the record. Unlike a day page, a stale record
  * is kept until it is replaced, so that search still covers it when the server cannot be reached.
  */
-export async function loadSeasonDay(day: string, client: DayClient): Promise<DayOutcome> {
+export async function loadSeasonDay(
+  day: string,
+  client: DayClient,
+  offline = false,
+): Promise<DayOutcome> {
   const stored = AppConfiguration.enableCache ? await storedDay(day) : null;
   if (stored?.fresh) return { status: "cached", events: stored.events };
   const request = () => client.getEventsByDate(day);
-  for (let attempt = 0; attempt < 2; attempt++) {
+  // Offline, storage alone answers: a request could only fail.
+  for (let attempt = 0; attempt < (offline ? 0 : 2); attempt++) {
     const answer = await fetchAndStore({
       key: cacheKeys.day(day),
       kind: CacheKinds.eventList,
@@ -56,6 +61,8 @@ export interface SeasonLoad {
   /** Checked before each day is begun: once true, no further day is asked for. */
   isCancelled?(): boolean;
   atOnce?: number;
+  /** Known to be offline: no day is asked of the server. */
+  offline?: boolean;
 }
 
 /** Loads the given days, at most `atOnce` (four) at a time; resolves when every one is done. */
@@ -65,12 +72,13 @@ export async function loadSeasonDays({
   onDay,
   isCancelled = () => false,
   atOnce = SEASON_REQUESTS_AT_ONCE,
+  offline = false,
 }: SeasonLoad): Promise<void> {
   let next = 0;
   async function worker() {
     while (next < days.length && !isCancelled()) {
       const day = days[next++];
-      const outcome = await loadSeasonDay(day, client);
+      const outcome = await loadSeasonDay(day, client, offline);
       if (!isCancelled()) onDay(day, outcome);
     }
   }

@@ -108,7 +108,8 @@ export function EventRow({
             {title}
           </Title>
         </View>
-        <View style={styles.side}>
+        {/* Wider for "21:15 – 23:30" on one line. */}
+        <View style={[styles.side, showEndTime && styles.wideSide]}>
           {showEndTime ? (
             <Text style={styles.time} testID="event-time">
               {formatTimeSpan(startDate, event.end_date)}
@@ -160,6 +161,7 @@ const styles = StyleSheet.create({
   main: { flex: 3 },
   centred: { justifyContent: "center" },
   side: { flex: 1, alignItems: "flex-end", justifyContent: "center" },
+  wideSide: { flex: 1.6 },
   time: { ...ApplicationStyles.main.normalText, color: Colors.white, textAlign: "right" },
   note: { ...ApplicationStyles.main.normalText, color: Colors.lightBlue },
 });

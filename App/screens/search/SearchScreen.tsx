@@ -119,7 +119,7 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
           {progressText(season.days.size, season.total, translate("find.days"))}
         </Text>
       )}
-      {hasWords && notice !== null && (
+      {notice !== null && (
         <Text style={styles.status} testID="search-notice">
           {notice}
         </Text>

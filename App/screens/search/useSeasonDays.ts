@@ -22,12 +22,12 @@ export interface SeasonDays {
 
 /**
  * The season's events for search, loaded once `active` first turns true (a first query), through
- * the day pages' cache and client. `retryKey` changing (the connection returning) asks again for
- * the days still missing or stale.
+ * the day pages' cache and client. Offline only storage is read; when the connection returns,
+ * the days still missing or stale are asked for again.
  */
 export function useSeasonDays(
   active: boolean,
-  retryKey: unknown,
+  offline: boolean,
   client: DayClient = dayClient,
 ): SeasonDays {
   const [days, setDays] = useState<ReadonlyMap<string, readonly RawEvent[]>>(new Map());
@@ -59,6 +59,7 @@ export function useSeasonDays(
     void loadSeasonDays({
       days: wanted,
       client,
+      offline,
       isCancelled: () => cancelled,
       onDay(day, outcome) {
         if (outcome.status === "missing") {
@@ -75,7 +76,7 @@ export function useSeasonDays(
     return () => {
       cancelled = true;
     };
-  }, [started, retryKey, client]);
+  }, [started, offline, client]);
 
   return { days, missing, stale, loading, total: SEASON_DAYS.length };
 }

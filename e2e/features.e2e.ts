@@ -1,0 +1,228 @@
+import { readFile } from "node:fs/promises";
+
+import type { Download, Page } from "@playwright/test";
+import ICAL from "ical.js";
+
+import { asReturningUser, expect, shown, test } from "./fixtures";
+import { API_BASE } from "./ports.mjs";
+
+// 15 July 2020 on the sample server: "Nadia Ferrand Quartet" plays at Lake Park (event 130).
+const EVENT_EN = "Nadia Ferrand Quartet – summer tour";
+const EVENT_FR = "Nadia Ferrand Quartet – tournée d'été";
+
+const searchField = (page: Page) =>
+  shown(page.getByLabel(/^(Search events|Rechercher des événements)$/));
+
+async function openSearch(page: Page, name: "Search the season" | "Rechercher dans la saison") {
+  await shown(page.getByRole("button", { name, exact: true })).click();
+  await expect(searchField(page)).toBeFocused();
+}
+
+/** A downloaded calendar file as ical.js reads it: its name and one record per VEVENT. */
+async function calendarOf(download: Download) {
+  const text = await readFile(await download.path(), "utf8");
+  const calendar = new ICAL.Component(ICAL.parse(text));
+  const events = calendar.getAllSubcomponents("vevent").map((vevent) => {
+    const value = (name: string) => vevent.getFirstPropertyValue(name);
+    return {
+      uid: value("uid"),
+      summary: value("summary"),
+      start: String(value("dtstart")),
+      end: value("dtend") === null ? null : String(value("dtend")),
+    };
+  });
+  return { name: download.suggestedFilename(), events };
+}
+
+test.describe("search", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date("2020-07-15T10:00:00") });
+  });
+
+  test("a venue's name finds its events across several days, and one opens", async ({ page }) => {
+    const days: string[] = [];
+    page.on("request", (request) => {
+      const starting = new URL(request.url()).searchParams.get("starting");
+      if (starting) days.push(starting);
+    });
+    await asReturningUser(page, "en");
+    await page.goto("/");
+    await expect(shown(page.getByRole("link", { name: EVENT_EN, exact: true }))).toBeVisible();
+    await openSearch(page, "Search the season");
+    await expect(
+      page.getByText("Type a title, a venue or an artist to search the whole season."),
+    ).toBeVisible();
+
+    await searchField(page).pressSequentially("park lake");
+    await expect(page.getByTestId("search-progress")).toHaveText("92 / 92 days");
+    const headings = shown(page.getByTestId("search-day"));
+    await expect(headings.first()).toHaveText("Th 2 July 2020");
+    expect(await headings.count()).toBeGreaterThanOrEqual(2);
+    // Every season day asked once: the three the agenda had are served from the cache.
+    expect(new Set(days).size).toBe(92);
+    expect(days).toHaveLength(92);
+    const venues = await shown(page.getByTestId("event-place")).allTextContents();
+    expect(venues.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(venues)).toEqual(new Set(["Lake Park"]));
+    await page.screenshot({ path: "e2e/artifacts/shots/search-en.png" });
+
+    await shown(page.getByTestId("event-row")).first().click();
+    await expect(page.getByRole("heading", { name: "Th 2 July 2020", exact: true })).toBeVisible();
+  });
+
+  test("a query without accents finds an accented title, in French", async ({ page }) => {
+    await asReturningUser(page, "fr");
+    await page.goto("/");
+    await openSearch(page, "Rechercher dans la saison");
+    await searchField(page).pressSequentially("ETE tournee");
+    await expect(shown(page.getByRole("link", { name: EVENT_FR, exact: true }))).toBeVisible();
+    await expect(page.getByTestId("search-progress")).toHaveText("92 / 92 jours");
+    await searchField(page).fill("pas un titre .*[(");
+    await expect(page.getByText("Aucun événement ne correspond à cette recherche.")).toBeVisible();
+    await page.screenshot({ path: "e2e/artifacts/shots/search-fr.png" });
+  });
+
+  test("offline, it searches the days in storage and says the results are partial", async ({
+    page,
+    context,
+  }) => {
+    await asReturningUser(page, "en");
+    await page.goto("/");
+    await expect(shown(page.getByRole("link", { name: EVENT_EN, exact: true }))).toBeVisible();
+    // The agenda's pictures loaded first: a late one would fail once offline.
+    await page.waitForLoadState("networkidle");
+    await context.setOffline(true);
+    await openSearch(page, "Search the season");
+    await expect(
+      page.getByText("Offline: only the days saved on this device are searched."),
+    ).toBeVisible();
+    await searchField(page).fill("nadia");
+    await expect(page.getByTestId("search-progress")).toHaveText("3 / 92 days");
+    await expect(
+      page.getByText("Offline: only the days saved on this device are searched."),
+    ).toBeVisible();
+    await expect(shown(page.getByRole("link", { name: EVENT_EN, exact: true }))).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByTestId("search-progress")).toHaveText("92 / 92 days");
+    await expect(page.getByTestId("search-notice")).toHaveCount(0);
+  });
+});
+
+test("at 21:30 today's list opens on what is to come, under the Now marker", async ({
+  page,
+  request,
+}) => {
+  const day = "2020-07-12";
+  const answer = await (await request.get(`${API_BASE}/events/?starting=${day}`)).json();
+  const starts: {
+    start_date: string;
+    translations: { en?: { title: string }; fr: { title: string } };
+  }[] = answer.results;
+  const next = starts.findIndex((event) => event.start_date > `${day}T21:30:00`);
+  expect(next).toBeGreaterThan(0);
+  const titleOf = (index: number) =>
+    (starts[index].translations.en ?? starts[index].translations.fr).title;
+
+  await page.clock.install({ time: new Date(`${day}T21:30:00`) });
+  await asReturningUser(page, "en");
+  await page.goto("/");
+  const list = page.getByTestId(`day-page-${day}`);
+  const marker = list.getByTestId("now-marker");
+  await expect(marker).toBeInViewport();
+  await expect(marker).toHaveText("Now");
+  const titles = list.getByTestId("event-title");
+  await expect(titles.nth(next)).toHaveText(titleOf(next));
+  await expect(titles.nth(next)).toBeInViewport();
+
+  // The first row on screen is the first event after 21:30, just under the marker; the last one
+  // begun lies just above the top.
+  const rows = list.getByTestId("event-row");
+  const markerBox = (await marker.boundingBox())!;
+  const nextBox = (await rows.nth(next).boundingBox())!;
+  const lastBegun = (await rows.nth(next - 1).boundingBox())!;
+  expect(nextBox.y).toBeCloseTo(markerBox.y + markerBox.height, 0);
+  expect(lastBegun.y + lastBegun.height).toBeLessThanOrEqual(markerBox.y + 1);
+  await expect(rows.nth(next - 1)).not.toBeInViewport();
+  await page.screenshot({ path: "e2e/artifacts/shots/now-en.png" });
+
+  // The neighbouring day, built beside it, has no marker.
+  await expect(
+    page.getByTestId("day-page-2020-07-13").getByTestId("event-title").first(),
+  ).toHaveText(/.+/);
+  await expect(page.getByTestId("day-page-2020-07-13").getByTestId("now-marker")).toHaveCount(0);
+});
+
+test.describe("calendar files", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install({ time: new Date("2020-07-15T10:00:00") });
+  });
+
+  test("the event page's file downloads with the event's UID, times and title", async ({
+    page,
+  }) => {
+    await asReturningUser(page, "en");
+    await page.goto("/");
+    await shown(page.getByRole("link", { name: EVENT_EN, exact: true })).click();
+    await expect(page.getByTestId("event-time").filter({ visible: true })).toHaveText(
+      "18:30 – 20:02",
+    );
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      shown(page.getByRole("button", { name: "Add to calendar", exact: true })).click(),
+    ]);
+    expect(await calendarOf(download)).toEqual({
+      name: "event-130.ics",
+      events: [
+        {
+          uid: "event-130@solvanto.app",
+          summary: EVENT_EN,
+          start: "2020-07-15T18:30:00",
+          end: "2020-07-15T20:02:00",
+        },
+      ],
+    });
+    await page.screenshot({ path: "e2e/artifacts/shots/event-calendar-en.png" });
+  });
+
+  test("the favourites export holds every favourite", async ({ page }) => {
+    await asReturningUser(page, "en");
+    await page.goto("/");
+    const dayPage = page.getByTestId("day-page-2020-07-15");
+    const hearts = dayPage.getByTestId("event-heart");
+    await expect(hearts.nth(2)).toBeVisible();
+    for (const index of [0, 1, 2]) await hearts.nth(index).click();
+    const marked = (await dayPage.getByTestId("event-title").allTextContents()).slice(0, 3);
+    await page.getByTestId("tab-FavoritesScreen").click();
+    await expect(shown(page.getByTestId("event-row"))).toHaveCount(3);
+
+    const [download] = await Promise.all([
+      page.waitForEvent("download"),
+      shown(page.getByRole("button", { name: "Add all favourites to my calendar" })).click(),
+    ]);
+    const file = await calendarOf(download);
+    expect(file.name).toBe("favourites.ics");
+    expect(file.events.map((event) => event.summary).sort()).toEqual([...marked].sort());
+    expect(new Set(file.events.map((event) => event.uid)).size).toBe(3);
+  });
+});
+
+test.describe("near me", () => {
+  test.use({ geolocation: { longitude: 6.93, latitude: 47.0 }, permissions: ["geolocation"] });
+
+  test("each row shows how far its venue is", async ({ page }) => {
+    await page.clock.install({ time: new Date("2020-07-15T10:00:00") });
+    await asReturningUser(page, "en");
+    await page.goto("/");
+    await page.getByTestId("tab-CategoriesScreen").click();
+    await page.getByTestId("category-tile-NEARME_ID").click();
+    const distances = shown(page.getByTestId("event-note"));
+    await expect(distances.first()).toBeVisible();
+    const texts = await distances.allTextContents();
+    expect(texts.every((text) => /^\d+ m$/.test(text))).toBe(true);
+    const metres = texts.map((text) => Number.parseInt(text, 10));
+    expect(metres).toEqual([...metres].sort((a, b) => a - b));
+    expect(metres.every((value) => value <= 1000)).toBe(true);
+    await page.screenshot({ path: "e2e/artifacts/shots/nearme-distances-en.png" });
+  });
+});

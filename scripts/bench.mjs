@@ -23,6 +23,15 @@ import {
   ratioFigure,
 } from "./bench/report.mjs";
 import { dayAsAsked, picture, rowTitle, seasonDay, wholeDay } from "./bench/season.mjs";
+import {
+  COLD_SEARCH,
+  COLD_SEARCH_REQUESTS,
+  FILTER,
+  KEYSTROKE,
+  WARM_SEARCH_REQUESTS,
+  filterFigure,
+  searchFigures,
+} from "./bench/search.mjs";
 
 const { values: options } = parseArgs({
   options: { runs: { type: "string", default: "5" } },
@@ -313,6 +322,16 @@ async function main() {
     );
     log("heap over the season");
     figures.push(...(await attempt([HEAP], () => heap(browser, appUrl, server.apiBase))));
+
+    log("search over the season");
+    figures.push(
+      ...(await attempt([COLD_SEARCH, COLD_SEARCH_REQUESTS, WARM_SEARCH_REQUESTS, KEYSTROKE], () =>
+        searchFigures(browser, appUrl, { today: TODAY, runs: RUNS }),
+      )),
+    );
+    figures.push(
+      ...(await attempt([FILTER], () => filterFigure(browser, server.apiBase, { runs: RUNS }))),
+    );
 
     log(`days of ${BIG_DAY} and ${SMALL_DAY} events`);
     figures.push(...(await attempt([BIG_SERVED, BIG_WHOLE], () => bigDay(browser, appUrl))));

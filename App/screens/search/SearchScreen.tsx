@@ -1,5 +1,5 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { useMemo, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
 
 import type { DayClient } from "../../data/dayClient";
@@ -7,7 +7,12 @@ import { SeasonDates } from "../../data/seasonDates";
 import { searchSeason } from "../../data/seasonSearch";
 import { queryWords } from "../../data/searchText";
 import { ApplicationStyles, Colors, Metrics } from "../../look";
-import { readParams, type ScreenDefinition, type ScreenProps } from "../../navigation";
+import {
+  readParams,
+  type ScreenDefinition,
+  type ScreenNavigation,
+  type ScreenProps,
+} from "../../navigation";
 import { useAppSelector } from "../../state/hooks";
 import { translate } from "../../texts/translate";
 import { EventRow } from "../../views/EventRow";
@@ -39,33 +44,20 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
     [season.days, query, language],
   );
 
-  const change = (text: string) => {
-    setQuery(text);
-    navigation.setParams({ q: text });
-  };
+  // Bound to this route alone: the first ones stay valid, and rows need not redraw for new ones.
+  const [moves] = useState(() => ({ push: navigation.push, setParams: navigation.setParams }));
+  const change = (text: string) => setQuery(text);
+  // The route keeps the query once typing pauses: a navigation change per key redraws every screen.
+  useEffect(() => {
+    const timer = setTimeout(() => moves.setParams({ q: query }), QUERY_PARAM_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [moves, query]);
 
   const done = !season.loading;
   const incomplete = done && season.missing.size + season.stale.size > 0;
   let notice: string | null = null;
   if (noNetwork) notice = translate("find.offline");
   else if (incomplete) notice = translate("find.partial");
-
-  function renderRow(row: SearchRow) {
-    if (row.kind === "day") {
-      return (
-        <Text style={styles.day} accessibilityRole="header" testID="search-day">
-          {SeasonDates.getTitleDate(row.day)}
-        </Text>
-      );
-    }
-    return (
-      <EventRow
-        event={row.event}
-        displayDate
-        onPress={() => navigation.push("EventScreen", { event: row.event })}
-      />
-    );
-  }
 
   let body;
   if (!hasWords) {
@@ -77,7 +69,7 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
-        renderItem={({ item }) => renderRow(item)}
+        renderItem={({ item }) => <ResultRow row={item} navigation={moves} language={language} />}
         initialNumToRender={6}
         windowSize={7}
         keyboardShouldPersistTaps="handled"
@@ -129,12 +121,46 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
   );
 }
 
+interface ResultRowProps {
+  row: SearchRow;
+  navigation: Pick<ScreenNavigation, "push">;
+  /** Redraws the row's texts when the language changes. */
+  language: unknown;
+}
+
+/** A day's heading or one found event; a row that still matches is not drawn again. */
+const ResultRow = memo(function ResultRow({ row, navigation }: ResultRowProps) {
+  if (row.kind === "day") {
+    return (
+      <Text style={styles.day} accessibilityRole="header" testID="search-day">
+        {SeasonDates.getTitleDate(row.day)}
+      </Text>
+    );
+  }
+  return (
+    <EventRow
+      event={row.event}
+      displayDate
+      onPress={() => navigation.push("EventScreen", { event: row.event })}
+    />
+  );
+}, sameRow);
+
+function sameRow(before: ResultRowProps, after: ResultRowProps): boolean {
+  const same =
+    before.row.kind === "day"
+      ? after.row.kind === "day" && after.row.day === before.row.day
+      : after.row.kind === "event" && after.row.event === before.row.event;
+  return same && before.navigation === after.navigation && before.language === after.language;
+}
+
 export const SearchScreenDefinition: ScreenDefinition<"SearchScreen"> = {
   component: SearchScreen,
   options: () => ({ title: translate("find.title") }),
 };
 
 const TOUCH = 44;
+const QUERY_PARAM_DELAY_MS = 400;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkGrey },

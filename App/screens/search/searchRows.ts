@@ -9,7 +9,12 @@ export type SearchRow =
 export function searchRows(groups: readonly DayMatches[]): SearchRow[] {
   return groups.flatMap(({ day, events }) => [
     { kind: "day" as const, key: day, day },
-    ...events.map((event, index) => ({ kind: "event" as const, key: `${day}-${index}`, event })),
+    // Keyed by id where there is one, so that a row still matching keeps its view while typing.
+    ...events.map((event, index) => ({
+      kind: "event" as const,
+      key: `${day}-${typeof event.id === "number" ? `id${event.id}` : `at${index}`}`,
+      event,
+    })),
   ]);
 }
 

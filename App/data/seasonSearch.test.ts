@@ -31,7 +31,7 @@ const DAYS = new Map<string, Event[]>([
 ]);
 
 const ids = (query: string): [string, number[]][] =>
-  searchSeason(DAYS, query).map(({ day, events }) => [day, events.map((e) => e.id)]);
+  searchSeason(DAYS, query).map(({ day, events }) => [day, events.map((e) => e.id as number)]);
 
 afterAll(() => setLocale("fr"));
 

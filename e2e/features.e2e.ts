@@ -3,7 +3,7 @@ import { readFile } from "node:fs/promises";
 import type { Download, Page } from "@playwright/test";
 import ICAL from "ical.js";
 
-import { asReturningUser, expect, shown, test } from "./fixtures";
+import { asReturningUser, expect, servePicturesLocally, shown, test } from "./fixtures";
 import { API_BASE } from "./ports.mjs";
 
 // 15 July 2020 on the sample server: "Nadia Ferrand Quartet" plays at Lake Park (event 130).
@@ -34,9 +34,23 @@ async function calendarOf(download: Download) {
   return { name: download.suggestedFilename(), events };
 }
 
+/**
+ * Search asks for every day, but the failure journeys, running at the same time on the same
+ * server, spoil 20 August's answers: that day is answered here, as an empty day.
+ */
+const answerSpoiledDay = (page: Page) =>
+  page.route(/\/api\/events\/\?starting=2020-08-20$/, (route) =>
+    route.fulfill({
+      contentType: "application/json",
+      headers: { "Access-Control-Allow-Origin": "*" },
+      body: JSON.stringify({ count: 0, next: null, previous: null, results: [] }),
+    }),
+  );
+
 test.describe("search", () => {
   test.beforeEach(async ({ page }) => {
     await page.clock.install({ time: new Date("2020-07-15T10:00:00") });
+    await answerSpoiledDay(page);
   });
 
   test("a venue's name finds its events across several days, and one opens", async ({ page }) => {
@@ -86,11 +100,10 @@ test.describe("search", () => {
     page,
     context,
   }) => {
+    await servePicturesLocally(page);
     await asReturningUser(page, "en");
     await page.goto("/");
     await expect(shown(page.getByRole("link", { name: EVENT_EN, exact: true }))).toBeVisible();
-    // The agenda's pictures loaded first: a late one would fail once offline.
-    await page.waitForLoadState("networkidle");
     await context.setOffline(true);
     await openSearch(page, "Search the season");
     await expect(

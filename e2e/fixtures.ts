@@ -42,3 +42,15 @@ export async function markFirstEvent(page: Page, day: string): Promise<Locator> 
     .toMatch(/\\"ids\\":\[\d+\]/);
   return heart;
 }
+
+/** Pictures from the test itself, so that no picture load fails while the network is off. */
+export const servePicturesLocally = (page: Page) =>
+  page.route("**/media/**", (route) =>
+    route.fulfill({
+      contentType: "image/png",
+      body: Buffer.from(
+        "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+        "base64",
+      ),
+    }),
+  );

@@ -59,6 +59,17 @@ describe("getCurrentDate", () => {
     jest.replaceProperty(AppConfiguration, "hackStartingDate", override);
     expect(SeasonDates.getCurrentDate()).toBe(expected);
   });
+
+  it.each([
+    [null, "2020-07-14T21:30:15"],
+    ["2020-08-20", "2020-08-20T21:30:15"],
+    ["2020-08-20T08:00:00", "2020-08-20T21:30:15"],
+    ["not a date", "2020-07-14T21:30:15"],
+  ])("with the override %s, the present instant is %s", (override, expected) => {
+    const clock = () => new Date("2020-07-14T21:30:15").getTime();
+    jest.replaceProperty(AppConfiguration, "hackStartingDate", override);
+    expect(SeasonDates.getCurrentInstant(clock).format("YYYY-MM-DDTHH:mm:ss")).toBe(expected);
+  });
 });
 
 describe("reading and writing dates", () => {

@@ -1,7 +1,4 @@
-import dayjs from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
-
-dayjs.extend(customParseFormat);
+import { dayjs } from "../config/dayjs";
 
 const SERVER_DATE_TIME = "YYYY-MM-DDTHH:mm:ss";
 

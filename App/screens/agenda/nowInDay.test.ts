@@ -1,4 +1,4 @@
-import dayjs from "dayjs";
+import { dayjs } from "../../config/dayjs";
 
 import { nowMarkerPosition } from "./nowInDay";
 

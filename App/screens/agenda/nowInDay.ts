@@ -1,9 +1,6 @@
-import dayjs, { type Dayjs } from "dayjs";
-import customParseFormat from "dayjs/plugin/customParseFormat";
+import { dayjs, type Dayjs } from "../../config/dayjs";
 
 import { DAY_FORMAT } from "../../data/seasonDates";
-
-dayjs.extend(customParseFormat);
 
 const SERVER_DATE_TIME = "YYYY-MM-DDTHH:mm:ss";
 

@@ -26,6 +26,8 @@ export type RouteParams = ParamsTable<{
   CategoriesScreen: NoParams;
   EventsScreen: {
     title?: string;
+    /** The day asked for by an address; the agenda moves there when it changes. */
+    day?: string;
     openCalendar?: () => void;
     resetDate?: (day?: string) => void;
   };
@@ -35,9 +37,16 @@ export type RouteParams = ParamsTable<{
   CategoriesItemScreen: { id?: string | number; title?: string };
   FavoritesScreen: NoParams;
   SettingsScreen: NoParams;
-  EventScreen: { event?: RawEvent; title?: string };
+  /** `event` when opened from a list; `id` alone when opened by address. */
+  EventScreen: { event?: RawEvent; id?: number; title?: string };
   PlaceScreen: { id?: number | string; title?: string };
-  QuilombaScreen: { title?: string | null; address?: string; tranvo?: TranvoConnection[] };
+  QuilombaScreen: {
+    title?: string | null;
+    address?: string;
+    tranvo?: TranvoConnection[];
+    /** The venue whose stops these are, for the page's address and for loading it by address. */
+    venueId?: number;
+  };
   CabroloScreen: { title?: string; address?: string };
 }>;
 
@@ -70,6 +79,11 @@ function idParam(params: unknown): number | string {
   if (typeof value === "number" && Number.isFinite(value)) return value;
   if (typeof value === "string" && value !== "") return value;
   return DEFAULT_ID;
+}
+
+function wholeNumberParam(params: unknown, name: string): number | null {
+  const value = paramOf<number>(params, name, -1);
+  return Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
 
 function functionParam<F extends (...args: never[]) => void>(
@@ -108,9 +122,13 @@ function readVenueParams(params: unknown): VenueParams {
 
 /** Readers per route: any input gives a well-formed result. Empty texts count as absent. */
 export const readParams = {
-  EventScreen(params: unknown): { event: RawEvent | undefined; title: string | undefined } {
+  EventScreen(params: unknown): {
+    event: RawEvent | undefined;
+    id: number | null;
+    title: string | undefined;
+  } {
     const event = isRecord(params) && isRecord(params.event) ? params.event : undefined;
-    return { event, title: textParam(params, "title") };
+    return { event, id: wholeNumberParam(params, "id"), title: textParam(params, "title") };
   },
   SearchScreen(params: unknown): { q: string } {
     return { q: paramOf(params, "q", "") };
@@ -121,8 +139,10 @@ export const readParams = {
     title: string | null;
     address: string | undefined;
     tranvo: TranvoConnection[];
+    venueId: number | null;
   } {
     return {
+      venueId: wholeNumberParam(params, "venueId"),
       title: textParam(params, "title") ?? null,
       address: textParam(params, "address"),
       tranvo: readConnections(isRecord(params) ? params.tranvo : undefined),
@@ -133,11 +153,13 @@ export const readParams = {
   },
   EventsScreen(params: unknown): {
     title: string;
+    day: string | undefined;
     openCalendar: (() => void) | undefined;
     resetDate: ((day?: string) => void) | undefined;
   } {
     return {
       title: textParam(params, "title") ?? LOADING_TITLE,
+      day: textParam(params, "day"),
       openCalendar: functionParam<() => void>(params, "openCalendar"),
       resetDate: functionParam<(day?: string) => void>(params, "resetDate"),
     };

@@ -1,4 +1,5 @@
 import { isRecord } from "../data/guards";
+import type { AddressTarget } from "./paths";
 import type { Params, RouteParams } from "./params";
 import {
   TAB_ROUTES,
@@ -51,6 +52,8 @@ export const NavigationTypes = {
   PUSH: "Navigation/PUSH",
   BACK: "Navigation/BACK",
   SET_PARAMS: "Navigation/SET_PARAMS",
+  OPEN: "Navigation/OPEN",
+  RESTORE: "Navigation/RESTORE",
 } as const;
 
 export type NavigateAction = {
@@ -69,7 +72,12 @@ export type SetParamsAction = {
   key: string;
   params: Params;
 };
-export type NavAction = NavigateAction | PushAction | BackAction | SetParamsAction;
+/** Shows an address's screen on top of its tab's first screen (links, reloads). */
+export type OpenAction = { type: typeof NavigationTypes.OPEN; target: AddressTarget };
+/** Puts back the tabs and stacks of an earlier moment (the browser's Back and Forward). */
+export type RestoreAction = { type: typeof NavigationTypes.RESTORE; main: MainAppState };
+export type NavAction =
+  NavigateAction | PushAction | BackAction | SetParamsAction | OpenAction | RestoreAction;
 
 /** Go to a route: switch route, tab, or a screen of the active tab's stack. */
 export function navigate<R extends RouteName>(
@@ -97,8 +105,63 @@ export function setParams(key: string, params: Params): SetParamsAction {
   return { type: NavigationTypes.SET_PARAMS, key, params };
 }
 
+export function open(target: AddressTarget): OpenAction {
+  return { type: NavigationTypes.OPEN, target };
+}
+
+export function restore(main: MainAppState): RestoreAction {
+  return { type: NavigationTypes.RESTORE, main };
+}
+
 export function initialNavState(): NavState {
   return { shown: "LoadingScreen", main: null, nextKey: 1 };
+}
+
+function isTarget(value: unknown): value is AddressTarget {
+  if (!isRecord(value) || typeof value.tab !== "string" || !isTabRoute(value.tab)) return false;
+  const { first, top } = value;
+  if (first !== undefined && !isRecord(first)) return false;
+  if (top === undefined) return true;
+  return (
+    isRecord(top) &&
+    typeof top.routeName === "string" &&
+    stackAllows(value.tab, top.routeName) &&
+    top.routeName !== firstRouteOf(value.tab) &&
+    isRecord(top.params)
+  );
+}
+
+function isStack(value: unknown): value is Stack {
+  return (
+    Array.isArray(value) &&
+    value.length > 0 &&
+    value.every(
+      (entry) =>
+        isRecord(entry) &&
+        typeof entry.key === "string" &&
+        typeof entry.routeName === "string" &&
+        isStackRoute(entry.routeName) &&
+        isRecord(entry.params),
+    )
+  );
+}
+
+function isMainApp(value: unknown): value is MainAppState {
+  if (!isRecord(value) || typeof value.selected !== "string" || !isTabRoute(value.selected)) {
+    return false;
+  }
+  const stacks = value.stacks;
+  return (
+    isRecord(stacks) &&
+    isStack(stacks[value.selected]) &&
+    Object.entries(stacks).every(
+      ([tab, stack]) =>
+        isTabRoute(tab) &&
+        isStack(stack) &&
+        stack[0].routeName === firstRouteOf(tab) &&
+        stack.every((entry) => stackAllows(tab, entry.routeName)),
+    )
+  );
 }
 
 /** Actions can come from anywhere in the store; only well-formed navigation actions pass. */
@@ -118,6 +181,10 @@ function asNavAction(action: { type: string } & Record<string, unknown>): NavAct
       return action as BackAction;
     case NavigationTypes.SET_PARAMS:
       return typeof key === "string" && isRecord(params) ? (action as SetParamsAction) : null;
+    case NavigationTypes.OPEN:
+      return isTarget(action.target) ? (action as OpenAction) : null;
+    case NavigationTypes.RESTORE:
+      return isMainApp(action.main) ? (action as RestoreAction) : null;
     default:
       return null;
   }
@@ -225,6 +292,32 @@ function goBack(state: NavState): NavState | null {
   return stack.length > 1 ? withActiveStack(state, stack.slice(0, -1)) : null;
 }
 
+/**
+ * The target tab selected, its first screen kept (and so its mounted view) with the target's
+ * params laid over, and the target's screen, if any, as the only one above it.
+ */
+function openTarget(state: NavState, target: AddressTarget): NavState | null {
+  if (state.shown !== "MainApp") return null;
+  const selected = withTabSelected(state.main, target.tab, state.nextKey);
+  const [first] = selected.value.stacks[target.tab] ?? [];
+  const bottom = { ...first, params: mergeParams(first.params, target.first) };
+  const top = target.top && newEntry(target.top.routeName, target.top.params, selected.nextKey);
+  const stack = top ? [bottom, top.value] : [bottom];
+  return showMain({
+    value: { ...selected.value, stacks: { ...selected.value.stacks, [target.tab]: stack } },
+    nextKey: top ? top.nextKey : selected.nextKey,
+  });
+}
+
+/** Keys never go back: the counter stays past every key either state has used. */
+function restoreMain(state: NavState, main: MainAppState): NavState | null {
+  if (state.shown !== "MainApp") return null;
+  const used = Object.values(main.stacks).flatMap((stack) =>
+    (stack ?? []).map((entry) => Number(entry.key.replace(/^id-/, "")) || 0),
+  );
+  return showMain({ value: main, nextKey: Math.max(state.nextKey, ...used.map((n) => n + 1)) });
+}
+
 function setParamsOf(state: NavState, key: string, params: Params): NavState | null {
   const { main } = state;
   if (!main) return null;
@@ -258,6 +351,10 @@ export function routeNav(state: NavState, action: { type: string }): NavState | 
       return goBack(state);
     case NavigationTypes.SET_PARAMS:
       return setParamsOf(state, nav.key, nav.params);
+    case NavigationTypes.OPEN:
+      return openTarget(state, nav.target);
+    case NavigationTypes.RESTORE:
+      return restoreMain(state, nav.main);
   }
 }
 

@@ -1,4 +1,11 @@
-import { AGENDA_HOME, addressOf, pathOfLink, targetOfAddress, type AddressTarget } from "./paths";
+import {
+  AGENDA_HOME,
+  addressOf,
+  pathOfLink,
+  targetOfAddress,
+  type AddressEntry,
+  type AddressTarget,
+} from "./paths";
 import {
   activeRoute,
   initialNavState,
@@ -15,7 +22,7 @@ const stackOf = (state: NavState, tab: TabRoute): Stack => state.main?.stacks[ta
 const TODAY = "2020-07-14";
 
 // Each address, the screen it opens, and the entry that screen writes back as its address.
-const ROUND_TRIPS: [string, AddressTarget, { routeName: string; params: object }][] = [
+const ROUND_TRIPS: [string, AddressTarget, AddressEntry][] = [
   ["/", AGENDA_HOME, { routeName: "EventsScreen", params: { title: TODAY } }],
   [
     "/day/2020-09-02",

@@ -200,13 +200,16 @@ describe("readParams", () => {
   it.each([
     [
       { event, title: "2020-07-14" },
-      { event, title: "2020-07-14" },
+      { event, id: null, title: "2020-07-14" },
     ],
     [
       { event: "7", title: 20200714 },
-      { event: undefined, title: undefined },
+      { event: undefined, id: null, title: undefined },
     ],
-    [null, { event: undefined, title: undefined }],
+    [null, { event: undefined, id: null, title: undefined }],
+    [{ id: 12 }, { event: undefined, id: 12, title: undefined }],
+    [{ id: -3 }, { event: undefined, id: null, title: undefined }],
+    [{ id: "12" }, { event: undefined, id: null, title: undefined }],
   ])("reads an event page's params from %p", (params, expected) => {
     expect(readParams.EventScreen(params)).toEqual(expected);
   });
@@ -214,6 +217,7 @@ describe("readParams", () => {
   it("keeps only well-formed stops and falls back for the agenda header", () => {
     const tranvo = [{ stop: "Gare", line: 12 }, { stop: 3 }, null, { stop: "Port", line: "B" }];
     expect(readParams.QuilombaScreen({ title: null, address: "Quai 1", tranvo })).toEqual({
+      venueId: null,
       title: null,
       address: "Quai 1",
       tranvo: [
@@ -224,6 +228,7 @@ describe("readParams", () => {
     expect(readParams.QuilombaScreen({ tranvo: "none" }).tranvo).toEqual([]);
     expect(readParams.EventsScreen({ openCalendar: "nope" })).toEqual({
       title: "Loading",
+      day: undefined,
       openCalendar: undefined,
       resetDate: undefined,
     });

@@ -24,8 +24,13 @@ import { dayAtPosition, positionOfDay, todayPosition } from "./agendaPosition";
  * also receives the two operations behind its buttons.
  */
 export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">) {
-  const [openingIndex] = useState(todayPosition);
+  const askedDay = readParams.EventsScreen(route.params).day;
+  // An address may ask for a day; without one the agenda opens on today.
+  const [openingIndex] = useState(() =>
+    isDayText(askedDay) ? positionOfDay(askedDay) : todayPosition(),
+  );
   const [currentIndex, setCurrentIndex] = useState(openingIndex);
+  const viewedIndex = useRef(openingIndex);
   const [showCalendar, setShowCalendar] = useState(false);
   const noNetwork = useOfflineSwitch();
   const onView = useIsTopScreen(route);
@@ -35,8 +40,13 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
     calendarShown.current = showCalendar;
   }, [showCalendar]);
 
+  // The viewed day is also the route's `day`, so an address asking for another day stands out.
   const showDayInTitle = useCallback(
-    (position: number) => navigation.setParams({ title: dayAtPosition(position) }),
+    (position: number) => {
+      viewedIndex.current = position;
+      const day = dayAtPosition(position);
+      navigation.setParams({ title: day, day });
+    },
     [navigation],
   );
 
@@ -66,10 +76,27 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
     else if (calendarShown.current) toggleCalendar(dayAtPosition(today));
   }, [toggleCalendar]);
 
+  // A link, or the browser's Back and Forward, asks for a day: view it.
+  useEffect(() => {
+    if (!isDayText(askedDay)) return;
+    const position = positionOfDay(askedDay);
+    if (position === viewedIndex.current) {
+      // A day outside the season stands for the season's edge, as the calendar clamps it.
+      if (askedDay !== dayAtPosition(position)) showDayInTitle(position);
+    } else if (pager.current) {
+      pager.current.scrollToPage(position, false);
+    } else {
+      setShowCalendar(false);
+      setCurrentIndex(position);
+      showDayInTitle(position);
+    }
+  }, [askedDay, showDayInTitle]);
+
   // Before the first drawing, so that the header names the day from the start.
   useLayoutEffect(() => {
     navigation.setParams({
       title: dayAtPosition(openingIndex),
+      day: dayAtPosition(openingIndex),
       openCalendar: () => toggleCalendar(),
       resetDate: () => resetDateAndCloseCalendar(),
     });

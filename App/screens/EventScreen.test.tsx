@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import type { Event } from "../data/records";
+import type { ApiResponse, Event } from "../data/records";
 import type { HeaderContext, RouteEntry } from "../navigation";
 import { changeLanguage } from "../state/settings";
+import { createFakeSource } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import { setLocale, type Locale } from "../texts/translate";
@@ -179,5 +180,48 @@ describe("the event page's times and calendar file", () => {
       fireEvent.press(screen.getByRole("button", { name: "Add to calendar" }));
     });
     expect(screen.getByText("The calendar file could not be made.")).toBeTruthy();
+  });
+});
+
+describe("EventScreen opened by address", () => {
+  function openById(answer: ApiResponse, locale: Locale = "en") {
+    const navigation = fakeNavigation();
+    const source = createFakeSource({ getEventsByIds: answer });
+    const route = { key: "id-2", routeName: "EventScreen", params: { id: 130 } };
+    renderWithStore(
+      <EventScreen
+        navigation={navigation}
+        route={route as RouteEntry<"EventScreen">}
+        language={locale}
+      />,
+      { locale, source },
+    );
+    return { navigation, source };
+  }
+  const list = (...events: unknown[]) => ({
+    ok: true,
+    data: { count: events.length, results: events },
+  });
+
+  it("asks for that one event and hands its record to the page", async () => {
+    const { navigation, source } = openById(list(eventWith()));
+    expect(source.getEventsByIds).toHaveBeenCalledWith([130]);
+    await waitFor(() =>
+      expect(navigation.setParams).toHaveBeenCalledWith({ event: eventWith() }),
+    );
+  });
+
+  it.each<[string, ApiResponse]>([
+    ["a failure", { ok: false, data: undefined }],
+    ["an empty answer", list()],
+    ["another event", list(eventWith({ id: 131 }))],
+    ["the id as text", list(eventWith({ id: "130" }))],
+    ["a malformed body", { ok: true, data: { results: "none" } }],
+  ])("shows the not-found text for %s, with a way to the agenda", async (_case, answer) => {
+    const { navigation } = openById(answer, "fr");
+    await screen.findByText("Cet événement est introuvable.");
+    expect(navigation.setParams).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole("button", { name: "VERS L\u2019AGENDA" }));
+    expect(navigation.navigate).toHaveBeenCalledWith("EventsScreen");
   });
 });

@@ -2,13 +2,18 @@ import { useEffect, useRef } from "react";
 import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { readEventDetail, type EventLinkKind } from "../data/eventView";
+import type { RawEvent } from "../data/records";
 import { SeasonDates } from "../data/seasonDates";
 import { Colors, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
-import { useLanguage } from "../state/hooks";
+import { eventByIdRequest } from "../state/eventById";
+import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
+import { CapsButton } from "../views/CapsButton";
 import { ColorBox } from "../views/ColorBox";
+import { DetailLoader } from "../views/DetailLoader";
+import { EmptyView } from "../views/EmptyView";
 import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
@@ -25,11 +30,54 @@ const LINK_LABELS: Readonly<Record<EventLinkKind, TranslationKey>> = {
   website: "events.website",
 };
 
-/** The page of one event, drawn from the record its route carries; nothing is fetched. */
+type EventNavigation = ScreenProps<"EventScreen">["navigation"];
+
+/**
+ * The page of one event, drawn from the record its route carries. Opened by address, the route
+ * carries only an id: the event is asked for, and once found its record joins the route.
+ */
 export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
+  const { event, id } = readParams.EventScreen(route.params);
+  if (event === undefined && id !== null) return <EventById id={id} navigation={navigation} />;
+  return <EventPage event={event} navigation={navigation} />;
+}
+
+function EventById({ id, navigation }: { id: number; navigation: EventNavigation }) {
+  const dispatch = useAppDispatch();
+  const asked = useAppSelector((state) => state.eventById);
+  useLanguage();
+
+  useEffect(() => {
+    dispatch(eventByIdRequest(id));
+  }, [dispatch, id]);
+
+  const found = asked.id === id && asked.event?.id === id ? asked.event : null;
+  useEffect(() => {
+    if (found) navigation.setParams({ event: found });
+  }, [found, navigation]);
+
+  if (asked.id !== id || !asked.missing) return <DetailLoader />;
+  return (
+    <View style={styles.notFound} testID="event-not-found">
+      <EmptyView text={translate("events.notFound")} />
+      <CapsButton
+        text={translate("events.toAgenda")}
+        onPress={() => navigation.navigate("EventsScreen")}
+        styles={styles.toAgenda}
+      />
+    </View>
+  );
+}
+
+function EventPage({
+  event,
+  navigation,
+}: {
+  event: RawEvent | undefined;
+  navigation: EventNavigation;
+}) {
   // Translated texts and labels follow a change of language.
   useLanguage();
-  const { event } = readParams.EventScreen(route.params);
   // Read while drawing, so that its texts follow the language.
   const { day, texts, links, directions } = readEventDetail(event);
   const titled = useRef(false);
@@ -87,6 +135,8 @@ export const EventScreenDefinition: ScreenDefinition<"EventScreen"> = {
 };
 
 const styles = StyleSheet.create({
+  notFound: { flex: 1, backgroundColor: Colors.darkGrey },
+  toAgenda: { backgroundColor: Colors.lightBlue },
   text: { marginBottom: Metrics.section },
   // No inner margin: the buttons, a section narrower than the window, stand against its right edge.
   links: { backgroundColor: Colors.pink, alignItems: "flex-end" },

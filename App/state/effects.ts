@@ -3,6 +3,8 @@ import { all, takeLatest } from "redux-saga/effects";
 import type { DataSource } from "../data/dataSource";
 import { CategoriesTypes } from "./categories";
 import { getCategory, getEventsByGeoLocation } from "./categories.effects";
+import { EventByIdTypes } from "./eventById";
+import { getEventById } from "./eventById.effects";
 import { EventsTypes } from "./events";
 import { getEventsByDate } from "./events.effects";
 import { FavoritesTypes } from "./favorites";
@@ -27,5 +29,6 @@ export function* rootEffects(source: DataSource) {
     takeLatest(PlaceTypes.PLACES_REQUEST, getPlaces, source),
     takeLatest(CategoriesTypes.CATEGORY_REQUEST, getCategory, source),
     takeLatest(CategoriesTypes.CATEGORY_NEARME_REQUEST, getEventsByGeoLocation, source),
+    takeLatest(EventByIdTypes.EVENT_BY_ID_REQUEST, getEventById, source),
   ]);
 }

@@ -2,13 +2,14 @@ import { combineReducers } from "redux";
 
 import { categoriesReducer } from "./categories";
 import { createDateReducer } from "./date";
+import { eventByIdReducer } from "./eventById";
 import { eventsReducer } from "./events";
 import { favoritesReducer } from "./favorites";
 import { navReducer } from "./nav";
 import { placesReducer } from "./places";
 import { settingsReducer } from "./settings";
 
-/** The seven slices, in this order; `date` takes today's day when the reducer is made. */
+/** The slices, in this order; `date` takes today's day when the reducer is made. */
 export function createRootReducer() {
   return combineReducers({
     nav: navReducer,
@@ -18,6 +19,7 @@ export function createRootReducer() {
     places: placesReducer,
     categories: categoriesReducer,
     favorites: favoritesReducer,
+    eventById: eventByIdReducer,
   });
 }
 

@@ -35,6 +35,16 @@ export const en = {
     listenUp: "Listen up",
     ticket_website: "Tickets",
     website: "Website",
+    notFound: "This event could not be found.",
+    toAgenda: "To the agenda",
+  },
+  share: {
+    label: "Share",
+    copied: "Address copied to the clipboard.",
+    failed: "This address could not be shared.",
+  },
+  offline: {
+    line: "Offline: what the app already holds",
   },
   tranvo: {
     toDestination: "Destination is",

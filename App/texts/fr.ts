@@ -36,6 +36,16 @@ export const fr: FrenchTable = {
     listenUp: "À écouter / À voir",
     ticket_website: "Billetterie",
     website: "Site Internet",
+    notFound: "Cet événement est introuvable.",
+    toAgenda: "Vers l\u2019agenda",
+  },
+  share: {
+    label: "Partager",
+    copied: "Adresse copiée dans le presse-papiers.",
+    failed: "Cette adresse n\u2019a pas pu être partagée.",
+  },
+  offline: {
+    line: "Hors ligne : ce que l\u2019app a déjà en mémoire",
   },
   tranvo: {
     toDestination: "À destination de",

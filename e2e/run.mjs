@@ -18,6 +18,7 @@ if (!process.env.E2E_SKIP_BUILD) {
     CI: "1",
     EXPO_PUBLIC_API_SERVER: API_BASE,
   });
+  run("node", ["scripts/web-shell.mjs", "--dir", "dist"]);
 }
 run("npx", [
   "playwright",

@@ -4,21 +4,23 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 
+import { icons } from "./images/icons.mjs";
 import { marks } from "./images/marks.mjs";
 import { openRenderer } from "./images/render.mjs";
 import { scenes } from "./images/scenes.mjs";
 import { table } from "./images/table.mjs";
 import { tiles } from "./images/tiles.mjs";
 
-const root = join(dirname(fileURLToPath(import.meta.url)), "..", "App", "Images");
-const pictures = [...marks, ...tiles, ...scenes, ...table];
+const project = join(dirname(fileURLToPath(import.meta.url)), "..");
+const root = join(project, "App", "Images");
+const pictures = [...marks, ...tiles, ...scenes, ...table, ...icons];
 
 const renderer = await openRenderer();
 try {
   let total = 0;
   for (const picture of pictures) {
     const png = await renderer.render(picture);
-    const file = join(root, picture.file);
+    const file = join(picture.root ? join(project, picture.root) : root, picture.file);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, png);
     total += png.length;

@@ -65,6 +65,9 @@ const SAFETY_HEADERS = {
   "Referrer-Policy": "no-referrer",
 };
 
+// The service worker and the page are looked at again on every visit, so a new build is found.
+const REVALIDATED = new Set(["sw.js", "index.html"]);
+
 function answer(response, status, text) {
   response.writeHead(status, { ...SAFETY_HEADERS, "Content-Type": "text/plain; charset=utf-8" });
   response.end(text);
@@ -105,9 +108,12 @@ const server = createServer((request, response) => {
     return;
   }
   const file = isFile(wanted) ? wanted : join(root, "index.html");
+  const served = file.slice(root.length + 1);
   response.writeHead(200, {
     ...SAFETY_HEADERS,
     "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
+    ...(REVALIDATED.has(served) ? { "Cache-Control": "no-cache" } : {}),
+    ...(served === "sw.js" ? { "Service-Worker-Allowed": "/" } : {}),
   });
   if (request.method === "HEAD") {
     response.end();

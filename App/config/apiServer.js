@@ -42,4 +42,4 @@ function resolveApiServer(value) {
   return chosen.replace(/\/+$/, "");
 }
 
-module.exports = { DEFAULT_API_SERVER, apiServerProblem, resolveApiServer };
+module.exports = { DEFAULT_API_SERVER, LOOPBACK_HOSTS, apiServerProblem, resolveApiServer };

@@ -8,6 +8,7 @@ import { useAppDispatch, useLanguage } from "../state/hooks";
 import { startup } from "../state/startup";
 import { SaveFailedNotice } from "../views/SaveFailedNotice";
 import { NavigatorHost } from "./NavigatorHost";
+import { registerServiceWorker } from "./serviceWorker";
 import { useInstallUpdateOnResume } from "./updatePolicy";
 
 export function RootFrame() {
@@ -22,6 +23,8 @@ export function RootFrame() {
   useEffect(() => {
     dispatch(startup());
   }, [dispatch]);
+  // After the first drawing: the offline shell must not slow the first visit.
+  useEffect(registerServiceWorker, []);
 
   return (
     <View style={styles.applicationView} testID="root-view">

@@ -1,0 +1,73 @@
+// Turns the exported web app (dist/) into an installable one: writes the manifest, then a
+// service worker that precaches the exported files. Run after `expo export --platform web`.
+import { writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { parseArgs } from "node:util";
+
+import { generateSW } from "workbox-build";
+
+const { values } = parseArgs({ options: { dir: { type: "string", default: "dist" } } });
+const dist = resolve(values.dir);
+
+const manifest = {
+  name: "Solvanto",
+  short_name: "Solvanto",
+  description: "Marbrune's summer season of cultural events, day by day.",
+  lang: "fr",
+  start_url: "/",
+  scope: "/",
+  display: "standalone",
+  orientation: "portrait",
+  background_color: "#000000",
+  theme_color: "#2f69bb",
+  icons: [192, 512].flatMap((size) =>
+    ["any", "maskable"].map((purpose) => ({
+      src: `/icons/icon-${size}.png`,
+      sizes: `${size}x${size}`,
+      type: "image/png",
+      purpose,
+    })),
+  ),
+};
+writeFileSync(join(dist, "manifest.webmanifest"), `${JSON.stringify(manifest, null, 2)}\n`);
+
+const { count, size, warnings } = await generateSW({
+  globDirectory: dist,
+  globPatterns: ["**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,ico,webmanifest}"],
+  swDest: join(dist, "sw.js"),
+  // The bundle is larger than Workbox's 2 MB default.
+  maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  // Hashed names change with their content: no revision query needed.
+  dontCacheBustURLsMatching: /\.[0-9a-f]{8,}\./,
+  // A new build's worker replaces the old one as soon as it is installed, and drops its caches.
+  skipWaiting: true,
+  clientsClaim: true,
+  cleanupOutdatedCaches: true,
+  runtimeCaching: [
+    {
+      // Pages from the network, so that a new build's page comes on the next visit; without a
+      // network, the shell's own page, whatever the address.
+      urlPattern: ({ request }) => request.mode === "navigate",
+      handler: "NetworkFirst",
+      options: {
+        cacheName: "pages",
+        networkTimeoutSeconds: 4,
+        expiration: { maxEntries: 1 },
+        precacheFallback: { fallbackURL: "/index.html" },
+      },
+    },
+    {
+      // The event server's pictures, bounded; its JSON is never touched (the app caches that).
+      urlPattern: ({ request, url }) =>
+        request.destination === "image" && url.origin !== self.location.origin,
+      handler: "CacheFirst",
+      options: {
+        cacheName: "event-pictures",
+        expiration: { maxEntries: 60, maxAgeSeconds: 7 * 24 * 3600 },
+        cacheableResponse: { statuses: [0, 200] },
+      },
+    },
+  ],
+});
+for (const warning of warnings) console.warn(warning);
+console.log(`manifest and service worker: ${count} files precached, ${size} bytes`);

@@ -174,6 +174,7 @@ describe("readEventDetail", () => {
         title: "The Factory",
         address: "Quai du Parc, Marbrune",
         tranvo: [{ stop: "Parc", line: 1 }],
+        venueId: 3,
       },
     });
   });

@@ -20,6 +20,7 @@ const VENUE = {
 
 const EMPTY: VenueView = {
   id: null,
+  title: null,
   photo: null,
   description: "",
   telephone: null,
@@ -36,6 +37,7 @@ describe("readVenue", () => {
   it("reads every field the page shows, in the current language", () => {
     expect(readVenue(VENUE)).toEqual<VenueView>({
       id: 5,
+      title: "Lake Park",
       photo: VENUE.photo,
       description: "By the lake.",
       telephone: VENUE.telephone,
@@ -46,6 +48,7 @@ describe("readVenue", () => {
         title: "Lake Park",
         address: VENUE.address,
         tranvo: [{ stop: "Parc", line: 1 }],
+        venueId: 5,
       },
       events: [EVENT],
     });

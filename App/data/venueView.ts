@@ -14,6 +14,8 @@ export interface Directions {
   title: string | null;
   address: string;
   tranvo: TranvoConnection[];
+  /** The venue's id, which gives its stops page an address. */
+  venueId?: number;
 }
 
 /** A venue's way there, or null when it has no address (or is no venue at all). */
@@ -26,6 +28,7 @@ export function readDirections(place: unknown): Directions | null {
         title: translatedField(place, "title") ?? null,
         address,
         tranvo: readConnections(place.tranvo),
+        venueId: wholeNumber(place.id) ?? undefined,
       };
 }
 
@@ -49,6 +52,8 @@ export function readPlaceRow(place: unknown): PlaceRowData {
 /** The venue page; every value is ready to show, empty ones as null. */
 export interface VenueView {
   id: number | null;
+  /** The name in the current language; null when the record has none. */
+  title: string | null;
   photo: string | null;
   description: string;
   telephone: string | null;
@@ -64,6 +69,7 @@ export function readVenue(place: unknown): VenueView {
   const record = isRecord(place) ? place : {};
   return {
     id: wholeNumber(record.id),
+    title: shownText(translatedField(record, "title")),
     photo: shownText(record.photo),
     description: translatedField(record, "description") ?? "",
     telephone: shownText(record.telephone),

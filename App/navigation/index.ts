@@ -6,3 +6,4 @@ export * from "./params";
 export * from "./router";
 export * from "./routes";
 export type * from "./types";
+export * from "./paths";

@@ -206,9 +206,7 @@ describe("EventScreen opened by address", () => {
   it("asks for that one event and hands its record to the page", async () => {
     const { navigation, source } = openById(list(eventWith()));
     expect(source.getEventsByIds).toHaveBeenCalledWith([130]);
-    await waitFor(() =>
-      expect(navigation.setParams).toHaveBeenCalledWith({ event: eventWith() }),
-    );
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ event: eventWith() }));
   });
 
   it.each<[string, ApiResponse]>([

@@ -14,6 +14,8 @@ import { CapsButton } from "../views/CapsButton";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { EmptyView } from "../views/EmptyView";
+import { ShareButton } from "../views/ShareButton";
+import { sharedEvent } from "./details/sharedPages";
 import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
@@ -130,7 +132,12 @@ export const EventScreenDefinition: ScreenDefinition<"EventScreen"> = {
   component: EventScreen,
   options: ({ params }) => {
     const { title } = readParams.EventScreen(params);
-    return { title: title === undefined ? "..." : SeasonDates.getTitleDate(title) };
+    return {
+      title: title === undefined ? "..." : SeasonDates.getTitleDate(title),
+      headerRight: ({ tintColor }) => (
+        <ShareButton page={sharedEvent(params)} tintColor={tintColor} />
+      ),
+    };
   },
 };
 

@@ -4,7 +4,13 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { readOwnVenue, type VenueView } from "../data/venueView";
 import { Colors, Fonts } from "../look";
-import { readParams, useIsTopScreen, type ScreenDefinition, type ScreenProps } from "../navigation";
+import {
+  LOADING_TITLE,
+  readParams,
+  useIsTopScreen,
+  type ScreenDefinition,
+  type ScreenProps,
+} from "../navigation";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import { PlaceSelectors, placeRequest } from "../state/places";
 import { translate } from "../texts/translate";
@@ -16,10 +22,12 @@ import { EventList } from "../views/EventList";
 import { FadeInImage } from "../views/FadeInImage";
 import { FailureView } from "../views/FailureView";
 import { LinkOpener } from "../views/LinkOpener";
+import { ShareButton } from "../views/ShareButton";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { WhiteText } from "../views/WhiteText";
 import { DetailPage } from "./details/DetailPage";
+import { sharedPlace } from "./details/sharedPages";
 
 /**
  * The page of one venue. The store holds one venue for the whole app, so a page shows the
@@ -34,7 +42,7 @@ export function PlaceScreen(props: ScreenProps<"PlaceScreen">) {
   return <OwnVenue {...props} id={id} />;
 }
 
-function OwnVenue({ route, id }: ScreenProps<"PlaceScreen"> & { id: number }) {
+function OwnVenue({ route, navigation, id }: ScreenProps<"PlaceScreen"> & { id: number }) {
   const dispatch = useAppDispatch();
   const { data, fetching, error } = useAppSelector(PlaceSelectors.getSlice);
   const onTop = useIsTopScreen(route);
@@ -53,6 +61,14 @@ function OwnVenue({ route, id }: ScreenProps<"PlaceScreen"> & { id: number }) {
   const failed = holdsOwn && fetching !== true && error === true;
   const retry = useCallback(() => dispatch(placeRequest({ id })), [dispatch, id]);
   useRetryOnReconnect(useOfflineSwitch(), failed, retry);
+
+  // Opened by address, the route has no title: the venue's own names the header.
+  const ownTitle = own?.title ?? null;
+  const routeTitle = readParams.PlaceScreen(route.params).title;
+  useEffect(() => {
+    if (ownTitle !== null && routeTitle === LOADING_TITLE)
+      navigation.setParams({ title: ownTitle });
+  }, [ownTitle, routeTitle, navigation]);
 
   if (failed) return <FailureView onRetry={retry} />;
   if (fetching === true || !holdsOwn) return <DetailLoader />;
@@ -96,7 +112,12 @@ function VenuePage({ venue }: { venue: VenueView }) {
 
 export const PlaceScreenDefinition: ScreenDefinition<"PlaceScreen"> = {
   component: PlaceScreen,
-  options: ({ params }) => ({ title: readParams.PlaceScreen(params).title }),
+  options: ({ params }) => ({
+    title: readParams.PlaceScreen(params).title,
+    headerRight: ({ tintColor }) => (
+      <ShareButton page={sharedPlace(params)} tintColor={tintColor} />
+    ),
+  }),
 };
 
 const styles = StyleSheet.create({

@@ -1,17 +1,49 @@
+import { useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { groupStops, type StopGroup } from "../data/stops";
+import { readOwnVenue } from "../data/venueView";
 import { Colors, Fonts, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
+import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { PlaceSelectors, placeRequest } from "../state/places";
 import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
+import { DetailLoader } from "../views/DetailLoader";
 import { DestinationBlock } from "../views/DestinationBlock";
 import { DetailPage } from "./details/DetailPage";
 import { PhotoBand } from "./details/PhotoBand";
 
-/** The public-transport stops near a venue and the lines serving each, as the caller passed them. */
+/**
+ * The public-transport stops near a venue and the lines serving each, as the caller passed them.
+ * Opened by address, only the venue's id is known: the venue is loaded for its stops.
+ */
 export function QuilombaScreen({ route }: ScreenProps<"QuilombaScreen">) {
-  const { title, address, tranvo } = readParams.QuilombaScreen(route.params);
+  const given = readParams.QuilombaScreen(route.params);
+  if (given.title === null && given.address === undefined && given.venueId !== null) {
+    return <VenueStops venueId={given.venueId} />;
+  }
+  return <StopsPage {...given} />;
+}
+
+function VenueStops({ venueId }: { venueId: number }) {
+  const dispatch = useAppDispatch();
+  useLanguage();
+  const { data, fetching } = useAppSelector(PlaceSelectors.getSlice);
+  useEffect(() => {
+    dispatch(placeRequest({ id: venueId }));
+  }, [dispatch, venueId]);
+  const venue = fetching === true ? null : readOwnVenue(data, venueId);
+  if (venue === null) return <DetailLoader />;
+  const { title = null, address, tranvo = [] } = venue.directions ?? {};
+  return <StopsPage title={title} address={address} tranvo={tranvo} />;
+}
+
+function StopsPage({
+  title,
+  address,
+  tranvo,
+}: Pick<ReturnType<typeof readParams.QuilombaScreen>, "title" | "address" | "tranvo">) {
   const stops = groupStops(tranvo);
   return (
     <DetailPage>

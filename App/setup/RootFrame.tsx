@@ -7,6 +7,7 @@ import { FONTS } from "../look/fonts";
 import { useAppDispatch, useLanguage } from "../state/hooks";
 import { startup } from "../state/startup";
 import { SaveFailedNotice } from "../views/SaveFailedNotice";
+import { NoticeHost } from "../views/Notice";
 import { NavigatorHost } from "./NavigatorHost";
 import { registerServiceWorker } from "./serviceWorker";
 import { useInstallUpdateOnResume } from "./updatePolicy";
@@ -31,6 +32,7 @@ export function RootFrame() {
       <StatusBar style="light" />
       {fontsReady ? <NavigatorHost language={language} /> : null}
       <SaveFailedNotice />
+      <NoticeHost />
     </View>
   );
 }

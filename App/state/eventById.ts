@@ -46,7 +46,9 @@ export function eventByIdReducer(
         ? { ...state, event: action.event, fetching: false, missing: false }
         : state;
     case EventByIdTypes.EVENT_BY_ID_FAILURE:
-      return action.id === state.id ? { ...state, event: null, fetching: false, missing: true } : state;
+      return action.id === state.id
+        ? { ...state, event: null, fetching: false, missing: true }
+        : state;
     default:
       return state;
   }

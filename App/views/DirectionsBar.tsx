@@ -12,10 +12,12 @@ export interface DirectionsBarProps {
   title: string | null;
   address: string;
   tranvo?: TranvoConnection[];
+  /** The venue's id, which gives the stops page its address. */
+  venueId?: number;
 }
 
 /** The foot of the event and venue pages: directions through a map app, or the stops nearby. */
-export function DirectionsBar({ title, address, tranvo }: DirectionsBarProps) {
+export function DirectionsBar({ title, address, tranvo, venueId }: DirectionsBarProps) {
   const navigation = useScreenNavigation();
   return (
     <View style={styles.bar}>
@@ -32,7 +34,7 @@ export function DirectionsBar({ title, address, tranvo }: DirectionsBarProps) {
         <IconButton
           name="bus"
           accessibilityLabel={translate("tranvo.stops")}
-          onPress={() => navigation.navigate("QuilombaScreen", { title, address, tranvo })}
+          onPress={() => navigation.navigate("QuilombaScreen", { title, address, tranvo, venueId })}
           style={styles.button}
         />
       </ColorBox>

@@ -1,0 +1,31 @@
+import { isRecord } from "../../data/guards";
+import { SeasonDates } from "../../data/seasonDates";
+import { translatedField } from "../../data/translatedField";
+import { LOADING_TITLE, addressOf, readParams, type Params } from "../../navigation";
+import type { SharedPage } from "../../views/shareTypes";
+
+const shown = (value: unknown): string | null =>
+  typeof value === "string" && value.trim() !== "" ? value.trim() : null;
+
+/** An event page as shared: its title, then "We 15 July 2020 20:30 · Venue". */
+export function sharedEvent(params: Params): SharedPage | null {
+  const { event } = readParams.EventScreen(params);
+  const path = addressOf({ routeName: "EventScreen", params }, "");
+  const title = shown(translatedField(event, "title"));
+  if (!event || path === null || title === null) return null;
+  const start = event.start_date;
+  const day = typeof start === "string" ? SeasonDates.formatDate(start) : null;
+  const time = typeof start === "string" ? SeasonDates.formatDate(start, "HH:mm") : null;
+  const when =
+    day === null ? null : [SeasonDates.getTitleDate(day), time].filter(Boolean).join(" ");
+  const venue = isRecord(event.place) ? shown(translatedField(event.place, "title")) : null;
+  return { title, text: [when, venue].filter(Boolean).join(" · "), path };
+}
+
+/** A venue page as shared: its name and address. */
+export function sharedPlace(params: Params, address?: unknown): SharedPage | null {
+  const { title } = readParams.PlaceScreen(params);
+  const path = addressOf({ routeName: "PlaceScreen", params }, "");
+  if (path === null || title === LOADING_TITLE) return null;
+  return { title, text: shown(address) ?? "", path };
+}

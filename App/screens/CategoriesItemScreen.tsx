@@ -20,7 +20,7 @@ import { getLocale, translate } from "../texts/translate";
 import { EmptyView } from "../views/EmptyView";
 import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
-import { OfflineNotice } from "../views/OfflineNotice";
+import { OfflineFrame } from "../views/OfflineFrame";
 import { PlaceList } from "../views/PlaceList";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
@@ -103,20 +103,24 @@ export function CategoriesItemScreen({ route }: ScreenProps<"CategoriesItemScree
   }, [mode]);
   useRetryOnReconnect(noNetwork, failed, retry);
 
-  if (noNetwork) return <OfflineNotice />;
-  if (error) return <EmptyView text={translate(error)} />;
-  if (failed) return <FailureView onRetry={retry} />;
   if (mode === "places") {
+    // The venue list keeps its own offline switch.
+    if (failed && !noNetwork) return <FailureView onRetry={retry} />;
     return <PlaceList places={asPlaces(places.places)} loading={places.placesFetching === true} />;
   }
-  return (
-    <EventList
-      events={own ? asEvents(categories.data) : []}
-      loading={!own}
-      displayDate
-      noteOf={mode === "nearme" ? (event) => distanceNote(event, position) : undefined}
-    />
-  );
+  const events = own ? asEvents(categories.data) : [];
+  const noteOf = mode === "nearme" ? (event: RawEvent) => distanceNote(event, position) : undefined;
+  if (noNetwork) {
+    // A list already loaded stays readable offline.
+    return (
+      <OfflineFrame offline inHand={own && !failed && events.length > 0}>
+        <EventList events={events} displayDate noteOf={noteOf} />
+      </OfflineFrame>
+    );
+  }
+  if (error) return <EmptyView text={translate(error)} />;
+  if (failed) return <FailureView onRetry={retry} />;
+  return <EventList events={events} loading={!own} displayDate noteOf={noteOf} />;
 }
 
 export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScreen"> = {

@@ -8,7 +8,7 @@ import { translate } from "../texts/translate";
 import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
 import { tabRootHeader } from "../views/tabRootHeader";
-import { OfflineNotice } from "../views/OfflineNotice";
+import { OfflineFrame } from "../views/OfflineFrame";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { idsToRequestOnChange } from "./favoritesRequests";
@@ -44,15 +44,19 @@ export function FavoritesScreen() {
   );
   useRetryOnReconnect(noNetwork, failed, retry);
 
-  if (noNetwork) return <OfflineNotice />;
-  if (failed) return <FailureView onRetry={retry} />;
+  const events = asEvents(data);
+  // Offline, favourites already loaded stay readable; nothing marked needs no network either.
+  const inHand = !failed && fetching !== true && (events.length > 0 || asList(ids).length === 0);
+  if (failed && !noNetwork) return <FailureView onRetry={retry} />;
   return (
-    <EventList
-      events={asEvents(data)}
-      loading={fetching === true}
-      displayDate
-      emptyText={translate("favorites.empty")}
-    />
+    <OfflineFrame offline={noNetwork} inHand={inHand}>
+      <EventList
+        events={events}
+        loading={fetching === true}
+        displayDate
+        emptyText={translate("favorites.empty")}
+      />
+    </OfflineFrame>
   );
 }
 

@@ -2,7 +2,7 @@ import type { RawPlace } from "../data/records";
 import { readPlaceRow } from "../data/venueView";
 import { useScreenNavigation } from "../navigation";
 import { ListFrame } from "./ListFrame";
-import { OfflineNotice } from "./OfflineNotice";
+import { OfflineFrame } from "./OfflineFrame";
 import { PlaceRow } from "./PlaceRow";
 import { useOfflineSwitch } from "./useOfflineSwitch";
 
@@ -15,19 +15,22 @@ interface PlaceListProps {
 export function PlaceList({ places = [], loading = false }: PlaceListProps) {
   const navigation = useScreenNavigation();
   const noNetwork = useOfflineSwitch();
-  if (noNetwork) return <OfflineNotice />;
   return (
-    <ListFrame
-      data={places}
-      loading={loading}
-      renderItem={(place) => {
-        const row = readPlaceRow(place);
-        const { id } = row;
-        // A venue without a readable id opens nothing rather than some default venue.
-        const open =
-          id === null ? undefined : () => navigation.push("PlaceScreen", { id, title: row.title });
-        return <PlaceRow row={row} onPress={open} />;
-      }}
-    />
+    <OfflineFrame offline={noNetwork} inHand={!loading && places.length > 0}>
+      <ListFrame
+        data={places}
+        loading={loading}
+        renderItem={(place) => {
+          const row = readPlaceRow(place);
+          const { id } = row;
+          // A venue without a readable id opens nothing rather than some default venue.
+          const open =
+            id === null
+              ? undefined
+              : () => navigation.push("PlaceScreen", { id, title: row.title });
+          return <PlaceRow row={row} onPress={open} />;
+        }}
+      />
+    </OfflineFrame>
   );
 }

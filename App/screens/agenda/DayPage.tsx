@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { loadDay, type DayOutcome } from "../../data/cache";
@@ -8,6 +8,8 @@ import { Colors } from "../../look";
 import { useLanguage } from "../../state/hooks";
 import { EventList } from "../../views/EventList";
 import { FailureView } from "../../views/FailureView";
+import { OfflineNotice } from "../../views/OfflineNotice";
+import { useRetryOnReconnect } from "../../views/useRetryOnReconnect";
 import { updatedAgoText } from "../../views/updatedAgo";
 import { nowMarkerPosition } from "./nowInDay";
 
@@ -18,6 +20,8 @@ export interface DayPageProps {
   client?: DayClient;
   /** The clock, for tests; the present time decides where today's list opens. */
   clock?: () => number;
+  /** Offline, a day with nothing in hand shows the offline notice rather than a failure. */
+  offline?: boolean;
 }
 
 /**
@@ -26,7 +30,7 @@ export interface DayPageProps {
  * of the day is shown under the time it was written; without one, the failure is. A page
  * destroyed meanwhile takes nothing of what comes back.
  */
-export function DayPage({ day, client = dayClient, clock }: DayPageProps) {
+export function DayPage({ day, client = dayClient, clock, offline = false }: DayPageProps) {
   // The empty, failure and "Updated" texts follow a change of language.
   useLanguage();
   const [outcome, setOutcome] = useState<DayOutcome | null>(null);
@@ -49,16 +53,14 @@ export function DayPage({ day, client = dayClient, clock }: DayPageProps) {
     };
   }, [day, client, attempt, clock]);
 
-  if (outcome?.status === "failed") {
-    return (
-      <FailureView
-        onRetry={() => {
-          setOutcome(null);
-          setAttempt((count) => count + 1);
-        }}
-      />
-    );
-  }
+  const failed = outcome?.status === "failed";
+  const retry = useCallback(() => {
+    setOutcome(null);
+    setAttempt((count) => count + 1);
+  }, []);
+  useRetryOnReconnect(offline, failed, retry);
+
+  if (failed) return offline ? <OfflineNotice /> : <FailureView onRetry={retry} />;
   const list = (
     <EventList events={outcome?.events ?? []} loading={outcome === null} nowBefore={nowBefore} />
   );

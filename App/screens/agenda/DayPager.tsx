@@ -35,6 +35,8 @@ export interface DayPagerProps {
   onPageChange: (position: number) => void;
   /** In the browser, ArrowLeft and ArrowRight move one day while true. */
   keyboardActive?: boolean;
+  /** Offline, a day with nothing in hand shows the offline notice. */
+  offline?: boolean;
   ref?: Ref<DayPagerHandle>;
 }
 
@@ -48,6 +50,7 @@ export function DayPager({
   initialIndex,
   onPageChange,
   keyboardActive = false,
+  offline = false,
   ref,
 }: DayPagerProps) {
   const window = useWindowDimensions();
@@ -145,6 +148,7 @@ export function DayPager({
           live={Math.abs(position - page) <= 1}
           width={size.width}
           height={size.height}
+          offline={offline}
         />
       ))}
     </ScrollView>
@@ -156,13 +160,14 @@ interface PageSlotProps {
   live: boolean;
   width: number;
   height: number | undefined;
+  offline: boolean;
 }
 
 /** A page-wide slot: the day's page while near the page on view, else a cheap spinner. */
-const PageSlot = memo(function PageSlot({ day, live, width, height }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({ day, live, width, height, offline }: PageSlotProps) {
   return (
     <View style={{ width, height }} testID={live ? `day-page-${day}` : undefined}>
-      {live ? <DayPage key={day} day={day} /> : <LoadingView loading />}
+      {live ? <DayPage key={day} day={day} offline={offline} /> : <LoadingView loading />}
     </View>
   );
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import NetInfo, { type NetInfoState } from "@react-native-community/netinfo";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
@@ -142,26 +143,31 @@ describe("the agenda", () => {
     expect(title()).toHaveTextContent("We 15 July 2020");
   });
 
-  it("shows the offline notice alone, with the header still acting on what comes back", async () => {
+  it("offline keeps the days the cache holds under the offline line, the notice for others", async () => {
+    await AsyncStorage.clear();
+    requests.mockImplementation(async (day) => ({
+      ok: true,
+      data: { count: 1, results: [{ id: 1, start_date: `${day}T20:00:00`, translations: {} }] },
+    }));
     await openAgenda();
     await swipeTo(50);
     await reportNetwork(false);
-    expect(screen.getByText(/It looks like you have no internet connection/)).toBeVisible();
-    expect(screen.queryByTestId("day-pager")).toBeNull();
-
-    // The logo does nothing while the hidden content is the pager.
-    await tap("Today");
+    expect(screen.getByTestId("offline-line")).toHaveTextContent(/Offline/);
     expect(title()).toHaveTextContent("Th 20 August 2020");
+    const notices = () => screen.queryAllByText(/It looks like you have no internet connection/);
+    expect(notices()).toHaveLength(0);
 
-    await tap("Calendar");
-    await reportNetwork(true);
-    expect(screen.getByTestId("calendar-month")).toHaveTextContent("AUGUST");
+    // One day further, the page beyond was never loaded: it alone shows the notice.
+    requests.mockClear();
+    await swipeTo(51);
+    expect(notices()).toHaveLength(1);
+    expect(requests).not.toHaveBeenCalled();
 
-    await reportNetwork(false);
     await tap("Today");
-    await reportNetwork(true);
-    expect(screen.queryByTestId("month-calendar")).toBeNull();
     expect(title()).toHaveTextContent("We 15 July 2020");
+    await reportNetwork(true);
+    expect(screen.queryByTestId("offline-line")).toBeNull();
+    expect(notices()).toHaveLength(0);
     expect(livePages()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
   });
 });

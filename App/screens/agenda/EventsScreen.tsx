@@ -10,7 +10,7 @@ import {
   type ScreenProps,
 } from "../../navigation";
 import { HeaderImage } from "../../views/HeaderImage";
-import { OfflineNotice } from "../../views/OfflineNotice";
+import { OfflineLine } from "../../views/OfflineFrame";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
 import { AgendaTitle } from "./AgendaTitle";
 import { DayPager, type DayPagerHandle } from "./DayPager";
@@ -103,9 +103,7 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
   }, [navigation, openingIndex, toggleCalendar, resetDateAndCloseCalendar]);
 
   let content;
-  if (noNetwork) {
-    content = <OfflineNotice />;
-  } else if (showCalendar) {
+  if (showCalendar) {
     const { title } = readParams.EventsScreen(route.params);
     content = (
       <MonthCalendar
@@ -120,10 +118,17 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
         initialIndex={currentIndex}
         onPageChange={onPageChange}
         keyboardActive={onView}
+        offline={noNetwork}
       />
     );
   }
-  return <View style={styles.screen}>{content}</View>;
+  // Offline, the days the cache holds stay readable; a day it lacks shows the notice.
+  return (
+    <View style={styles.screen}>
+      {noNetwork && <OfflineLine />}
+      {content}
+    </View>
+  );
 }
 
 export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {

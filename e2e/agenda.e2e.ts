@@ -111,7 +111,7 @@ test("a heart set on the agenda is still set after a reload", async ({ page }) =
   await expect(heart).toHaveAttribute("aria-label", "Remove from favourites");
 });
 
-test("offline, the agenda shows the notice, then its day again from the cache", async ({
+test("offline, the agenda keeps its held day under the offline line, then goes on", async ({
   page,
   context,
 }) => {
@@ -122,12 +122,13 @@ test("offline, the agenda shows the notice, then its day again from the cache", 
   requested();
 
   await context.setOffline(true);
-  await expect(page.getByText(/It looks like you have no internet connection/)).toBeVisible();
-  await expect(page.getByTestId("day-pager")).toHaveCount(0);
+  await expect(page.getByTestId("offline-line")).toBeVisible();
+  await expect(loaded(page, "2020-07-15").first()).toBeVisible();
   await expect(title(page)).toHaveText("We 15 July 2020");
   await page.screenshot({ path: "e2e/artifacts/shots/agenda-offline-en.png" });
 
   await context.setOffline(false);
+  await expect(page.getByTestId("offline-line")).toHaveCount(0);
   await expect(loaded(page, "2020-07-15").first()).toBeVisible();
   expect(requested()).toEqual([]);
 });

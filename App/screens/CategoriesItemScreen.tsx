@@ -5,7 +5,7 @@ import { asEvents, asPlaces, isRecord } from "../data/guards";
 import { getCurrentPosition } from "../data/position";
 import type { RawEvent } from "../data/records";
 import { locationErrorKey, pointText } from "../data/positionTypes";
-import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
+import { LOADING_TITLE, readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import {
   categoryNearmeRequest,
   categoryRequest,
@@ -24,7 +24,7 @@ import { OfflineFrame } from "../views/OfflineFrame";
 import { PlaceList } from "../views/PlaceList";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
-import { NEARME_ID, PLACES_ID } from "./categoryEntries";
+import { CATEGORY_ENTRIES, NEARME_ID, PLACES_ID } from "./categoryEntries";
 
 type Mode = "places" | "nearme" | "category";
 
@@ -125,5 +125,10 @@ export function CategoriesItemScreen({ route }: ScreenProps<"CategoriesItemScree
 
 export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScreen"> = {
   component: CategoriesItemScreen,
-  options: ({ params }) => ({ title: readParams.CategoriesItemScreen(params).title }),
+  options: ({ params }) => {
+    const { id, title } = readParams.CategoriesItemScreen(params);
+    // Opened by address, the route has only the id: the grid's own name for it.
+    const entry = CATEGORY_ENTRIES.find((item) => item.id === String(id));
+    return { title: title === LOADING_TITLE && entry ? translate(entry.name) : title };
+  },
 };

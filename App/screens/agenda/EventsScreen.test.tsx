@@ -7,7 +7,9 @@ import { dayClient } from "../../data/dayClient";
 import { SeasonDates } from "../../data/seasonDates";
 import {
   Navigator,
+  activeRoute,
   navigate,
+  setParams,
   type NavAction,
   type ScreenDefinition,
   type ScreenRegistry,
@@ -89,6 +91,20 @@ describe("the agenda", () => {
       "2020-07-15",
       "2020-07-16",
     ]);
+  });
+
+  it.each([
+    ["2020-08-01", "Sa 1 August 2020", "2020-08-01"],
+    ["2021-01-01", "We 30 September 2020", "2020-09-30"],
+  ])("moves to the day %s that an address asks for", async (day, shown, page) => {
+    const { store } = await openAgenda();
+    const agenda = activeRoute(store.getState().nav);
+    await act(async () => {
+      store.dispatch(setParams(agenda.key, { day }));
+    });
+    expect(title()).toHaveTextContent(shown);
+    expect(livePages()).toContain(page);
+    expect(activeRoute(store.getState().nav).params).toMatchObject({ day: page, title: page });
   });
 
   it("follows every swipe through the season with its title, three day pages at most", async () => {

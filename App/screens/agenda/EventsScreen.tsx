@@ -32,6 +32,7 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
   const [currentIndex, setCurrentIndex] = useState(openingIndex);
   const viewedIndex = useRef(openingIndex);
   const [showCalendar, setShowCalendar] = useState(false);
+  const [pagerGeneration, setPagerGeneration] = useState(0);
   const noNetwork = useOfflineSwitch();
   const onView = useIsTopScreen(route);
   const pager = useRef<DayPagerHandle>(null);
@@ -83,10 +84,11 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
     if (position === viewedIndex.current) {
       // A day outside the season stands for the season's edge, as the calendar clamps it.
       if (askedDay !== dayAtPosition(position)) showDayInTitle(position);
-    } else if (pager.current) {
-      pager.current.scrollToPage(position, false);
     } else {
+      // A new pager opens on the day, as after the calendar: a move ordered while the agenda
+      // was hidden under another page would be lost or land a day off.
       setShowCalendar(false);
+      setPagerGeneration((generation) => generation + 1);
       setCurrentIndex(position);
       showDayInTitle(position);
     }
@@ -114,6 +116,7 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
   } else {
     content = (
       <DayPager
+        key={pagerGeneration}
         ref={pager}
         initialIndex={currentIndex}
         onPageChange={onPageChange}

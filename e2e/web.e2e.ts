@@ -1,0 +1,258 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+
+import type { Page } from "@playwright/test";
+
+import { CHROMIUM_ARGS, chromiumPath } from "./browser.mjs";
+import { asReturningUser, expect, shown, test } from "./fixtures";
+import { WEB_URL } from "./ports.mjs";
+
+const ONE_PIXEL_PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
+// 15 July 2020 on the sample server: event 130 plays at Lake Park (venue 5).
+const EVENT_ID = 130;
+const EVENT_EN = "Nadia Ferrand Quartet – summer tour";
+
+const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+const agendaTitle = (page: Page) => page.getByTestId("agenda-title");
+const shareButton = (page: Page, name = "Share") =>
+  shown(page.getByRole("button", { name, exact: true }));
+
+/** Every request the page sends to the event server. */
+function apiRequests(page: Page) {
+  const sent: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes("/api/")) sent.push(`${url.pathname}${url.search}`);
+  });
+  return sent;
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.clock.install({ time: new Date("2020-07-15T10:00:00") });
+  await asReturningUser(page, "en");
+});
+
+test("event, venue and stops each have an address; Back and Forward walk them exactly", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
+  await expect(page).toHaveTitle("We 15 July 2020 · Solvanto");
+
+  await shown(page.getByRole("link", { name: EVENT_EN, exact: true })).click();
+  await expect(heading(page, "We 15 July 2020")).toBeVisible();
+  await expect.poll(() => path(page)).toBe(`/event/${EVENT_ID}`);
+  await expect(page).toHaveTitle(`${EVENT_EN} · Solvanto`);
+
+  await shown(page.getByRole("link", { name: "Lake Park", exact: true })).click();
+  await expect(shown(page.getByText("Upcoming Events"))).toBeVisible();
+  await expect.poll(() => path(page)).toBe("/venue/5");
+  await expect(page).toHaveTitle("Lake Park · Solvanto");
+
+  await shown(page.getByRole("button", { name: "Stops", exact: true })).click();
+  await expect(shown(page.getByTestId("stop-row")).first()).toBeVisible();
+  await expect.poll(() => path(page)).toBe("/venue/5/stops");
+
+  const walk: [string, () => Promise<void>][] = [
+    ["/venue/5", () => expect(shown(page.getByText("Upcoming Events"))).toBeVisible()],
+    [`/event/${EVENT_ID}`, () => expect(heading(page, "We 15 July 2020")).toBeVisible()],
+    ["/", () => expect(shown(page.getByTestId("header-back"))).toHaveCount(0)],
+  ];
+  for (const [address, check] of walk) {
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe(address);
+    await check();
+  }
+  await expect(shown(page.getByRole("link", { name: EVENT_EN, exact: true }))).toBeVisible();
+
+  for (const address of [`/event/${EVENT_ID}`, "/venue/5", "/venue/5/stops"]) {
+    await page.goForward();
+    await expect.poll(() => path(page)).toBe(address);
+  }
+  await expect(shown(page.getByTestId("stop-row")).first()).toBeVisible();
+
+  // Quick presses across a tab change: the screen always ends matching the address.
+  await page.getByTestId("tab-FavoritesScreen").click();
+  await expect.poll(() => path(page)).toBe("/favourites");
+  for (let press = 0; press < 10; press += 1) {
+    await (press % 3 === 2 ? page.goForward() : page.goBack());
+  }
+  // B B F B B F B B F B from the favourites walks to the agenda.
+  await expect.poll(() => path(page)).toBe("/");
+  await expect(shown(page.getByTestId("header-back"))).toHaveCount(0);
+  await expect(shown(agendaTitle(page))).toHaveText("We 15 July 2020");
+});
+
+test("paging the agenda replaces its address; a reload keeps the event page", async ({ page }) => {
+  await page.goto("/");
+  await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
+  const entries = await page.evaluate(() => history.length);
+  for (const day of ["Th 16", "Fr 17", "Sa 18"]) {
+    await page.keyboard.press("ArrowRight");
+    await expect(agendaTitle(page)).toHaveText(`${day} July 2020`);
+  }
+  await expect.poll(() => path(page)).toBe("/day/2020-07-18");
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+
+  await shown(page.getByTestId("event-row")).first().click();
+  await expect.poll(() => path(page)).toMatch(/^\/event\/\d+$/);
+  const address = path(page);
+  const name = await page.title();
+  await page.reload();
+  await expect(shown(page.getByTestId("header-back"))).toBeVisible();
+  await expect.poll(() => path(page)).toBe(address);
+  await expect(page).toHaveTitle(name);
+  await page.goBack();
+  await expect(agendaTitle(page)).toHaveText("Sa 18 July 2020");
+});
+
+test("pasted addresses open their screens on top of their tab", async ({ page }) => {
+  await page.goto(`/event/${EVENT_ID}`);
+  await expect(heading(page, "We 15 July 2020")).toBeVisible();
+  await expect(
+    shown(page.getByText(/^Nadia Ferrand Quartet brings their new album/)),
+  ).toBeVisible();
+  await shown(page.getByTestId("header-back")).click();
+  await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
+  await expect.poll(() => path(page)).toBe("/");
+
+  await page.goto("/day/2020-09-02");
+  await expect(agendaTitle(page)).toHaveText("We 2 September 2020");
+  await expect(page.getByTestId("day-page-2020-09-02")).toBeVisible();
+
+  await page.goto("/categories/15");
+  await expect(shown(page.getByText("Sport", { exact: true }))).toBeVisible();
+  await page.goto("/venue/5/stops");
+  await expect(shown(page.getByTestId("stop-row")).first()).toBeVisible();
+});
+
+test("malformed addresses open the agenda and send nothing malformed", async ({ page }) => {
+  const sent = apiRequests(page);
+  for (const address of [
+    "/event/abc",
+    "/event/1%2F..%2Fadmin",
+    "/day/2020-13-45",
+    "/venue/",
+    "/no/such/page",
+    "/event/130?x=1",
+    "/event/130#top",
+  ]) {
+    await page.goto(address);
+    await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
+    await expect.poll(() => path(page)).toBe("/");
+  }
+  expect(sent.filter((request) => /admin|abc|2020-13|\.\./.test(request))).toEqual([]);
+  expect(sent.filter((request) => request.includes("id="))).toEqual([]);
+});
+
+test.describe("an event address the server cannot answer", () => {
+  for (const [name, reply] of [
+    ["fails", { status: 500, body: "{}" }],
+    ["is empty", { status: 200, body: JSON.stringify({ count: 0, results: [] }) }],
+    [
+      "holds another event",
+      { status: 200, body: JSON.stringify({ count: 1, results: [{ id: 131, translations: {} }] }) },
+    ],
+  ] as const) {
+    test(`shows the not-found text when the answer ${name}`, async ({ page, consoleProblems }) => {
+      await page.route(/\/api\/events\/\?id=/, (route) =>
+        route.fulfill({ ...reply, contentType: "application/json" }),
+      );
+      await page.goto("/event/99");
+      await expect(page.getByText("This event could not be found.")).toBeVisible();
+      await page.getByRole("button", { name: "TO THE AGENDA" }).click();
+      await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
+      // The browser's own report of the failed answer is the only one.
+      expect(consoleProblems.every((line) => line.includes("status of 500"))).toBe(true);
+      consoleProblems.length = 0;
+    });
+  }
+});
+
+test("the page title and language follow the language setting", async ({ page }) => {
+  await page.goto("/favourites");
+  await expect(page).toHaveTitle("Favorites · Solvanto");
+  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+  await page.getByTestId("tab-SettingsScreen").click();
+  await page.getByText("FRANÇAIS").click();
+  await expect(page).toHaveTitle("Informations · Solvanto");
+  await expect(page.locator("html")).toHaveAttribute("lang", "fr");
+  await page.getByTestId("tab-AgendaScreen").click();
+  await expect(page).toHaveTitle("me 15 juillet 2020 · Solvanto");
+});
+
+test("without a share API, the share control copies the address and says so", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, "share", { value: undefined });
+  });
+  await page.goto(`/event/${EVENT_ID}`);
+  await expect(heading(page, "We 15 July 2020")).toBeVisible();
+  await shareButton(page).click();
+  await expect(page.getByText("Address copied to the clipboard.")).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(new URL(copied).pathname).toBe(`/event/${EVENT_ID}`);
+});
+
+test("the manifest and worker make the page installable", async ({ playwright }) => {
+  // Chromium never offers to install from a private window, which every test context is.
+  const profile = mkdtempSync(join(tmpdir(), "solvanto-install-"));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    baseURL: WEB_URL,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto("/");
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const session = await context.newCDPSession(page);
+    const { installabilityErrors } = await session.send("Page.getInstallabilityErrors");
+    expect(installabilityErrors).toEqual([]);
+    const manifest = await session.send("Page.getAppManifest");
+    expect(manifest.errors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
+
+test("after one visit, a reload without network draws the cached day from the shell", async ({
+  page,
+  context,
+  consoleProblems,
+}) => {
+  await page.route("**/media/**", (route) =>
+    route.fulfill({ contentType: "image/png", body: ONE_PIXEL_PNG }),
+  );
+  await page.goto("/");
+  await expect(shown(page.getByTestId("event-row")).first()).toBeVisible();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId("offline-line")).toBeVisible();
+  await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
+  await expect(
+    page.getByTestId("day-page-2020-07-15").getByRole("link", { name: EVENT_EN, exact: true }),
+  ).toBeVisible();
+  await page.screenshot({ path: "e2e/artifacts/shots/agenda-offline-shell-en.png" });
+  await context.setOffline(false);
+  // Only the browser's reports of requests that found no network.
+  expect(
+    consoleProblems.filter((line) => !/Failed to load resource: net::ERR_/.test(line)),
+  ).toEqual([]);
+  consoleProblems.length = 0;
+});

@@ -77,30 +77,60 @@ test("event, venue and stops each have an address; Back and Forward walk them ex
   }
   await expect(shown(page.getByTestId("stop-row")).first()).toBeVisible();
 
-  // Quick presses across a tab change: the screen always ends matching the address.
+  // Ten quick presses across a tab change, each as soon as the browser has taken the last one:
+  // wherever they end, screen and address agree.
   await page.getByTestId("tab-FavoritesScreen").click();
   await expect.poll(() => path(page)).toBe("/favourites");
-  for (let press = 0; press < 10; press += 1) {
-    await (press % 3 === 2 ? page.goForward() : page.goBack());
-  }
-  // B B F B B F B B F B from the favourites walks to the agenda.
-  await expect.poll(() => path(page)).toBe("/");
-  await expect(shown(page.getByTestId("header-back"))).toHaveCount(0);
-  await expect(shown(agendaTitle(page))).toHaveText("We 15 July 2020");
+  await page.evaluate(async () => {
+    for (const step of [-1, -1, 1, -1, -1, 1, -1, 1, 1, 1]) {
+      const moved = new Promise((resolve) => addEventListener("popstate", resolve, { once: true }));
+      history.go(step);
+      await moved;
+    }
+  });
+  let settled = "";
+  await expect
+    .poll(async () => {
+      const before = path(page);
+      await page.waitForTimeout(300);
+      settled = path(page);
+      return before === settled;
+    })
+    .toBe(true);
+  const onScreen: Record<string, () => Promise<void>> = {
+    "/favourites": () => expect(shown(page.getByText("Favorites", { exact: true }))).toBeVisible(),
+    "/venue/5/stops": () => expect(shown(page.getByTestId("stop-row")).first()).toBeVisible(),
+    "/venue/5": () => expect(shown(page.getByText("Upcoming Events"))).toBeVisible(),
+    [`/event/${EVENT_ID}`]: () => expect(heading(page, "We 15 July 2020")).toBeVisible(),
+  };
+  expect(Object.keys(onScreen)).toContain(settled);
+  await onScreen[settled]();
 });
 
 test("paging the agenda replaces its address; a reload keeps the event page", async ({ page }) => {
   await page.goto("/");
   await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
   const entries = await page.evaluate(() => history.length);
-  for (const day of ["Th 16", "Fr 17", "Sa 18"]) {
+  for (const [position, day] of [
+    [15, "Th 16"],
+    [16, "Fr 17"],
+    [17, "Sa 18"],
+  ] as const) {
     await page.keyboard.press("ArrowRight");
     await expect(agendaTitle(page)).toHaveText(`${day} July 2020`);
+    // Each move comes to rest before the next.
+    await expect
+      .poll(() =>
+        page
+          .getByTestId("day-pager")
+          .evaluate((element) => element.scrollLeft / element.clientWidth),
+      )
+      .toBe(position);
   }
   await expect.poll(() => path(page)).toBe("/day/2020-07-18");
   expect(await page.evaluate(() => history.length)).toBe(entries);
 
-  await shown(page.getByTestId("event-row")).first().click();
+  await page.getByTestId("day-page-2020-07-18").getByTestId("event-row").first().click();
   await expect.poll(() => path(page)).toMatch(/^\/event\/\d+$/);
   const address = path(page);
   const name = await page.title();

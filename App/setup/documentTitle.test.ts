@@ -1,0 +1,69 @@
+import {
+  initialNavState,
+  navigate,
+  open,
+  push,
+  routeNav,
+  type NavAction,
+  type NavState,
+} from "../navigation";
+import { setLocale, type Locale } from "../texts/translate";
+import { documentTitle } from "./documentTitle";
+
+const EVENT = {
+  id: 4,
+  translations: { fr: { title: "Concert au parc" }, en: { title: "Park concert" } },
+};
+
+function after(...actions: NavAction[]): NavState {
+  return actions.reduce<NavState>(
+    (state, action) => routeNav(state, action) ?? state,
+    routeNav(initialNavState(), navigate("MainApp"))!,
+  );
+}
+
+describe("the page title", () => {
+  it.each<[string, Locale, NavAction[], string]>([
+    [
+      "the agenda's day",
+      "en",
+      [open({ tab: "AgendaScreen", first: { day: "2020-07-15" } })],
+      "We 15 July 2020 · Solvanto",
+    ],
+    [
+      "the agenda's day",
+      "fr",
+      [open({ tab: "AgendaScreen", first: { day: "2020-07-15" } })],
+      "me 15 juillet 2020 · Solvanto",
+    ],
+    ["an event", "en", [push("EventScreen", { event: EVENT as never })], "Park concert · Solvanto"],
+    [
+      "an event",
+      "fr",
+      [push("EventScreen", { event: EVENT as never })],
+      "Concert au parc · Solvanto",
+    ],
+    ["an event still loading", "en", [push("EventScreen", { id: 4 })], "Solvanto"],
+    ["a venue still loading", "en", [push("PlaceScreen", { id: 4, title: "Loading" })], "Solvanto"],
+    ["a venue", "en", [push("PlaceScreen", { id: 4, title: "Usine" })], "Usine · Solvanto"],
+    [
+      "a category opened by address",
+      "fr",
+      [
+        open({
+          tab: "CategoriesScreen",
+          top: { routeName: "CategoriesItemScreen", params: { id: "15" } },
+        }),
+      ],
+      "Sport · Solvanto",
+    ],
+    ["the favourites", "en", [navigate("FavoritesScreen")], "Favorites · Solvanto"],
+  ])("names %s in %s", (_case, locale, actions, title) => {
+    setLocale(locale);
+    expect(documentTitle(after(...actions))).toBe(title);
+  });
+
+  it("is the app's name alone before the app is shown", () => {
+    expect(documentTitle(initialNavState())).toBe("Solvanto");
+  });
+});

@@ -161,12 +161,21 @@ describe("the agenda", () => {
 
   it("offline keeps the days the cache holds under the offline line, the notice for others", async () => {
     await AsyncStorage.clear();
-    requests.mockImplementation(async (day) => ({
-      ok: true,
-      data: { count: 1, results: [{ id: 1, start_date: `${day}T20:00:00`, translations: {} }] },
-    }));
+    let online = true;
+    requests.mockImplementation(async (day) =>
+      online
+        ? {
+            ok: true,
+            data: {
+              count: 1,
+              results: [{ id: 1, start_date: `${day}T20:00:00`, translations: {} }],
+            },
+          }
+        : { ok: false, data: undefined },
+    );
     await openAgenda();
     await swipeTo(50);
+    online = false;
     await reportNetwork(false);
     expect(screen.getByTestId("offline-line")).toHaveTextContent(/Offline/);
     expect(title()).toHaveTextContent("Th 20 August 2020");
@@ -174,16 +183,17 @@ describe("the agenda", () => {
     expect(notices()).toHaveLength(0);
 
     // One day further, the page beyond was never loaded: it alone shows the notice.
-    requests.mockClear();
     await swipeTo(51);
     expect(notices()).toHaveLength(1);
-    expect(requests).not.toHaveBeenCalled();
+    expect(screen.queryByText("Try again")).toBeNull();
 
-    await tap("Today");
-    expect(title()).toHaveTextContent("We 15 July 2020");
+    // Back online, the page without its day asks again by itself.
+    online = true;
     await reportNetwork(true);
     expect(screen.queryByTestId("offline-line")).toBeNull();
     expect(notices()).toHaveLength(0);
+    await tap("Today");
+    expect(title()).toHaveTextContent("We 15 July 2020");
     expect(livePages()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
   });
 });

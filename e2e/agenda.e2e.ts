@@ -171,9 +171,9 @@ const INTERRUPTIONS: [string, (page: Page, context: BrowserContext) => Promise<v
     "a short network blip",
     async (page, context) => {
       await context.setOffline(true);
-      await expect(page.getByTestId("day-pager")).toHaveCount(0);
+      await expect(page.getByTestId("offline-line")).toBeVisible();
       await context.setOffline(false);
-      await expect(page.getByTestId("day-pager")).toHaveCount(1);
+      await expect(page.getByTestId("offline-line")).toHaveCount(0);
     },
   ],
 ];
@@ -182,6 +182,7 @@ for (const [name, interrupt] of INTERRUPTIONS) {
   test(`a swipe followed at once by ${name} keeps the day the swipe came to`, async ({
     page,
     context,
+    consoleProblems,
   }) => {
     await servePicturesLocally(page);
     await openAgenda(page);
@@ -195,6 +196,9 @@ for (const [name, interrupt] of INTERRUPTIONS) {
     await page.clock.resume();
     await expect(dayPage(page, "2020-07-16")).toBeInViewport();
     await expect(title(page)).toHaveText("Th 16 July 2020");
+    // Offline the pager stays, so a neighbour's day asked during the blip may fail to load.
+    const kept = consoleProblems.filter((line) => !line.includes("net::ERR_INTERNET_DISCONNECTED"));
+    consoleProblems.splice(0, consoleProblems.length, ...kept);
   });
 }
 

@@ -17,6 +17,9 @@ export default defineConfig({
     baseURL: WEB_URL,
     viewport: { width: 390, height: 844 },
     screenshot: "only-on-failure",
+    // The offline shell's worker would serve requests the journeys stub with page.route; the
+    // journeys of the shell itself allow it.
+    serviceWorkers: "block",
     launchOptions: {
       executablePath: chromiumPath(),
       args: CHROMIUM_ARGS,

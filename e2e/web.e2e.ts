@@ -233,56 +233,61 @@ test("without a share API, the share control copies the address and says so", as
   expect(new URL(copied).pathname).toBe(`/event/${EVENT_ID}`);
 });
 
-test("the manifest and worker make the page installable", async ({ playwright }) => {
-  // Chromium never offers to install from a private window, which every test context is.
-  const profile = mkdtempSync(join(tmpdir(), "solvanto-install-"));
-  const context = await playwright.chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-    baseURL: WEB_URL,
+test.describe("the offline shell", () => {
+  test.use({ serviceWorkers: "allow" });
+
+  test("the manifest and worker make the page installable", async ({ playwright }) => {
+    // Chromium never offers to install from a private window, which every test context is.
+    const profile = mkdtempSync(join(tmpdir(), "solvanto-install-"));
+    const context = await playwright.chromium.launchPersistentContext(profile, {
+      executablePath: chromiumPath(),
+      args: CHROMIUM_ARGS,
+      baseURL: WEB_URL,
+      serviceWorkers: "allow",
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto("/");
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      const session = await context.newCDPSession(page);
+      const { installabilityErrors } = await session.send("Page.getInstallabilityErrors");
+      expect(installabilityErrors).toEqual([]);
+      const manifest = await session.send("Page.getAppManifest");
+      expect(manifest.errors).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
-  try {
-    const page = await context.newPage();
+
+  test("after one visit, a reload without network draws the cached day from the shell", async ({
+    page,
+    context,
+    consoleProblems,
+  }) => {
+    await page.route("**/media/**", (route) =>
+      route.fulfill({ contentType: "image/png", body: ONE_PIXEL_PNG }),
+    );
     await page.goto("/");
+    await expect(shown(page.getByTestId("event-row")).first()).toBeVisible();
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-    const session = await context.newCDPSession(page);
-    const { installabilityErrors } = await session.send("Page.getInstallabilityErrors");
-    expect(installabilityErrors).toEqual([]);
-    const manifest = await session.send("Page.getAppManifest");
-    expect(manifest.errors).toEqual([]);
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
-});
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
 
-test("after one visit, a reload without network draws the cached day from the shell", async ({
-  page,
-  context,
-  consoleProblems,
-}) => {
-  await page.route("**/media/**", (route) =>
-    route.fulfill({ contentType: "image/png", body: ONE_PIXEL_PNG }),
-  );
-  await page.goto("/");
-  await expect(shown(page.getByTestId("event-row")).first()).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await expect
-    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-    .toBe(true);
-
-  await context.setOffline(true);
-  await page.reload();
-  await expect(page.getByTestId("offline-line")).toBeVisible();
-  await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
-  await expect(
-    page.getByTestId("day-page-2020-07-15").getByRole("link", { name: EVENT_EN, exact: true }),
-  ).toBeVisible();
-  await page.screenshot({ path: "e2e/artifacts/shots/agenda-offline-shell-en.png" });
-  await context.setOffline(false);
-  // Only the browser's reports of requests that found no network.
-  expect(
-    consoleProblems.filter((line) => !/Failed to load resource: net::ERR_/.test(line)),
-  ).toEqual([]);
-  consoleProblems.length = 0;
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId("offline-line")).toBeVisible();
+    await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
+    await expect(
+      page.getByTestId("day-page-2020-07-15").getByRole("link", { name: EVENT_EN, exact: true }),
+    ).toBeVisible();
+    await page.screenshot({ path: "e2e/artifacts/shots/agenda-offline-shell-en.png" });
+    await context.setOffline(false);
+    // Only the browser's reports of requests that found no network.
+    expect(
+      consoleProblems.filter((line) => !/Failed to load resource: net::ERR_/.test(line)),
+    ).toEqual([]);
+    consoleProblems.length = 0;
+  });
 });

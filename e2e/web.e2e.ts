@@ -282,6 +282,10 @@ test.describe("the offline shell", () => {
     await expect(
       page.getByTestId("day-page-2020-07-15").getByRole("link", { name: EVENT_EN, exact: true }),
     ).toBeVisible();
+    // The fonts come from the shell too: the tab icons are glyphs, not empty boxes.
+    await expect
+      .poll(() => page.evaluate(() => document.fonts.check("30px FontAwesome")))
+      .toBe(true);
     await page.screenshot({ path: "e2e/artifacts/shots/agenda-offline-shell-en.png" });
     await context.setOffline(false);
     // Only the browser's reports of requests that found no network.
@@ -289,5 +293,27 @@ test.describe("the offline shell", () => {
       consoleProblems.filter((line) => !/Failed to load resource: net::ERR_/.test(line)),
     ).toEqual([]);
     consoleProblems.length = 0;
+  });
+
+  test("a worker that cannot be registered changes nothing for the user", async ({ page }) => {
+    // The browser refuses every registration, as it does for a script that fails to load.
+    await page.addInitScript(() => {
+      const refusals = { count: 0 };
+      Object.assign(window, { refusals });
+      ServiceWorkerContainer.prototype.register = () => {
+        refusals.count += 1;
+        return Promise.reject(new TypeError("Failed to register a ServiceWorker"));
+      };
+    });
+    await page.goto(`/event/${EVENT_ID}`);
+    await expect(heading(page, "We 15 July 2020")).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { refusals: { count: number } }).refusals.count),
+      )
+      .toBe(1);
+    await shown(page.getByTestId("header-back")).click();
+    await expect(shown(page.getByTestId("event-row")).first()).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
   });
 });

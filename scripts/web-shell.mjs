@@ -34,6 +34,9 @@ writeFileSync(join(dist, "manifest.webmanifest"), `${JSON.stringify(manifest, nu
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,
   globPatterns: ["**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,ico,webmanifest}"],
+  // The export keeps package assets (the fonts among them) under assets/node_modules/, which
+  // Workbox leaves out by default.
+  globIgnores: ["sw.js", "workbox-*.js"],
   swDest: join(dist, "sw.js"),
   // The bundle is larger than Workbox's 2 MB default.
   maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,

@@ -44,6 +44,16 @@ const ROUND_TRIPS: [string, AddressTarget, AddressEntry][] = [
     { tab: "AgendaScreen", top: { routeName: "QuilombaScreen", params: { venueId: 3 } } },
     { routeName: "QuilombaScreen", params: { venueId: 3, title: "Usine", tranvo: [] } },
   ],
+  [
+    "/search?q=%C3%A9curie+jazz",
+    { tab: "AgendaScreen", top: { routeName: "SearchScreen", params: { q: "écurie jazz" } } },
+    { routeName: "SearchScreen", params: { q: " écurie jazz " } },
+  ],
+  [
+    "/search",
+    { tab: "AgendaScreen", top: { routeName: "SearchScreen", params: {} } },
+    { routeName: "SearchScreen", params: { q: "" } },
+  ],
   ["/categories", { tab: "CategoriesScreen" }, { routeName: "CategoriesListScreen", params: {} }],
   [
     "/categories/15",
@@ -102,12 +112,20 @@ describe("addresses", () => {
     "/event/12#top",
     "/#/event/12",
     "/?x=1",
+    "/search?q=a&q=b",
+    "/search?query=jazz",
+    "/search/?q=jazz",
     "event/12",
     "",
     null,
     42,
   ])("%p opens the agenda", (address) => {
     expect(targetOfAddress(address)).toBe(AGENDA_HOME);
+  });
+
+  it("cuts a pasted search text to a length anyone would type", () => {
+    const { top } = targetOfAddress(`/search?q=${"a".repeat(5000)}`);
+    expect(String(top?.params.q)).toHaveLength(200);
   });
 
   it("writes an event page's address from its record when it has no id param", () => {

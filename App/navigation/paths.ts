@@ -27,6 +27,9 @@ const ID = /^(0|[1-9]\d{0,14})$/;
 
 type Values = Readonly<Record<string, string>>;
 
+/** A search text longer than this in an address is cut: nobody types it, anyone can paste it. */
+const MAX_QUERY = 200;
+
 /** One row of the table: path segments, ":id" and ":day" standing for checked values. */
 interface AddressRow {
   readonly segments: readonly string[];
@@ -53,6 +56,11 @@ const ROWS: readonly AddressRow[] = [
   {
     segments: ["venue", ":id", "stops"],
     open: ({ id }) => agendaTop("QuilombaScreen", { venueId: Number(id) }),
+  },
+  {
+    segments: ["search"],
+    query: ["q"],
+    open: ({ q }) => agendaTop("SearchScreen", q ? { q: q.slice(0, MAX_QUERY) } : {}),
   },
   { segments: ["categories"], open: () => ({ tab: "CategoriesScreen" }) },
   { segments: ["categories", ":id"], open: ({ id }) => categoryItem(id) },
@@ -153,6 +161,10 @@ export function addressOf(entry: AddressEntry, today: string): string | null {
       return withId("/venue/", idText(params.id));
     case "QuilombaScreen":
       return withId("/venue/", idText(params.venueId), "/stops");
+    case "SearchScreen": {
+      const q = typeof params.q === "string" ? params.q.trim() : "";
+      return q === "" ? "/search" : `/search?${new URLSearchParams({ q })}`;
+    }
     case "CategoriesListScreen":
       return "/categories";
     case "CategoriesItemScreen":

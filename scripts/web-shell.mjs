@@ -1,6 +1,6 @@
 // Turns the exported web app (dist/) into an installable one: writes the manifest, then a
 // service worker that precaches the exported files. Run after `expo export --platform web`.
-import { writeFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 
@@ -30,6 +30,18 @@ const manifest = {
   ),
 };
 writeFileSync(join(dist, "manifest.webmanifest"), `${JSON.stringify(manifest, null, 2)}\n`);
+
+// The favicon goes into the page itself: browsers ask for it late, and a request that meets a
+// network gone meanwhile fails for nothing.
+const page = join(dist, "index.html");
+const favicon = readFileSync(join(dist, "favicon.png")).toString("base64");
+writeFileSync(
+  page,
+  readFileSync(page, "utf8").replace(
+    'href="/favicon.png"',
+    `href="data:image/png;base64,${favicon}"`,
+  ),
+);
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,

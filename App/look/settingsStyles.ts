@@ -17,6 +17,9 @@ export const SettingsStyles = {
   languages: { marginBottom: 30 },
   frBtn: { ...ButtonStyles.button, backgroundColor: Colors.lightBlue },
   enBtn: { ...ButtonStyles.button, backgroundColor: Colors.pink },
+  // White fails on both surfaces; these dark labels pass 4.5:1.
+  frBtnText: { color: Colors.darkGrey },
+  enBtnText: { color: Colors.black },
   infoHeaderOut: { flexDirection: "column", alignItems: "flex-start", marginBottom: 20 },
   infoHeader: { fontSize: 20, fontWeight: "600", textAlign: "left", marginBottom: 10 },
   infoText: { fontSize: 14, fontWeight: "300", textAlign: "left" },

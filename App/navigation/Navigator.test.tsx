@@ -87,7 +87,7 @@ describe("Navigator", () => {
     render(<Harness language="en" />);
     press("count on EventsScreen");
     press("count on EventsScreen");
-    expect(screen.queryByLabelText("Back")).toBeNull();
+    expect(screen.queryByLabelText("Retour")).toBeNull();
 
     press("open event from EventsScreen");
     expect(screen.getByText("EventScreen counted 0")).toBeOnTheScreen();
@@ -96,10 +96,10 @@ describe("Navigator", () => {
       screen.getByText("EventsScreen counted 2", { includeHiddenElements: true }),
     ).not.toBeVisible();
 
-    fireEvent.press(screen.getByLabelText("Back"));
+    fireEvent.press(screen.getByLabelText("Retour"));
     expect(screen.getByText("EventsScreen counted 2")).toBeOnTheScreen();
     expect(screen.queryByText("EventScreen counted 0", { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByLabelText("Back")).toBeNull();
+    expect(screen.queryByLabelText("Retour")).toBeNull();
   });
 
   it("keeps each tab's stack when switching tabs", () => {
@@ -114,7 +114,7 @@ describe("Navigator", () => {
 
     fireEvent.press(screen.getByTestId("tab-AgendaScreen"));
     expect(screen.getByText("EventScreen counted 1")).toBeOnTheScreen();
-    expect(screen.getByLabelText("Back")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Retour")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId("tab-FavoritesScreen"));
     expect(screen.getByText("FavoritesScreen counted 1")).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../look/Colors";
+import { translate } from "../texts/translate";
 import type { HeaderOptions } from "./types";
 
 /** The bar sits under the status bar, which the app draws beneath on iOS and Android. */
@@ -30,7 +31,7 @@ export function StackHeader({ options, background, tint, onBack }: StackHeaderPr
     <View style={[styles.bar, { backgroundColor: background }]}>
       <View style={styles.titleBox}>
         {typeof title === "string" ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
             {title}
           </Text>
         ) : (
@@ -48,7 +49,7 @@ function BackButton({ tint, onPress }: { tint: string; onPress: () => void }) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={translate("a11y.back")}
       testID="header-back"
       hitSlop={12}
       style={styles.back}
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
   },
   side: { minWidth: SIDE_WIDTH, height: "100%", flexDirection: "row", alignItems: "center" },
   right: { justifyContent: "flex-end" },
-  back: { paddingHorizontal: 16, height: "100%", justifyContent: "center" },
+  back: { paddingHorizontal: 16, minWidth: 48, height: "100%", justifyContent: "center" },
 });

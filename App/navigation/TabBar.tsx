@@ -2,29 +2,37 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Colors } from "../look/Colors";
+import { translate } from "../texts/translate";
 import { TAB_ROUTES, TABS, type TabRoute } from "./routes";
 
 const ICON_SIZE = 30;
 const BAR_HEIGHT = 50;
+const MARK_HEIGHT = 3;
 
 interface TabBarProps {
   selected: TabRoute;
   onSelect: (tab: TabRoute) => void;
 }
 
-/** Icons only, on black; the focused tab's icon is pink. */
+/** Icons only, on black; the focused tab's icon is pink and underlined, so colour is not the only sign. */
 export function TabBar({ selected, onSelect }: TabBarProps) {
   return (
-    <View style={styles.bar}>
+    <View
+      style={styles.bar}
+      role="tablist"
+      accessibilityLabel={translate("a11y.tabs")}
+      testID="tab-bar"
+    >
       {TAB_ROUTES.map((tab) => {
         const focused = tab === selected;
         return (
           <Pressable
             key={tab}
             testID={`tab-${tab}`}
-            accessibilityRole="button"
-            accessibilityLabel={TABS[tab].label}
+            role="tab"
+            accessibilityLabel={translate(TABS[tab].label)}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             onPress={() => onSelect(tab)}
             style={styles.tab}
           >
@@ -33,6 +41,7 @@ export function TabBar({ selected, onSelect }: TabBarProps) {
               size={ICON_SIZE}
               color={focused ? Colors.pink : Colors.white}
             />
+            <View style={[styles.mark, focused && styles.markOn]} />
           </Pressable>
         );
       })}
@@ -48,4 +57,12 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: Colors.black,
   },
+  mark: {
+    position: "absolute",
+    bottom: 0,
+    width: ICON_SIZE + 10,
+    height: MARK_HEIGHT,
+    backgroundColor: Colors.transparent,
+  },
+  markOn: { backgroundColor: Colors.pink },
 });

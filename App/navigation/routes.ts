@@ -2,7 +2,7 @@ import { Colors } from "../look/Colors";
 
 /**
  * The route table of the whole app: the top-level switch, the four tabs in bar order and, per
- * tab, its stack's routes (first one initial), icon, label and header colours. The router reads
+ * tab, its stack's routes (first one initial), icon, label key and header colours. The router reads
  * the names and stacks; the views read the look.
  */
 
@@ -19,28 +19,28 @@ export const TABS = {
   AgendaScreen: {
     stack: ["EventsScreen", "SearchScreen", ...DETAIL_ROUTES],
     icon: "home",
-    label: "Agenda",
+    label: "tabs.agenda",
     headerBackground: Colors.lightBlue,
     headerTint: Colors.darkBlue,
   },
   CategoriesScreen: {
     stack: ["CategoriesListScreen", "CategoriesItemScreen", ...DETAIL_ROUTES],
     icon: "th",
-    label: "Categories",
+    label: "tabs.categories",
     headerBackground: Colors.orange,
     headerTint: Colors.pink,
   },
   FavoritesScreen: {
     stack: ["FavoritesScreen", ...DETAIL_ROUTES],
     icon: "heart",
-    label: "Favorites",
+    label: "tabs.favorites",
     headerBackground: Colors.pink,
     headerTint: Colors.yellow,
   },
   SettingsScreen: {
     stack: ["SettingsScreen"],
     icon: "cog",
-    label: "Information",
+    label: "tabs.information",
     headerBackground: Colors.lightBlue,
     headerTint: Colors.darkBlue,
   },

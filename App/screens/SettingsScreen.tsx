@@ -23,21 +23,29 @@ function CreditLine({ heading, name }: { heading: TranslationKey; name: string }
 /** Language choice at any time, the partners and makers, and the versions. */
 export function SettingsScreen() {
   const dispatch = useAppDispatch();
-  // Read so that every heading redraws in the new language at once.
-  useLanguage();
+  // Read so that every heading redraws in the new language at once, and the choice is marked.
+  const language = useLanguage();
 
   return (
     <ScrollView style={styles.scrollContainer} bounces={false}>
       <View style={styles.container}>
-        <View style={styles.languages}>
+        <View
+          style={styles.languages}
+          role="radiogroup"
+          accessibilityLabel={translate("settings.headerLang")}
+        >
           <CapsButton
             text="Français"
             styles={styles.frBtn}
+            textStyle={styles.frBtnText}
+            checked={language === "fr"}
             onPress={() => dispatch(changeLanguage("fr"))}
           />
           <CapsButton
             text="English"
             styles={styles.enBtn}
+            textStyle={styles.enBtnText}
+            checked={language === "en"}
             onPress={() => dispatch(changeLanguage("en"))}
           />
         </View>

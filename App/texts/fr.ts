@@ -104,5 +104,22 @@ export const fr: FrenchTable = {
     favorites: "Ajouter tous mes favoris à mon calendrier",
     failed: "Le fichier de calendrier n'a pas pu être créé.",
   },
+  a11y: {
+    today: "Aujourd\u2019hui",
+    calendar: "Calendrier",
+    back: "Retour",
+    home: "Agenda",
+    previousMonth: "Mois précédent",
+    nextMonth: "Mois suivant",
+    addFavorite: "Ajouter {title} aux favoris",
+    removeFavorite: "Retirer {title} des favoris",
+    tabs: "Rubriques",
+  },
+  tabs: {
+    agenda: "Agenda",
+    categories: "Catégories",
+    favorites: "Favoris",
+    information: "Informations",
+  },
   tempIndicator: "C",
 };

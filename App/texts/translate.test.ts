@@ -1,6 +1,6 @@
 import { en } from "./en";
 import { fr } from "./fr";
-import { getLocale, setLocale, translate, type CurrentLocale } from "./translate";
+import { getLocale, setLocale, translate, translateWith, type CurrentLocale } from "./translate";
 
 afterEach(() => setLocale("fr"));
 
@@ -41,5 +41,17 @@ describe("translate", () => {
         )
         .sort();
     expect(keys(fr)).toEqual(keys(en).filter((key) => key !== "search"));
+  });
+
+  it.each<[CurrentLocale, Record<string, string>, string]>([
+    ["en", { title: "Park concert" }, "Add Park concert to favourites"],
+    ["fr", { title: "Concert au parc" }, "Ajouter Concert au parc aux favoris"],
+    // A value that looks like a mark is not filled again, and a missing value leaves its mark.
+    ["en", { title: "{title}" }, "Add {title} to favourites"],
+    ["en", {}, "Add {title} to favourites"],
+    ["en", { title: "$& and $1" }, "Add $& and $1 to favourites"],
+  ])("locale %s fills %j", (locale, values, text) => {
+    setLocale(locale);
+    expect(translateWith("a11y.addFavorite", values)).toBe(text);
   });
 });

@@ -41,10 +41,20 @@ function lookup(table: LooseTable, key: string): string | undefined {
 
 /** The text of a key in the current locale, English as the fallback; the key itself if none has it. */
 export function translate(key: TranslationKey): string {
-  const order: Locale[] = currentLocale && currentLocale !== "en" ? [currentLocale, "en"] : ["en"];
+  // Only a known locale has a table of its own; anything else reads English.
+  const order: Locale[] =
+    isLocale(currentLocale) && currentLocale !== "en" ? [currentLocale, "en"] : ["en"];
   for (const locale of order) {
     const text = lookup(TABLES[locale], key);
     if (text !== undefined) return text;
   }
   return key;
+}
+
+/** A text whose "{name}" marks are filled in; marks without a value are left as they are. */
+export function translateWith(
+  key: TranslationKey,
+  values: Readonly<Record<string, string>>,
+): string {
+  return translate(key).replace(/\{(\w+)\}/g, (mark, name: string) => values[name] ?? mark);
 }

@@ -11,4 +11,11 @@ describe("CapsButton", () => {
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([true, false])("as one of a choice reads as a radio button, checked %s", (checked) => {
+    render(<CapsButton text="Français" checked={checked} />);
+    const button = screen.getByRole("radio", { name: "FRANÇAIS" });
+    if (checked) expect(button).toBeChecked();
+    else expect(button).not.toBeChecked();
+  });
 });

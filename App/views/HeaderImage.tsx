@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, type ImageProps } from "react-native";
 
 import { useScreenNavigation } from "../navigation";
+import { translate } from "../texts/translate";
 
 export interface HeaderImageProps extends ImageProps {
   /** Wins over `onPress`: a tap goes to the agenda tab. */
@@ -29,7 +30,7 @@ export function HeaderImage({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? "Home"}
+      accessibilityLabel={accessibilityLabel ?? translate("a11y.home")}
       onPress={handlePress}
     >
       {picture}

@@ -9,6 +9,8 @@ import { HeaderImage } from "./HeaderImage";
 export function tabRootHeader(title: TranslationKey, logo: ImageSourcePropType) {
   return (): HeaderOptions => ({
     title: translate(title),
-    headerLeft: () => <HeaderImage source={logo} linkToHome accessibilityLabel="Agenda" />,
+    headerLeft: () => (
+      <HeaderImage source={logo} linkToHome accessibilityLabel={translate("a11y.home")} />
+    ),
   });
 }

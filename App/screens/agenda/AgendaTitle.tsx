@@ -6,7 +6,13 @@ import { ApplicationStyles, Colors } from "../../look";
 /** The agenda's header title: the viewed day spelt out, or a placeholder text as it is. */
 export function AgendaTitle({ title }: { title: string }) {
   return (
-    <Text style={styles.title} numberOfLines={1} testID="agenda-title">
+    <Text
+      style={styles.title}
+      numberOfLines={1}
+      testID="agenda-title"
+      role="heading"
+      aria-level={1}
+    >
       {SeasonDates.getTitleDate(title)}
     </Text>
   );

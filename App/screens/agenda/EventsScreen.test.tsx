@@ -130,7 +130,7 @@ describe("the agenda", () => {
     await tap("Calendar");
     expect(screen.queryByTestId("day-pager")).toBeNull();
     expect(screen.getByTestId("calendar-month")).toHaveTextContent("JULY");
-    expect(screen.getByTestId("calendar-day-2020-07-17")).toBeSelected();
+    expect(screen.getByTestId("calendar-day-2020-07-17")).toHaveProp("aria-current", "date");
 
     await tap("Calendar");
     expect(title()).toHaveTextContent("Fr 17 July 2020");

@@ -9,6 +9,7 @@ import {
   type ScreenDefinition,
   type ScreenProps,
 } from "../../navigation";
+import { translate } from "../../texts/translate";
 import { HeaderImage } from "../../views/HeaderImage";
 import { OfflineLine } from "../../views/OfflineFrame";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
@@ -111,6 +112,7 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
       <MonthCalendar
         displayDate={isDayText(title) ? title : SeasonDates.getCurrentDate()}
         onDateChange={toggleCalendar}
+        onClose={() => toggleCalendar()}
       />
     );
   } else {
@@ -144,7 +146,7 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
         <HeaderImage
           source={require("../../Images/1x/logo_blue.png")}
           onPress={resetDate && (() => resetDate())}
-          accessibilityLabel="Today"
+          accessibilityLabel={translate("a11y.today")}
         />
       ),
       headerRight: ({ tintColor }) => (
@@ -153,7 +155,7 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
           <TouchableOpacity
             onPress={() => openCalendar?.()}
             accessibilityRole="button"
-            accessibilityLabel="Calendar"
+            accessibilityLabel={translate("a11y.calendar")}
             testID="agenda-calendar"
           >
             <HeaderImage source={require("../../Images/1x/calendar.png")} />

@@ -31,12 +31,12 @@ describe("MonthCalendar", () => {
     open("2020-07-15");
     fireEvent.press(screen.getByTestId("calendar-previous"));
     expect(month()).toHaveTextContent("JULY");
-    expect(dayCell("2020-07-15")).toBeSelected();
+    expect(dayCell("2020-07-15")).toHaveProp("aria-current", "date");
 
     fireEvent.press(screen.getByTestId("calendar-next"));
     expect(month()).toHaveTextContent("AUGUST");
     expect(screen.queryByTestId("calendar-day-2020-07-15")).toBeNull();
-    expect(dayCell("2020-08-15")).not.toBeSelected();
+    expect(dayCell("2020-08-15")).not.toHaveProp("aria-current");
 
     fireEvent.press(screen.getByTestId("calendar-next"));
     fireEvent.press(screen.getByTestId("calendar-next"));
@@ -45,14 +45,14 @@ describe("MonthCalendar", () => {
     fireEvent.press(screen.getByTestId("calendar-previous"));
     fireEvent.press(screen.getByTestId("calendar-previous"));
     expect(month()).toHaveTextContent("JULY");
-    expect(dayCell("2020-07-15")).toBeSelected();
+    expect(dayCell("2020-07-15")).toHaveProp("aria-current", "date");
   });
 
   it("hands a picked day to its host and stays as it is", () => {
     const onDateChange = open("2020-09-10");
     fireEvent.press(screen.getByTestId("calendar-day-2020-09-30"));
     expect(onDateChange).toHaveBeenCalledWith("2020-09-30");
-    expect(dayCell("2020-09-10")).toBeSelected();
-    expect(dayCell("2020-09-30")).not.toBeSelected();
+    expect(dayCell("2020-09-10")).toHaveProp("aria-current", "date");
+    expect(dayCell("2020-09-30")).not.toHaveProp("aria-current");
   });
 });

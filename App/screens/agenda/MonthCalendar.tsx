@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 import {
   Image,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,23 +12,27 @@ import {
 
 import { SeasonDates } from "../../data/seasonDates";
 import { ApplicationStyles, Colors } from "../../look";
-import { getLocale } from "../../texts/translate";
+import { getLocale, translate } from "../../texts/translate";
+import { useEscapeKey } from "../../views/useEscapeKey";
 import { monthGrid, monthTitle, weekdayNames, type CalendarCell } from "./calendarGrid";
 
 export interface MonthCalendarProps {
   /** "YYYY-MM-DD": the month opened and the day marked. */
   displayDate: string;
   onDateChange: (day: string) => void;
+  /** Escape closes the calendar without picking a day. */
+  onClose?: () => void;
 }
 
 /**
  * The season's month grid. What it opens on is taken once: the host builds a new calendar each
  * time it opens one, and changes of the inputs while it is open are not followed.
  */
-export function MonthCalendar({ displayDate: opening, onDateChange }: MonthCalendarProps) {
+export function MonthCalendar({ displayDate: opening, onDateChange, onClose }: MonthCalendarProps) {
   const [selectedDay] = useState(opening);
   const [displayDate, setDisplayDate] = useState(opening);
   const weeks = useMemo(() => monthGrid(displayDate, selectedDay), [displayDate, selectedDay]);
+  useEscapeKey(onClose);
 
   return (
     <ScrollView style={styles.page} bounces={false} testID="month-calendar">
@@ -67,7 +72,7 @@ export function MonthSwitcher({ displayDate, previousMonth, nextMonth }: MonthSw
       <MonthArrow
         onPress={previousMonth}
         picture={require("../../Images/1x/left.png")}
-        label="Previous month"
+        label={translate("a11y.previousMonth")}
         testID="calendar-previous"
       />
       <Text style={styles.month} testID="calendar-month">
@@ -76,7 +81,7 @@ export function MonthSwitcher({ displayDate, previousMonth, nextMonth }: MonthSw
       <MonthArrow
         onPress={nextMonth}
         picture={require("../../Images/1x/right.png")}
-        label="Next month"
+        label={translate("a11y.nextMonth")}
         testID="calendar-next"
       />
     </View>
@@ -98,6 +103,7 @@ function MonthArrow({ onPress, picture, label, testID }: MonthArrowProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
+      style={styles.arrowTarget}
     >
       <Image source={picture} style={styles.arrow} />
     </TouchableOpacity>
@@ -118,23 +124,29 @@ export function WeekdayRow() {
 interface DayCellProps {
   day: string;
   label: string;
+  name: string;
   selected: boolean;
   onDateChange: (day: string) => void;
+  /** Escape closes the calendar without picking a day. */
+  onClose?: () => void;
 }
 
 /** A pickable season day; the selected one on dark blue. */
-export function DayCell({ day, label, selected, onDateChange }: DayCellProps) {
+export function DayCell({ day, label, name, selected, onDateChange }: DayCellProps) {
   return (
-    <TouchableOpacity
+    // A Pressable hands `aria-current` on to its view on every platform.
+    <Pressable
       onPress={() => onDateChange(day)}
       accessibilityRole="button"
-      accessibilityLabel={day}
-      aria-selected={selected}
+      accessibilityLabel={name}
+      aria-current={selected ? "date" : undefined}
       testID={`calendar-day-${day}`}
-      style={[styles.cell, selected && styles.selected]}
+      style={({ pressed }) => [styles.cell, selected && styles.selected, pressed && styles.pressed]}
     >
-      <Text style={[styles.cellText, styles.dayText]}>{label}</Text>
-    </TouchableOpacity>
+      <Text style={[styles.cellText, styles.dayText, selected && styles.selectedText]}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -174,11 +186,12 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   arrow: { width: 15, height: 15 },
-  month: { ...ApplicationStyles.varkel.text, fontSize: 22, color: Colors.darkGrey },
-  grid: { marginLeft: 30 },
+  arrowTarget: { width: 44, height: 44, alignItems: "center", justifyContent: "center" },
+  month: { ...ApplicationStyles.varkel.text, fontSize: 22, color: Colors.black },
+  grid: { marginHorizontal: 4 },
   row: { flexDirection: "row", justifyContent: "space-evenly" },
   cell: {
-    width: 40,
+    width: 44,
     height: 45,
     marginBottom: 5,
     backgroundColor: Colors.lightBlue,
@@ -186,8 +199,11 @@ const styles = StyleSheet.create({
     alignItems: "center",
   },
   selected: { backgroundColor: Colors.darkBlue },
+  pressed: { opacity: 0.2 },
   cellText: { ...ApplicationStyles.varkel.textBold, fontSize: 14, textAlign: "center" },
-  dayText: { color: Colors.snow },
-  labelText: { color: Colors.pink },
+  // Dark text on the light blue; white only on the dark blue of the chosen day.
+  dayText: { color: Colors.darkGrey },
+  selectedText: { color: Colors.snow },
+  labelText: { color: Colors.banner },
   picture: { width: "100%", height: 200 },
 });

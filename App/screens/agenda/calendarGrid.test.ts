@@ -42,7 +42,13 @@ describe("monthGrid", () => {
   it("hands out each pickable cell's own day", () => {
     const cells = monthGrid("2020-09-15", "").flat();
     const lastDay = cells.find((cell) => cell.kind === "day" && cell.label === "30");
-    expect(lastDay).toEqual({ kind: "day", day: "2020-09-30", label: "30", selected: false });
+    expect(lastDay).toEqual({
+      kind: "day",
+      day: "2020-09-30",
+      label: "30",
+      name: "mercredi 30 septembre 2020",
+      selected: false,
+    });
   });
 
   it("marks the selected day only while its own month is shown", () => {

@@ -14,8 +14,11 @@ export type CalendarCell =
   | { kind: "empty" }
   /** A day of the shown month outside the season: its number, not pickable. */
   | { kind: "label"; label: string }
-  /** A season day: pickable, marked when it is the selected day. */
-  | { kind: "day"; day: string; label: string; selected: boolean };
+  /** A season day: pickable, named in full for screen readers, marked when it is the selected day. */
+  | { kind: "day"; day: string; label: string; name: string; selected: boolean };
+
+/** "Wednesday 15 July 2020", "mercredi 15 juillet 2020". */
+const FULL_DATE_FORMAT = "dddd D MMMM YYYY";
 
 /** Weekday headings, Monday first: French only for the locale "fr" itself. */
 export function weekdayNames(locale: CurrentLocale): string[] {
@@ -43,7 +46,8 @@ export function monthGrid(displayDate: string, selectedDay: string): CalendarCel
       const label = date.format("D");
       if (!SeasonDates._validateMinMaxDate(date)) return { kind: "label", label };
       const day = date.format(DAY_FORMAT);
-      return { kind: "day", day, label, selected: day === selectedDay };
+      const name = SeasonDates.formatDate(day, FULL_DATE_FORMAT) ?? day;
+      return { kind: "day", day, label, name, selected: day === selectedDay };
     });
   });
 }

@@ -3,11 +3,13 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
+import { Colors } from "../look/Colors";
 import { FONTS } from "../look/fonts";
 import { useAppDispatch, useLanguage } from "../state/hooks";
 import { startup } from "../state/startup";
 import { SaveFailedNotice } from "../views/SaveFailedNotice";
 import { NoticeHost } from "../views/Notice";
+import { COLUMN_MAX_WIDTH } from "../views/useColumnWidth";
 import { NavigatorHost } from "./NavigatorHost";
 import { registerServiceWorker } from "./serviceWorker";
 import { useInstallUpdateOnResume } from "./updatePolicy";
@@ -30,13 +32,17 @@ export function RootFrame() {
   return (
     <View style={styles.applicationView} testID="root-view">
       <StatusBar style="light" />
-      {fontsReady ? <NavigatorHost language={language} /> : null}
-      <SaveFailedNotice />
-      <NoticeHost />
+      <View style={styles.column}>
+        {fontsReady ? <NavigatorHost language={language} /> : null}
+        <SaveFailedNotice />
+        <NoticeHost />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  applicationView: { flex: 1 },
+  applicationView: { flex: 1, backgroundColor: Colors.black },
+  // A phone fills it; a wider window shows the app as a centred phone-to-tablet column.
+  column: { flex: 1, width: "100%", maxWidth: COLUMN_MAX_WIDTH, alignSelf: "center" },
 });

@@ -2,10 +2,12 @@ import * as SplashScreen from "expo-splash-screen";
 import { Provider } from "react-redux";
 
 import { store } from "./appStore";
+import { installFocusRing } from "./focusRing";
 import { RootFrame } from "./RootFrame";
 
 // The splash screen stays until the launch marker has been read (the loading screen hides it).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+installFocusRing();
 
 export default function RootView() {
   return (

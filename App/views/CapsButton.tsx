@@ -27,7 +27,7 @@ export function CapsButton({ text, onPress, styles, textStyle, checked }: CapsBu
     <TouchableOpacity
       accessibilityRole={choice ? "radio" : "button"}
       accessibilityLabel={label}
-      accessibilityState={choice ? { checked } : undefined}
+      aria-checked={choice ? checked : undefined}
       onPress={onPress}
       style={[ButtonStyles.button, styles, checked && chosen]}
     >

@@ -12,13 +12,24 @@ const WEBSITE = "https://www.example.com/programme/nadia-ferrand-quartet-tournee
 const back = (page: Page) => shown(page.getByTestId("header-back")).click();
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 
-/** Event rows are links (their heart is a button), as are venue names. */
-async function openEvent(page: Page, title: string) {
-  await shown(page.getByRole("link", { name: title, exact: true })).click();
+/** An event row is a button named by its title, start time and venue; its heart stands beside. */
+const eventRow = (page: Page, title: string) =>
+  shown(page.getByRole("button", { name: new RegExp(`^${escapeForRegExp(title)}, `) }));
+
+function escapeForRegExp(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
 }
 
+async function openEvent(page: Page, title: string) {
+  await eventRow(page, title).click();
+}
+
+/** The venue name of an event page is a button of its own. */
+const venueButton = (page: Page, title: string) =>
+  shown(page.getByRole("button", { name: title, exact: true }));
+
 async function openVenue(page: Page, title: string) {
-  await shown(page.getByRole("link", { name: title, exact: true })).click();
+  await venueButton(page, title).click();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -59,7 +70,7 @@ test("event, venue, one of its events and its venue stack up, and back closes th
   await expect(heading(page, "We 15 July 2020")).toBeVisible();
   await back(page);
   await expect(shown(page.getByTestId("header-back"))).toHaveCount(0);
-  await expect(shown(page.getByRole("link", { name: EVENT_EN, exact: true }))).toBeVisible();
+  await expect(eventRow(page, EVENT_EN)).toBeVisible();
 });
 
 test("the bus button of a venue opens its stops, grouped by stop", async ({ page }) => {
@@ -164,7 +175,7 @@ test("an open event page follows a change of language", async ({ page }) => {
   await expect(
     shown(page.getByRole("button", { name: "Site Internet", exact: true })),
   ).toBeVisible();
-  await expect(shown(page.getByRole("link", { name: "Parc du Lac", exact: true }))).toBeVisible();
+  await expect(venueButton(page, "Parc du Lac")).toBeVisible();
 });
 
 test("the event, venue and stops pages in French", async ({ page }) => {

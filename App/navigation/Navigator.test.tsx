@@ -140,7 +140,7 @@ describe("Navigator", () => {
     const [agendaKey] = movesSeen.keys();
     press(`open venue from ${agendaKey}`);
     expect(screen.getByText("PlaceScreen counted 0")).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText("Back"));
+    fireEvent.press(screen.getByLabelText("Retour"));
     expect(screen.getByText("EventsScreen counted 1")).toBeOnTheScreen();
   });
 });

@@ -32,20 +32,22 @@ describe("EventRow", () => {
     fireEvent.press(hearts()[0]);
     expect(store.getState().favorites.ids).toEqual([42]);
     expect(hearts().map((heart) => heart.props.accessibilityLabel)).toEqual([
-      "Remove from favourites",
-      "Remove from favourites",
+      "Remove Concert in the park from favourites",
+      "Remove Concert in the park from favourites",
     ]);
+    expect(hearts()[0].props.accessibilityState).toEqual({ checked: true });
 
     fireEvent.press(hearts()[1]);
     expect(store.getState().favorites.ids).toEqual([]);
-    expect(screen.getAllByLabelText("Add to favourites")).toHaveLength(2);
+    expect(screen.getAllByLabelText("Add Concert in the park to favourites")).toHaveLength(2);
+    expect(hearts()[0].props.accessibilityState).toEqual({ checked: false });
   });
 
   it.each(["42", "A-7", 1.5])("marks no favourite for an event whose id is %j", (id) => {
     const { store } = renderWithStore(<EventRow event={{ ...concert, id } as unknown as Event} />, {
       state: { favorites: { ids: [42], data: null, fetching: null, payload: null, error: null } },
     });
-    expect(screen.getByTestId("event-heart")).toHaveAccessibleName("Add to favourites");
+    expect(screen.getByTestId("event-heart").props.accessibilityState).toEqual({ checked: false });
     fireEvent.press(screen.getByTestId("event-heart"));
     expect(store.getState().favorites.ids).toEqual([42]);
   });
@@ -93,7 +95,7 @@ describe("EventRow", () => {
       const { navigation } = renderWithStore(
         <EventRow event={event} linkToPlace linkToEvent={false} />,
       );
-      expect(screen.queryByRole("link", { name: "The Factory" })).toBeNull();
+      expect(screen.queryByRole("button", { name: "The Factory" })).toBeNull();
       fireEvent.press(screen.getByText("The Factory"));
       expect(navigation.push).not.toHaveBeenCalled();
     },
@@ -109,8 +111,24 @@ describe("EventRow", () => {
 
   it("is not touchable as a whole when it does not link to its event", () => {
     renderWithStore(<EventRow event={concert} linkToEvent={false} />);
-    expect(screen.queryByRole("button", { name: "Concert in the park" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Concert in the park/ })).toBeNull();
   });
+
+  it.each([
+    ["en", false, "Concert in the park, 20:30, The Factory"],
+    ["en", true, "15.07.2020, Concert in the park, 20:30, The Factory"],
+    ["fr", false, "Concert au parc, 20:30, Usine"],
+  ] as const)(
+    "in %s (date %s) is a button named by what it shows",
+    (language, displayDate, name) => {
+      const { store } = renderWithStore(<EventRow event={concert} displayDate={displayDate} />);
+      act(() => {
+        store.dispatch(changeLanguage(language));
+      });
+      expect(screen.getByTestId("event-row")).toHaveProp("accessibilityLabel", name);
+      expect(screen.getByRole("button", { name })).toBeOnTheScreen();
+    },
+  );
 
   it.each<[string, unknown, unknown[]]>([
     ["null", null, []],

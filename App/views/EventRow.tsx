@@ -7,19 +7,19 @@ import { ApplicationStyles, Colors, Metrics } from "../look";
 import { useScreenNavigation } from "../navigation";
 import { FavoritesSelectors, favoritesToggle } from "../state/favorites";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
-import { getLocale } from "../texts/translate";
-import { Date as DateLabel, Time } from "./DateTime";
+import { translateWith } from "../texts/translate";
+import { Date as DateLabel, Time, formatDate, formatTime } from "./DateTime";
 import { FadeInImage } from "./FadeInImage";
 import { Title } from "./Title";
 import { formatTimeSpan } from "./timeSpan";
+import { toggleProps } from "./toggleProps";
 
 /** Touches start their pressed look only after the finger has rested, so scrolling never flashes. */
 const PRESS_DELAY_MS = 150;
 
-const HEART_LABELS = {
-  fr: { add: "Ajouter aux favoris", remove: "Retirer des favoris" },
-  en: { add: "Add to favourites", remove: "Remove from favourites" },
-};
+/** The heart's own area, clear of the row's: a thumb finds it without opening the event. */
+const HEART_WIDTH = 64;
+const HEART_HEIGHT = 48;
 
 export interface EventRowProps {
   /** The record as received: the row reads it while it draws, in the current language. */
@@ -58,16 +58,16 @@ export function EventRow({
   // Bound so that translated texts redraw when the language changes.
   useLanguage();
 
-  const labels = getLocale() === "fr" ? HEART_LABELS.fr : HEART_LABELS.en;
   const heart = (
     <TouchableOpacity
       onPress={() => id !== null && dispatch(favoritesToggle(id))}
       delayPressIn={PRESS_DELAY_MS}
-      accessibilityRole="button"
-      accessibilityLabel={isFavorite ? labels.remove : labels.add}
-      aria-selected={isFavorite}
+      {...toggleProps(isFavorite)}
+      accessibilityLabel={translateWith(isFavorite ? "a11y.removeFavorite" : "a11y.addFavorite", {
+        title,
+      })}
       testID="event-heart"
-      hitSlop={8}
+      style={styles.heart}
     >
       <FontAwesome
         name={isFavorite ? "heart" : "heart-o"}
@@ -89,8 +89,9 @@ export function EventRow({
       <TouchableOpacity
         onPress={() => navigation.push("PlaceScreen", { id: venueId, title: place.title })}
         delayPressIn={PRESS_DELAY_MS}
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={place.title}
+        style={styles.venueTarget}
       >
         {venueName}
       </TouchableOpacity>
@@ -128,26 +129,39 @@ export function EventRow({
             </Text>
           )}
         </View>
-        <View style={styles.side}>{heart}</View>
+        <View style={styles.heartSpace} />
       </View>
     </>
   );
 
   if (!linkToEvent) {
-    return <View testID="event-row">{card}</View>;
+    return (
+      <View testID="event-row">
+        {card}
+        {heart}
+      </View>
+    );
   }
+  // Read in the order drawn: date, title, start, venue.
+  const rowName = [displayDate ? formatDate(startDate) : "", title, formatTime(startDate)]
+    .concat(place ? [place.title] : [])
+    .filter((part) => part !== "")
+    .join(", ");
   return (
-    // A link, not a button: the heart inside is a button, and the web cannot nest buttons.
-    <TouchableOpacity
-      onPress={onPress}
-      activeOpacity={0.8}
-      delayPressIn={PRESS_DELAY_MS}
-      accessibilityRole="link"
-      accessibilityLabel={title}
-      testID="event-row"
-    >
-      {card}
-    </TouchableOpacity>
+    // The heart lies beside the row's button, not inside it: buttons cannot nest.
+    <View>
+      <TouchableOpacity
+        onPress={onPress}
+        activeOpacity={0.8}
+        delayPressIn={PRESS_DELAY_MS}
+        accessibilityRole="button"
+        accessibilityLabel={rowName}
+        testID="event-row"
+      >
+        {card}
+      </TouchableOpacity>
+      {heart}
+    </View>
   );
 }
 
@@ -164,4 +178,16 @@ const styles = StyleSheet.create({
   wideSide: { flex: 1.6 },
   time: { ...ApplicationStyles.main.normalText, color: Colors.white, textAlign: "right" },
   note: { ...ApplicationStyles.main.normalText, color: Colors.lightBlue },
+  heartSpace: { flex: 1, minHeight: HEART_HEIGHT - 2 * Metrics.smallMargin },
+  heart: {
+    position: "absolute",
+    right: 0,
+    bottom: 0,
+    width: HEART_WIDTH,
+    height: HEART_HEIGHT,
+    paddingRight: Metrics.baseMargin,
+    alignItems: "flex-end",
+    justifyContent: "center",
+  },
+  venueTarget: { minHeight: 44, justifyContent: "center" },
 });

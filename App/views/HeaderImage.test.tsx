@@ -13,7 +13,7 @@ describe("HeaderImage", () => {
   ])("%s", (_name, props, navigates) => {
     const navigation = fakeNavigation();
     render(inScreen(<HeaderImage source={LOGO} {...props} />, navigation));
-    fireEvent.press(screen.getByRole("button", { name: "Home" }));
+    fireEvent.press(screen.getByRole("button", { name: "Agenda" }));
     expect(navigation.navigate.mock.calls).toEqual(navigates ? [["AgendaScreen"]] : []);
     expect(props.onPress).toHaveBeenCalledTimes(navigates ? 0 : 1);
   });

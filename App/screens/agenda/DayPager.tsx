@@ -17,6 +17,7 @@ import {
 
 import { LoadingView } from "../../views/LoadingView";
 import { DayPage } from "./DayPage";
+import { useInert } from "./useInert";
 import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
 import { useArrowKeys } from "./useArrowKeys";
 import { usePageSettle } from "./usePageSettle";
@@ -146,6 +147,7 @@ export function DayPager({
           key={position}
           day={day}
           live={Math.abs(position - page) <= 1}
+          current={position === page}
           width={size.width}
           height={size.height}
           offline={offline}
@@ -158,15 +160,30 @@ export function DayPager({
 interface PageSlotProps {
   day: string;
   live: boolean;
+  /** The page on screen: the only one in the tab order and read out. */
+  current: boolean;
   width: number;
   height: number | undefined;
   offline: boolean;
 }
 
 /** A page-wide slot: the day's page while near the page on view, else a cheap spinner. */
-const PageSlot = memo(function PageSlot({ day, live, width, height, offline }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({
+  day,
+  live,
+  current,
+  width,
+  height,
+  offline,
+}: PageSlotProps) {
+  const inertRef = useInert(!current);
   return (
-    <View style={{ width, height }} testID={live ? `day-page-${day}` : undefined}>
+    <View
+      ref={inertRef}
+      style={{ width, height }}
+      testID={live ? `day-page-${day}` : undefined}
+      aria-hidden={!current}
+    >
       {live ? <DayPage key={day} day={day} offline={offline} /> : <LoadingView loading />}
     </View>
   );

@@ -55,7 +55,7 @@ async function openAgenda() {
 const title = () => screen.getByTestId("agenda-title");
 const livePages = () =>
   screen
-    .queryAllByTestId(/^day-page-/)
+    .queryAllByTestId(/^day-page-/, { includeHiddenElements: true })
     .map((page) => String(page.props.testID).replace("day-page-", ""));
 const tap = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
 const reportNetwork = (isConnected: boolean) =>
@@ -105,6 +105,14 @@ describe("the agenda", () => {
     expect(title()).toHaveTextContent(shown);
     expect(livePages()).toContain(page);
     expect(activeRoute(store.getState().nav).params).toMatchObject({ day: page, title: page });
+  });
+
+  it("leaves every page but the one on screen out for screen readers, across a swipe", async () => {
+    await openAgenda();
+    const readable = () => screen.queryAllByTestId(/^day-page-/).map((page) => page.props.testID);
+    expect(readable()).toEqual(["day-page-2020-07-15"]);
+    await swipeTo(16);
+    expect(readable()).toEqual(["day-page-2020-07-17"]);
   });
 
   it("follows every swipe through the season with its title, three day pages at most", async () => {

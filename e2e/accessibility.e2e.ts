@@ -1,7 +1,7 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 
-import { asReturningUser, expect, shown, test } from "./fixtures";
+import { asReturningUser, expect, markFirstEvent, shown, test } from "./fixtures";
 
 const CENTRE = { longitude: 6.93, latitude: 47.0 };
 
@@ -28,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 
 test("the launch screen passes axe", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByRole("button", { name: "FRANÇAIS" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "FRENCH" })).toBeVisible();
   expect(await seriousViolations(page, "launch")).toEqual([]);
 });
 
@@ -44,7 +44,8 @@ for (const language of ["en", "fr"] as const) {
     await check("favourites, empty");
     await tab(page, "AgendaScreen");
 
-    await expect(firstRow(page)).toBeVisible();
+    const today = page.getByTestId("day-page-2020-07-15");
+    await expect(today.getByTestId("event-row").first()).toBeVisible();
     await check("agenda");
     await page.getByTestId("agenda-calendar").click();
     await expect(page.getByTestId("month-calendar")).toBeVisible();
@@ -52,8 +53,8 @@ for (const language of ["en", "fr"] as const) {
     await page.keyboard.press("Escape");
     await expect(page.getByTestId("month-calendar")).toHaveCount(0);
 
-    await shown(page.getByTestId("event-heart")).first().click();
-    await firstRow(page).click();
+    await markFirstEvent(page, "2020-07-15");
+    await today.getByTestId("event-row").first().click();
     await expect(shown(page.getByTestId("event-texts"))).toBeVisible();
     await check("event");
     await shown(page.getByTestId("event-place")).click();

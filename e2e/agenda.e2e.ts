@@ -78,10 +78,7 @@ test("the agenda opens on today, moves day by day, and jumps through the calenda
 
   await page.getByLabel("Calendar", { exact: true }).click();
   await expect(page.getByTestId("calendar-month")).toHaveText("JULY");
-  await expect(page.getByTestId("calendar-day-2020-07-17")).toHaveAttribute(
-    "aria-selected",
-    "true",
-  );
+  await expect(page.getByTestId("calendar-day-2020-07-17")).toHaveAttribute("aria-current", "date");
   await page.screenshot({ path: "e2e/artifacts/shots/agenda-calendar-en.png" });
   await page.getByLabel("Calendar", { exact: true }).click();
   await expect(title(page)).toHaveText("Fr 17 July 2020");
@@ -108,7 +105,7 @@ test("a heart set on the agenda is still set after a reload", async ({ page }) =
 
   await page.reload();
   await expect(title(page)).toHaveText("We 15 July 2020");
-  await expect(heart).toHaveAttribute("aria-label", "Remove from favourites");
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
 });
 
 test("offline, the agenda keeps its held day under the offline line, then goes on", async ({
@@ -160,8 +157,8 @@ const INTERRUPTIONS: [string, (page: Page, context: BrowserContext) => Promise<v
     async (page) => {
       await page.getByLabel("Calendar", { exact: true }).click();
       await expect(page.getByTestId("calendar-day-2020-07-16")).toHaveAttribute(
-        "aria-selected",
-        "true",
+        "aria-current",
+        "date",
       );
       await page.clock.runFor(1000);
       await page.getByLabel("Calendar", { exact: true }).click();

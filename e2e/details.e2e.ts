@@ -12,9 +12,9 @@ const WEBSITE = "https://www.example.com/programme/nadia-ferrand-quartet-tournee
 const back = (page: Page) => shown(page.getByTestId("header-back")).click();
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
 
-/** An event row is a button named by its title, start time and venue; its heart stands beside. */
+/** An event row is a button named by its date (in some lists), title, start and venue. */
 const eventRow = (page: Page, title: string) =>
-  shown(page.getByRole("button", { name: new RegExp(`^${escapeForRegExp(title)}, `) }));
+  shown(page.getByRole("button", { name: new RegExp(`(^|\\s)${escapeForRegExp(title)}\\s`) }));
 
 function escapeForRegExp(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");

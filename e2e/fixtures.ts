@@ -35,9 +35,9 @@ export const shown = (locator: Locator) => locator.filter({ visible: true });
 /** Marks the first event of a day page with its heart, and waits until the mark is in storage. */
 export async function markFirstEvent(page: Page, day: string): Promise<Locator> {
   const heart = page.getByTestId(`day-page-${day}`).getByTestId("event-heart").first();
-  await expect(heart).toHaveAttribute("aria-label", "Add to favourites");
+  await expect(heart).toHaveAttribute("aria-pressed", "false");
   await heart.click();
-  await expect(heart).toHaveAttribute("aria-label", "Remove from favourites");
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
   // Saved in the background: a reload must wait until the mark is in storage.
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem("persist:primary") ?? ""))

@@ -53,7 +53,7 @@ test("storage filled to the brim by old cache records still saves a heart", asyn
   await expect(page.getByText("Your change could not be saved on this device.")).toHaveCount(0);
 
   await page.reload();
-  await expect(heart).toHaveAttribute("aria-label", "Remove from favourites");
+  await expect(heart).toHaveAttribute("aria-pressed", "true");
   // The cache keeps to its bound: the old records made room.
   const cacheSize = await page.evaluate(() =>
     Object.keys(localStorage)
@@ -72,9 +72,9 @@ test("a heart that cannot be saved is told once, in the user's language", async 
   await page.goto("/");
 
   const hearts = page.getByTestId("day-page-2020-07-15").getByTestId("event-heart");
-  await expect(hearts.first()).toHaveAttribute("aria-label", "Ajouter aux favoris");
+  await expect(hearts.first()).toHaveAttribute("aria-pressed", "false");
   await hearts.first().click();
-  await expect(hearts.first()).toHaveAttribute("aria-label", "Retirer des favoris");
+  await expect(hearts.first()).toHaveAttribute("aria-pressed", "true");
   const notice = page.getByText("Votre modification n'a pas pu être enregistrée sur cet appareil.");
   await expect(notice).toBeVisible();
   await page.screenshot({ path: "e2e/artifacts/shots/save-failed-fr.png" });
@@ -82,7 +82,7 @@ test("a heart that cannot be saved is told once, in the user's language", async 
   await expect(notice).toHaveCount(0);
 
   await hearts.nth(1).click();
-  await expect(hearts.nth(1)).toHaveAttribute("aria-label", "Retirer des favoris");
+  await expect(hearts.nth(1)).toHaveAttribute("aria-pressed", "true");
   await page.waitForTimeout(500);
   await expect(notice).toHaveCount(0);
 

@@ -5,3 +5,4 @@ export { Images } from "./Images";
 export { Metrics } from "./Metrics";
 export { SettingsStyles } from "./settingsStyles";
 export { Fonts } from "./typography";
+export { contrastRatio, readableOn } from "./contrast";

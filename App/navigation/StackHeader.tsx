@@ -2,6 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../look/Colors";
+import { readableOn } from "../look/contrast";
 import { translate } from "../texts/translate";
 import type { HeaderOptions } from "./types";
 
@@ -31,7 +32,12 @@ export function StackHeader({ options, background, tint, onBack }: StackHeaderPr
     <View style={[styles.bar, { backgroundColor: background }]}>
       <View style={styles.titleBox}>
         {typeof title === "string" ? (
-          <Text style={styles.title} numberOfLines={1} role="heading" aria-level={1}>
+          <Text
+            style={[styles.title, { color: readableOn(background, Colors.darkGrey) }]}
+            numberOfLines={1}
+            role="heading"
+            aria-level={1}
+          >
             {title}
           </Text>
         ) : (

@@ -33,7 +33,7 @@ export function CabroloScreen({ route }: ScreenProps<"CabroloScreen">) {
       </ColorBox>
       <DestinationBlock title={title ?? NO_TITLE} address={address} />
       <ColorBox color={Colors.orange}>
-        <WhiteText>{translate("cabrolo.description")}</WhiteText>
+        <WhiteText surface={Colors.orange}>{translate("cabrolo.description")}</WhiteText>
       </ColorBox>
     </DetailPage>
   );

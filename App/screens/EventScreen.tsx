@@ -106,7 +106,7 @@ function EventPage({
       <ColorBox color={Colors.pink} testID="event-texts">
         {texts.map((text, index) => (
           <View key={index} style={styles.text}>
-            <WhiteText>{text}</WhiteText>
+            <WhiteText surface={Colors.pink}>{text}</WhiteText>
           </View>
         ))}
       </ColorBox>
@@ -120,6 +120,7 @@ function EventPage({
             linkTo={address}
             text={translate(LINK_LABELS[kind])}
             styles={[styles.button, { width: buttonWidth }]}
+            textStyle={styles.buttonText}
           />
         ))}
       </View>
@@ -148,4 +149,6 @@ const styles = StyleSheet.create({
   // No inner margin: the buttons, a section narrower than the window, stand against its right edge.
   links: { backgroundColor: Colors.pink, alignItems: "flex-end" },
   button: { backgroundColor: Colors.lightBlue },
+  // White on the light blue reads at 1.8:1.
+  buttonText: { color: Colors.darkGrey },
 });

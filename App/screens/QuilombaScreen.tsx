@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
     marginRight: 5,
     marginBottom: 5,
   },
-  line: { color: Colors.white, fontWeight: "900" },
+  line: { color: Colors.black, fontWeight: "900" },
 });

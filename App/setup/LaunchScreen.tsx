@@ -37,7 +37,12 @@ export function LaunchScreen({ navigation }: ScreenProps<"LaunchScreen">) {
       </View>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <CapsButton text="French" styles={styles.frBtn} onPress={() => void choose("fr")} />
+          <CapsButton
+            text="French"
+            styles={styles.frBtn}
+            textStyle={styles.frBtnText}
+            onPress={() => void choose("fr")}
+          />
         </View>
         <View style={styles.half}>
           <CapsButton text="English" styles={styles.enBtn} onPress={() => void choose("en")} />
@@ -74,6 +79,8 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: "row" },
   half: { width: "50%" },
   frBtn: { backgroundColor: Colors.pink, marginVertical: 0 },
+  // White on the pink reads at 3.2:1.
+  frBtnText: { color: Colors.black },
   enBtn: { backgroundColor: Colors.darkBlue, marginVertical: 0 },
   gridBand: { height: 125, zIndex: 1, overflow: "visible" },
   grid: { width: "100%", height: 250, marginTop: -1 },

@@ -30,6 +30,7 @@ export function DestinationBlock({ title, address }: DestinationBlockProps) {
             name="map-marker"
             accessibilityLabel={translate("generic.howtogo")}
             onPress={() => handleGetDirections(destination)}
+            color={Colors.darkGrey}
             style={styles.button}
           />
         )}
@@ -46,7 +47,8 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.medium,
     marginBottom: Metrics.smallMargin,
   },
-  title: { fontWeight: "bold", color: Colors.white, fontSize: Fonts.size.regular },
-  address: { color: Colors.white, fontSize: Fonts.size.medium },
+  // Dark on the light blue: white would read at 1.8:1.
+  title: { fontWeight: "bold", color: Colors.darkGrey, fontSize: Fonts.size.regular },
+  address: { color: Colors.darkGrey, fontSize: Fonts.size.medium },
   button: { paddingVertical: Metrics.section },
 });

@@ -115,18 +115,21 @@ describe("EventRow", () => {
   });
 
   it.each([
-    ["en", false, "Concert in the park, 20:30, The Factory"],
-    ["en", true, "15.07.2020, Concert in the park, 20:30, The Factory"],
-    ["fr", false, "Concert au parc, 20:30, Usine"],
+    ["en", false, ["Concert in the park", "20:30", "The Factory"]],
+    ["en", true, ["15.07.2020", "Concert in the park", "20:30", "The Factory"]],
+    ["fr", false, ["Concert au parc", "20:30", "Usine"]],
   ] as const)(
     "in %s (date %s) is a button named by what it shows",
-    (language, displayDate, name) => {
+    (language, displayDate, parts) => {
       const { store } = renderWithStore(<EventRow event={concert} displayDate={displayDate} />);
       act(() => {
         store.dispatch(changeLanguage(language));
       });
-      expect(screen.getByTestId("event-row")).toHaveProp("accessibilityLabel", name);
-      expect(screen.getByRole("button", { name })).toBeOnTheScreen();
+      // No label of its own: screen readers read what is drawn, in the order drawn.
+      const row = screen.getByTestId("event-row");
+      expect(row).toHaveProp("accessibilityRole", "button");
+      expect(row).not.toHaveProp("accessibilityLabel");
+      expect(row).toHaveTextContent(parts.join(""));
     },
   );
 

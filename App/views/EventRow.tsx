@@ -8,7 +8,7 @@ import { useScreenNavigation } from "../navigation";
 import { FavoritesSelectors, favoritesToggle } from "../state/favorites";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import { translateWith } from "../texts/translate";
-import { Date as DateLabel, Time, formatDate, formatTime } from "./DateTime";
+import { Date as DateLabel, Time } from "./DateTime";
 import { FadeInImage } from "./FadeInImage";
 import { Title } from "./Title";
 import { formatTimeSpan } from "./timeSpan";
@@ -142,11 +142,6 @@ export function EventRow({
       </View>
     );
   }
-  // Read in the order drawn: date, title, start, venue.
-  const rowName = [displayDate ? formatDate(startDate) : "", title, formatTime(startDate)]
-    .concat(place ? [place.title] : [])
-    .filter((part) => part !== "")
-    .join(", ");
   return (
     // The heart lies beside the row's button, not inside it: buttons cannot nest.
     <View>
@@ -154,8 +149,8 @@ export function EventRow({
         onPress={onPress}
         activeOpacity={0.8}
         delayPressIn={PRESS_DELAY_MS}
+        // Named by what it shows (date, title, start, venue), so speech matches the screen.
         accessibilityRole="button"
-        accessibilityLabel={rowName}
         testID="event-row"
       >
         {card}

@@ -1,6 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import type { ComponentProps } from "react";
-import { TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
 import { Colors } from "../look";
 
@@ -27,9 +27,14 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={style}
+      style={[styles.target, style]}
     >
       <FontAwesome name={name} size={size} color={color} />
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  // Never smaller than a fingertip, whatever the glyph's size.
+  target: { minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
+});

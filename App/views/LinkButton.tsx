@@ -1,4 +1,10 @@
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
+import {
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { ButtonStyles } from "../look";
 import { openUrl } from "./openUrl";
@@ -8,10 +14,12 @@ export interface LinkButtonProps {
   /** Shown as it is, unlike the capitals of `CapsButton`. */
   text?: string | null;
   styles?: StyleProp<ViewStyle>;
+  /** Laid over the label's own style: dark labels on light surfaces. */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** A full-width labelled button that opens `linkTo`. */
-export function LinkButton({ linkTo, text, styles }: LinkButtonProps) {
+export function LinkButton({ linkTo, text, styles, textStyle }: LinkButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -19,7 +27,7 @@ export function LinkButton({ linkTo, text, styles }: LinkButtonProps) {
       onPress={() => openUrl(linkTo)}
       style={[ButtonStyles.button, styles]}
     >
-      <Text style={ButtonStyles.buttonText}>{text}</Text>
+      <Text style={[ButtonStyles.buttonText, textStyle]}>{text}</Text>
     </TouchableOpacity>
   );
 }

@@ -18,4 +18,14 @@ describe("WhiteText", () => {
     });
     expect(text.props.numberOfLines).toBe(2);
   });
+
+  it.each([
+    [Colors.black, Colors.white],
+    [Colors.darkBlue, Colors.white],
+    [Colors.pink, Colors.black],
+    [Colors.orange, Colors.black],
+  ])("on %s reads in %s", (surface, color) => {
+    render(<WhiteText surface={surface}>Prix libre</WhiteText>);
+    expect(StyleSheet.flatten(screen.getByText("Prix libre").props.style).color).toBe(color);
+  });
 });

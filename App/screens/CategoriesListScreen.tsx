@@ -1,24 +1,18 @@
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-} from "react-native";
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { ApplicationStyles, Colors } from "../look";
 import type { ScreenDefinition, ScreenProps } from "../navigation";
 import { useLanguage } from "../state/hooks";
 import { translate } from "../texts/translate";
 import { tabRootHeader } from "../views/tabRootHeader";
+import { useColumnWidth } from "../views/useColumnWidth";
 import { CATEGORY_ENTRIES } from "./categoryEntries";
 
 /** Twelve picture tiles in two columns; a tile opens its results under its translated name. */
 export function CategoriesListScreen({ navigation }: ScreenProps<"CategoriesListScreen">) {
   // Read so that the names redraw in a new language.
   useLanguage();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const pictureSize = { width: width / 2, height: width / 3 };
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.grid} bounces={false}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { StyleSheet, View, useWindowDimensions } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { readEventDetail, type EventLinkKind } from "../data/eventView";
 import type { RawEvent } from "../data/records";
@@ -19,6 +19,7 @@ import { sharedEvent } from "./details/sharedPages";
 import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
+import { useColumnWidth } from "../views/useColumnWidth";
 import { WhiteText } from "../views/WhiteText";
 import { AddToCalendarButton } from "../views/calendar/AddToCalendarButton";
 import { DetailPage } from "./details/DetailPage";
@@ -83,7 +84,7 @@ function EventPage({
   // Read while drawing, so that its texts follow the language.
   const { day, texts, links, directions } = readEventDetail(event);
   const titled = useRef(false);
-  const buttonWidth = useWindowDimensions().width - Metrics.section;
+  const buttonWidth = useColumnWidth() - Metrics.section;
 
   useEffect(() => {
     if (titled.current) return;

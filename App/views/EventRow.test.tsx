@@ -75,7 +75,9 @@ describe("EventRow", () => {
   it("without a venue holds only the heart on its second line", () => {
     renderWithStore(<EventRow event={{ ...concert, place: null }} />);
     expect(screen.queryByTestId("event-place")).toBeNull();
-    expect(screen.getByTestId("event-heart")).toHaveAccessibleName("Add to favourites");
+    expect(screen.getByTestId("event-heart")).toHaveAccessibleName(
+      "Add Concert in the park to favourites",
+    );
   });
 
   it("opens the venue from its name when it links to places, and not the event", () => {

@@ -36,6 +36,7 @@ export function FadeInImage({ source }: FadeInImageProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: "100%", aspectRatio: 2, backgroundColor: Colors.black },
+  // Capped so that a wide column still shows two rows of a list at once.
+  box: { width: "100%", aspectRatio: 2, maxHeight: 240, backgroundColor: Colors.black },
   picture: StyleSheet.absoluteFill,
 });

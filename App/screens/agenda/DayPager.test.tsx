@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithStore } from "../../testing/renderWithStore";
+import { COLUMN_MAX_WIDTH } from "../../views/useColumnWidth";
 import { DayPager } from "./DayPager";
 import { WEB_SETTLE_MS } from "./usePageSettle.web";
 
@@ -10,8 +11,8 @@ jest.mock("../../data/dayClient", () => ({
   dayClient: { getEventsByDate: jest.fn(() => new Promise(() => undefined)) },
 }));
 
-/** jest draws the window 750 points wide. */
-const WIDTH = 750;
+/** jest draws the window 750 points wide: the app takes its 640-point column. */
+const WIDTH = COLUMN_MAX_WIDTH;
 const scrollEvent = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 
 function showPager() {

@@ -7,15 +7,10 @@ import {
   useState,
   type Ref,
 } from "react";
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from "react-native";
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
 import { LoadingView } from "../../views/LoadingView";
+import { useColumnWidth } from "../../views/useColumnWidth";
 import { DayPage } from "./DayPage";
 import { useInert } from "./useInert";
 import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
@@ -54,11 +49,11 @@ export function DayPager({
   offline = false,
   ref,
 }: DayPagerProps) {
-  const window = useWindowDimensions();
-  const [size, setSize] = useState<{ width: number; height?: number }>({ width: window.width });
+  const columnWidth = useColumnWidth();
+  const [size, setSize] = useState<{ width: number; height?: number }>({ width: columnWidth });
   const [page, setPage] = useState(() => clampPosition(initialIndex));
   // Phones open at this offset; later moves go through `scrollTo` only.
-  const [openingOffset] = useState(() => ({ x: page * window.width, y: 0 }));
+  const [openingOffset] = useState(() => ({ x: page * columnWidth, y: 0 }));
   const scroller = useRef<ScrollView>(null);
   // Read by handlers between a report and the redraw that follows it.
   const pageRef = useRef(page);

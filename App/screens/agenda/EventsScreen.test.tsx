@@ -16,6 +16,7 @@ import {
 } from "../../navigation";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { renderWithStore } from "../../testing/renderWithStore";
+import { COLUMN_MAX_WIDTH } from "../../views/useColumnWidth";
 import { EventsScreenDefinition } from "./EventsScreen";
 import { dayAtPosition } from "./agendaPosition";
 
@@ -64,11 +65,11 @@ const reportNetwork = (isConnected: boolean) =>
       listener({ isConnected } as NetInfoState);
     }
   });
-/** A swipe that comes to rest on `position` (jest draws the window 750 points wide). */
+/** A swipe that comes to rest on `position` (jest draws the window 750 points wide, the column 640). */
 const swipeTo = (position: number) =>
   act(async () =>
     fireEvent(screen.getByTestId("day-pager"), "momentumScrollEnd", {
-      nativeEvent: { contentOffset: { x: position * 750, y: 0 } },
+      nativeEvent: { contentOffset: { x: position * COLUMN_MAX_WIDTH, y: 0 } },
     }),
   );
 

@@ -1,16 +1,11 @@
-import {
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from "react-native";
+import { Image, StyleSheet, View, type ImageSourcePropType } from "react-native";
 
 import { Colors } from "../../look";
+import { useColumnWidth } from "../../views/useColumnWidth";
 
-/** A 200-high band showing the top of a photograph scaled to cover the window's width and 300. */
+/** A 200-high band showing the top of a photograph scaled to cover the column's width and 300. */
 export function PhotoBand({ source }: { source: ImageSourcePropType }) {
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   return (
     <View style={styles.band}>
       <Image source={source} resizeMode="cover" style={[styles.photo, { width }]} />

@@ -14,7 +14,11 @@ const heading = (page: Page, name: string) => page.getByRole("heading", { name, 
 
 /** An event row is a button named by its date (in some lists), title, start and venue. */
 const eventRow = (page: Page, title: string) =>
-  shown(page.getByRole("button", { name: new RegExp(`(^|\\s)${escapeForRegExp(title)}\\s`) }));
+  shown(
+    page.getByRole("button", {
+      name: new RegExp(`^(\\d\\d\\.\\d\\d\\.\\d{4} )?${escapeForRegExp(title)} \\d\\d:\\d\\d`),
+    }),
+  );
 
 function escapeForRegExp(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");

@@ -33,7 +33,8 @@ const TYPES = {
 /** Where the app may fetch from and load pictures from, besides its own origin. */
 function eventServerSources(api) {
   if (api) return new URL(resolveApiServer(api)).origin;
-  return "http://127.0.0.1:* http://localhost:* http://[::1]:*";
+  // CSP host sources cannot name an IPv6 address, so [::1] is left out.
+  return "http://127.0.0.1:* http://localhost:*";
 }
 
 /**

@@ -25,7 +25,9 @@ describe("FadeInImage", () => {
     ["an address that is not a text", { uri: 12 as unknown as string }],
   ])("shows the black box alone for %s", (_name, source) => {
     render(<FadeInImage source={source} />);
-    expect(screen.getByTestId("fade-in-image")).toHaveStyle({ aspectRatio: 2 });
+    expect(screen.getByTestId("fade-in-image", { includeHiddenElements: true })).toHaveStyle({
+      aspectRatio: 2,
+    });
     expect(pictures()).toEqual([]);
   });
 });

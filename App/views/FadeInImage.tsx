@@ -21,7 +21,8 @@ export function FadeInImage({ source }: FadeInImageProps) {
   const uri = typeof source?.uri === "string" && source.uri !== "" ? source.uri : null;
   // A failed load leaves the black box: no retry, no placeholder.
   return (
-    <View style={styles.box} testID="fade-in-image">
+    // Decorative, and the image library gives the web no empty alt: hidden from screen readers.
+    <View style={styles.box} testID="fade-in-image" aria-hidden>
       {uri !== null && (
         <Image
           source={{ uri }}

@@ -167,6 +167,8 @@ const INTERRUPTIONS: [string, (page: Page, context: BrowserContext) => Promise<v
   [
     "a short network blip",
     async (page, context) => {
+      // The swipe's new neighbour asks for its day: let that answer in, or the cut fails it.
+      await expect(loaded(page, "2020-07-17").first()).toBeAttached();
       await context.setOffline(true);
       await expect(page.getByTestId("offline-line")).toBeVisible();
       await context.setOffline(false);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { asReturningUser, expect, shown, test } from "./fixtures";
+import { asReturningUser, eventRow, expect, shown, test } from "./fixtures";
 
 // 15 July 2020 on the sample server: "Nadia Ferrand Quartet" plays at Lake Park (venue 5), which
 // also hosts "Concert on the grass" on 13 July.
@@ -11,18 +11,6 @@ const WEBSITE = "https://www.example.com/programme/nadia-ferrand-quartet-tournee
 
 const back = (page: Page) => shown(page.getByTestId("header-back")).click();
 const heading = (page: Page, name: string) => page.getByRole("heading", { name, exact: true });
-
-/** An event row is a button named by its date (in some lists), title, start and venue. */
-const eventRow = (page: Page, title: string) =>
-  shown(
-    page.getByRole("button", {
-      name: new RegExp(`^(\\d\\d\\.\\d\\d\\.\\d{4} )?${escapeForRegExp(title)} \\d\\d:\\d\\d`),
-    }),
-  );
-
-function escapeForRegExp(text: string) {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
-}
 
 async function openEvent(page: Page, title: string) {
   await eventRow(page, title).click();

@@ -3,7 +3,7 @@ import { readFile } from "node:fs/promises";
 import type { Download, Page } from "@playwright/test";
 import ICAL from "ical.js";
 
-import { asReturningUser, expect, servePicturesLocally, shown, test } from "./fixtures";
+import { asReturningUser, eventRow, expect, servePicturesLocally, shown, test } from "./fixtures";
 import { API_BASE } from "./ports.mjs";
 
 // 15 July 2020 on the sample server: "Nadia Ferrand Quartet" plays at Lake Park (event 130).
@@ -61,7 +61,7 @@ test.describe("search", () => {
     });
     await asReturningUser(page, "en");
     await page.goto("/");
-    await expect(shown(page.getByRole("link", { name: EVENT_EN, exact: true }))).toBeVisible();
+    await expect(eventRow(page, EVENT_EN)).toBeVisible();
     await openSearch(page, "Search the season");
     await expect(
       page.getByText("Type a title, a venue or an artist to search the whole season."),
@@ -89,7 +89,7 @@ test.describe("search", () => {
     await page.goto("/");
     await openSearch(page, "Rechercher dans la saison");
     await searchField(page).pressSequentially("ETE tournee");
-    await expect(shown(page.getByRole("link", { name: EVENT_FR, exact: true }))).toBeVisible();
+    await expect(eventRow(page, EVENT_FR)).toBeVisible();
     await expect(page.getByTestId("search-progress")).toHaveText("92 / 92 jours");
     await searchField(page).fill("pas un titre .*[(");
     await expect(page.getByText("Aucun événement ne correspond à cette recherche.")).toBeVisible();
@@ -103,7 +103,7 @@ test.describe("search", () => {
     await servePicturesLocally(page);
     await asReturningUser(page, "en");
     await page.goto("/");
-    await expect(shown(page.getByRole("link", { name: EVENT_EN, exact: true }))).toBeVisible();
+    await expect(eventRow(page, EVENT_EN)).toBeVisible();
     await context.setOffline(true);
     await openSearch(page, "Search the season");
     await expect(
@@ -114,7 +114,7 @@ test.describe("search", () => {
     await expect(
       page.getByText("Offline: only the days saved on this device are searched."),
     ).toBeVisible();
-    await expect(shown(page.getByRole("link", { name: EVENT_EN, exact: true }))).toBeVisible();
+    await expect(eventRow(page, EVENT_EN)).toBeVisible();
 
     await context.setOffline(false);
     await expect(page.getByTestId("search-progress")).toHaveText("92 / 92 days");
@@ -176,7 +176,7 @@ test.describe("calendar files", () => {
   }) => {
     await asReturningUser(page, "en");
     await page.goto("/");
-    await shown(page.getByRole("link", { name: EVENT_EN, exact: true })).click();
+    await eventRow(page, EVENT_EN).click();
     await expect(page.getByTestId("event-time").filter({ visible: true })).toHaveText(
       "18:30 – 20:02",
     );

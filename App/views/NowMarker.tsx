@@ -23,7 +23,8 @@ const styles = StyleSheet.create({
   },
   label: {
     ...ApplicationStyles.varkel.textBold,
-    color: Colors.pink,
+    // Pink reads at 4.4:1 on the dark grey, just under what small text needs.
+    color: Colors.yellow,
     fontSize: 13,
     marginRight: Metrics.baseMargin,
     textTransform: "uppercase",

@@ -32,8 +32,8 @@ export function AddToCalendarButton({
         style={[ButtonStyles.button, styles.button, style]}
         testID="add-to-calendar"
       >
-        <FontAwesome name="calendar-plus-o" size={18} color={Colors.white} style={styles.icon} />
-        <Text style={ButtonStyles.buttonText}>{label}</Text>
+        <FontAwesome name="calendar-plus-o" size={18} color={Colors.darkGrey} style={styles.icon} />
+        <Text style={[ButtonStyles.buttonText, styles.label]}>{label}</Text>
       </TouchableOpacity>
       {failed && <Text style={styles.failed}>{translate("calendar.failed")}</Text>}
     </View>
@@ -43,5 +43,7 @@ export function AddToCalendarButton({
 const styles = StyleSheet.create({
   button: { flexDirection: "row", alignItems: "center", justifyContent: "center", minHeight: 44 },
   icon: { marginRight: Metrics.baseMargin },
+  // Drawn on the light blue of the link buttons, where white reads at 1.8:1.
+  label: { color: Colors.darkGrey },
   failed: { color: Colors.white, padding: Metrics.baseMargin, textAlign: "right" },
 });

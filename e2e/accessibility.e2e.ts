@@ -1,5 +1,5 @@
 import { AxeBuilder } from "@axe-core/playwright";
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 
 import { asReturningUser, expect, markFirstEvent, shown, test } from "./fixtures";
 
@@ -93,3 +93,67 @@ for (const language of ["en", "fr"] as const) {
     expect(found).toEqual([]);
   });
 }
+
+/** Presses Tab until `target` has the focus; fails after `most` presses. */
+async function tabTo(page: Page, target: Locator, most: number) {
+  for (let press = 1; press <= most; press += 1) {
+    await page.keyboard.press("Tab");
+    if (await target.evaluate((element) => element === document.activeElement)) return press;
+  }
+  throw new Error(`not reached in ${most} presses of Tab`);
+}
+
+test("the keyboard alone opens an event, its venue and the calendar", async ({ page }) => {
+  await asReturningUser(page, "en");
+  await page.goto("/");
+  const today = page.getByTestId("day-page-2020-07-15");
+  const firstEvent = today.getByTestId("event-row").first();
+  await expect(firstEvent).toBeVisible();
+
+  await tabTo(page, page.getByTestId("agenda-calendar"), 4);
+  await page.keyboard.press("Enter");
+  await expect(page.getByTestId("month-calendar")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("month-calendar")).toHaveCount(0);
+  await expect(page.getByTestId("agenda-title")).toHaveText("We 15 July 2020");
+
+  // From the calendar button, the next stop is the day on screen: its neighbours take no focus.
+  await tabTo(page, firstEvent, 2);
+  await expect(page.getByTestId("agenda-title")).toHaveText("We 15 July 2020");
+  await expect(today).toBeInViewport();
+  await page.keyboard.press("Enter");
+  await expect(shown(page.getByTestId("event-texts"))).toBeVisible();
+
+  const venue = shown(page.getByTestId("event-place"));
+  const venueName = (await venue.textContent()) ?? "";
+  await tabTo(page, shown(page.getByRole("button", { name: venueName, exact: true })), 8);
+  await page.keyboard.press("Enter");
+  await expect(shown(page.getByRole("heading", { name: venueName }))).toBeVisible();
+});
+
+test.describe("on a large window", () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test("the app stands in a column that shows two whole rows of the day", async ({ page }) => {
+    await asReturningUser(page, "en");
+    await page.goto("/");
+    const rows = page.getByTestId("day-page-2020-07-15").getByTestId("event-row");
+    await expect(rows.nth(1)).toBeInViewport({ ratio: 1 });
+    await expect(rows.first()).toBeInViewport({ ratio: 1 });
+    const box = await rows.first().boundingBox();
+    expect(box?.width).toBe(640);
+    expect(box?.x).toBe(320);
+    await page.screenshot({ path: "e2e/artifacts/shots/agenda-wide-en.png" });
+  });
+});
+
+test("pictures follow the window from a phone's width to a wide one", async ({ page }) => {
+  await asReturningUser(page, "en");
+  await page.goto("/");
+  const picture = page.getByTestId("day-page-2020-07-15").getByTestId("fade-in-image").first();
+  await expect(picture).toBeVisible();
+  expect((await picture.boundingBox())?.width).toBe(390);
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBe(640);
+  await expect(page.getByTestId("agenda-title")).toHaveText("We 15 July 2020");
+});

@@ -51,7 +51,7 @@ function MainApp({ main, ...shared }: SharedProps & { main: MainAppState }) {
   const selectTab = useCallback((tab: TabRoute) => dispatch(navigate(tab)), [dispatch]);
   return (
     <View style={styles.fill}>
-      <View style={styles.fill}>
+      <View style={styles.fill} role="main">
         {visitedTabs(main).map((tab) => (
           <Layer key={tab} visible={tab === main.selected}>
             <StackView tab={tab} stack={main.stacks[tab] ?? []} {...shared} />

@@ -17,34 +17,36 @@ interface TabBarProps {
 /** Icons only, on black; the focused tab's icon is pink and underlined, so colour is not the only sign. */
 export function TabBar({ selected, onSelect }: TabBarProps) {
   return (
-    <View
-      style={styles.bar}
-      role="tablist"
-      accessibilityLabel={translate("a11y.tabs")}
-      testID="tab-bar"
-    >
-      {TAB_ROUTES.map((tab) => {
-        const focused = tab === selected;
-        return (
-          <Pressable
-            key={tab}
-            testID={`tab-${tab}`}
-            role="tab"
-            accessibilityLabel={translate(TABS[tab].label)}
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
-            onPress={() => onSelect(tab)}
-            style={styles.tab}
-          >
-            <FontAwesome
-              name={TABS[tab].icon}
-              size={ICON_SIZE}
-              color={focused ? Colors.pink : Colors.white}
-            />
-            <View style={[styles.mark, focused && styles.markOn]} />
-          </Pressable>
-        );
-      })}
+    <View role="navigation">
+      <View
+        style={styles.bar}
+        role="tablist"
+        accessibilityLabel={translate("a11y.tabs")}
+        testID="tab-bar"
+      >
+        {TAB_ROUTES.map((tab) => {
+          const focused = tab === selected;
+          return (
+            <Pressable
+              key={tab}
+              testID={`tab-${tab}`}
+              role="tab"
+              accessibilityLabel={translate(TABS[tab].label)}
+              accessibilityState={{ selected: focused }}
+              aria-selected={focused}
+              onPress={() => onSelect(tab)}
+              style={styles.tab}
+            >
+              <FontAwesome
+                name={TABS[tab].icon}
+                size={ICON_SIZE}
+                color={focused ? Colors.pink : Colors.white}
+              />
+              <View style={[styles.mark, focused && styles.markOn]} />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -188,7 +188,11 @@ describe("the agenda", () => {
     await reportNetwork(false);
     expect(screen.getByTestId("offline-line")).toHaveTextContent(/Offline/);
     expect(title()).toHaveTextContent("Th 20 August 2020");
-    const notices = () => screen.queryAllByText(/It looks like you have no internet connection/);
+    // The page beyond is a neighbour, left out for screen readers: look past that.
+    const notices = () =>
+      screen.queryAllByText(/It looks like you have no internet connection/, {
+        includeHiddenElements: true,
+      });
     expect(notices()).toHaveLength(0);
 
     // One day further, the page beyond was never loaded: it alone shows the notice.

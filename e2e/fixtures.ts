@@ -58,9 +58,9 @@ export const servePicturesLocally = (page: Page) =>
   );
 
 /** An event row is a button named by its date (in some lists), title, start and venue. */
-export const eventRow = (page: Page, title: string) =>
+export const eventRow = (within: Page | Locator, title: string) =>
   shown(
-    page.getByRole("button", {
+    within.getByRole("button", {
       name: new RegExp(`^(\\d\\d\\.\\d\\d\\.\\d{4} )?${escapeForRegExp(title)} \\d\\d:\\d\\d`),
     }),
   );

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import type { Page } from "@playwright/test";
 
 import { CHROMIUM_ARGS, chromiumPath } from "./browser.mjs";
-import { asReturningUser, expect, shown, test } from "./fixtures";
+import { asReturningUser, eventRow, expect, shown, test } from "./fixtures";
 import { WEB_URL } from "./ports.mjs";
 
 const ONE_PIXEL_PNG = Buffer.from(
@@ -45,12 +45,12 @@ test("event, venue and stops each have an address; Back and Forward walk them ex
   await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
   await expect(page).toHaveTitle("We 15 July 2020 · Solvanto");
 
-  await shown(page.getByRole("link", { name: EVENT_EN, exact: true })).click();
+  await eventRow(page, EVENT_EN).click();
   await expect(heading(page, "We 15 July 2020")).toBeVisible();
   await expect.poll(() => path(page)).toBe(`/event/${EVENT_ID}`);
   await expect(page).toHaveTitle(`${EVENT_EN} · Solvanto`);
 
-  await shown(page.getByRole("link", { name: "Lake Park", exact: true })).click();
+  await shown(page.getByRole("button", { name: "Lake Park", exact: true })).click();
   await expect(shown(page.getByText("Upcoming Events"))).toBeVisible();
   await expect.poll(() => path(page)).toBe("/venue/5");
   await expect(page).toHaveTitle("Lake Park · Solvanto");
@@ -69,7 +69,7 @@ test("event, venue and stops each have an address; Back and Forward walk them ex
     await expect.poll(() => path(page)).toBe(address);
     await check();
   }
-  await expect(shown(page.getByRole("link", { name: EVENT_EN, exact: true }))).toBeVisible();
+  await expect(eventRow(page, EVENT_EN)).toBeVisible();
 
   for (const address of [`/event/${EVENT_ID}`, "/venue/5", "/venue/5/stops"]) {
     await page.goForward();
@@ -279,9 +279,7 @@ test.describe("the offline shell", () => {
     await page.reload();
     await expect(page.getByTestId("offline-line")).toBeVisible();
     await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
-    await expect(
-      page.getByTestId("day-page-2020-07-15").getByRole("link", { name: EVENT_EN, exact: true }),
-    ).toBeVisible();
+    await expect(eventRow(page.getByTestId("day-page-2020-07-15"), EVENT_EN)).toBeVisible();
     // The fonts come from the shell too: the tab icons are glyphs, not empty boxes.
     await expect
       .poll(() => page.evaluate(() => document.fonts.check("30px FontAwesome")))

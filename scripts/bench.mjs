@@ -1,7 +1,10 @@
 // `npm run bench`: builds the web app and a blank Expo page, serves them with the sample event
 // server on loopback and measures them in Chromium. A measurement, not a test: it prints each
 // figure against its target and exits 0 whatever the figures; 1 when a figure could not be taken.
-// `npm run bench -- --runs 3` sets the cold opens per median (default 5). Writes only
+// `npm run bench -- --runs 3` sets the cold opens per median (default 5); `--only startup,calendar`
+// takes only those steps (startup, calendar, requests, moves, heap, search, filter,
+// bigday). Each figure prints
+// its median with the least and greatest run. Writes only
 // bench/out/summary.json in the repo (and Expo's git-ignored .expo/); builds go to a temporary
 // folder.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -9,11 +12,20 @@ import { cpus, loadavg, tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
 
-import { launchBrowser } from "./bench/browser.mjs";
+import { launchBrowser, markOf, newContext } from "./bench/browser.mjs";
+import { calendarPicks } from "./bench/calendar.mjs";
 import { bundleSize, exportApp, exportBlank } from "./bench/builds.mjs";
 import { REPO, startEventServer, startStaticServer, stopAll } from "./bench/children.mjs";
 import { cachedMoves, heapAfterSeason } from "./bench/moves.mjs";
-import { BLANK_TEXT, dayRequests, firstRow, openOnce, takeTurns } from "./bench/openings.mjs";
+import { idleWork, scrollToEnd } from "./bench/frames.mjs";
+import {
+  BLANK_TEXT,
+  cachedStorage,
+  dayRequests,
+  firstRow,
+  openOnce,
+  takeTurns,
+} from "./bench/openings.mjs";
 import {
   boundFigure,
   countFigure,
@@ -34,8 +46,12 @@ import {
 } from "./bench/search.mjs";
 
 const { values: options } = parseArgs({
-  options: { runs: { type: "string", default: "5" } },
+  options: { runs: { type: "string", default: "5" }, only: { type: "string" } },
 });
+const STEPS = ["startup", "calendar", "requests", "moves", "heap", "search", "filter", "bigday"];
+const only = options.only?.split(",") ?? STEPS;
+const unknown = only.filter((step) => !STEPS.includes(step));
+if (unknown.length > 0) throw new Error(`--only takes ${STEPS.join(", ")}; not ${unknown}`);
 const RUNS = Math.max(1, Number.parseInt(options.runs, 10) || 5);
 const DEADLINE_MS = 30 * 60_000;
 
@@ -48,14 +64,21 @@ const SWIPES = 3;
 const BIG_DAY = 300;
 const SMALL_DAY = 10;
 
-const FIRST_TITLE = "first event title, returning user";
+const IDLE_MS = 3_000;
+
+const FIRST_TITLE = "first event title, returning user, days cached";
+const FIRST_TITLE_NETWORK = "first event title, returning user, days over loopback";
+const IDLE = `main-thread work over ${IDLE_MS / 1000} s, agenda at rest`;
+const PICK_CACHED = "calendar tap to the picked day's first row, cached";
+const PICK_NETWORK = "calendar tap to the picked day's first row, over loopback";
 const COLD_REQUESTS = "day requests, cold open";
 const WARM_REQUESTS = "day requests, warm reopen";
 const KEY_MOVE = "cached day's rows after an arrow-key move";
 const SWIPE_MOVE = "cached day's rows after a swipe's rest";
 const HEAP = `JS heap after all ${SEASON_DAYS} days`;
-const BIG_SERVED = `first rows, day of ${BIG_DAY} as served`;
 const BIG_WHOLE = `first rows, day of ${BIG_DAY} in one answer`;
+const BIG_DROPPED = `dropped frames scrolling all ${BIG_DAY} rows to the end`;
+const BIG_LONGEST = `longest frame scrolling all ${BIG_DAY} rows to the end`;
 
 const log = (...parts) => console.error("bench:", ...parts);
 const ms = (value) => `${Math.round(value)} ms`;
@@ -89,27 +112,115 @@ async function firstTitleOf(apiBase, day) {
   return { title: rowTitle(answer.results[0]), answer };
 }
 
-async function startup(browser, appUrl, blankUrl, title) {
-  const [app, blank] = await takeTurns(RUNS, [
+/** Waits a second for the page to settle after its first paint, then measures it at rest. */
+const atRest = async (page, context) => {
+  await page.waitForTimeout(1_000);
+  return idleWork(page, context, IDLE_MS);
+};
+
+/**
+ * Cold opens of a returning user whose opening days are cached, of one whose days come over
+ * loopback, and of the blank page, taking turns; each page is then left alone for a while.
+ */
+async function startup(browser, urls, title, storage) {
+  const [cached, network, blank] = await takeTurns(RUNS, [
     () =>
-      openOnce(browser, appUrl, firstRow(DAY, title), { returning: true, today: TODAY, day: DAY }),
-    () => openOnce(browser, blankUrl, BLANK_TEXT),
+      openOnce(browser, urls.app, firstRow(DAY, title), {
+        storage,
+        today: TODAY,
+        day: DAY,
+        then: atRest,
+      }),
+    () =>
+      openOnce(browser, urls.app, firstRow(DAY, title), {
+        returning: true,
+        today: TODAY,
+        day: DAY,
+      }),
+    () => openOnce(browser, urls.blank, BLANK_TEXT, { then: atRest }),
   ]);
-  const appTimes = app.map((run) => run.painted);
-  const blankTimes = blank.map((run) => run.painted);
-  const sent = median(app.map((run) => run.request.start));
-  const answered = median(app.map((run) => run.request.end));
-  return [
+  const painted = (runs) => runs.map((run) => run.painted);
+  const sent = median(network.map((run) => run.request.start));
+  const answered = median(network.map((run) => run.request.end));
+  const asked = cached.filter((run) => run.request !== null).length;
+  const first = (name, runs, maxRatio, note) =>
     ratioFigure({
-      name: FIRST_TITLE,
+      name,
       unit: "ms",
-      value: median(appTimes),
-      reference: median(blankTimes),
+      values: painted(runs),
+      references: painted(blank),
       referenceName: "blank page's text",
-      maxRatio: 1.5,
-      note: `the app sends ${DAY}'s request at ${ms(sent)} and has its answer at ${ms(answered)}`,
-      detail: { runs: RUNS, app: appTimes, blank: blankTimes, dayRequest: { sent, answered } },
+      maxRatio,
+      note,
+      detail: { app: painted(runs), blank: painted(blank) },
+    });
+  return [
+    first(FIRST_TITLE, cached, 2, `${DAY} asked of the server in ${asked} of ${RUNS} opens`),
+    first(
+      FIRST_TITLE_NETWORK,
+      network,
+      2.5,
+      `the app sends ${DAY}'s request at ${ms(sent)} and has its answer at ${ms(answered)}`,
+    ),
+    boundFigure({
+      name: IDLE,
+      unit: "ms",
+      values: cached.map((run) => run.then),
+      atMost: 30,
+      against: `blank page ${ms(median(blank.map((run) => run.then)))}`,
+      detail: { app: cached.map((run) => run.then), blank: blank.map((run) => run.then) },
     }),
+  ];
+}
+
+/** The first day at or after `offset` that has events, with its first title. */
+async function dayWithEvents(apiBase, offset) {
+  for (let at = offset; at < SEASON_DAYS; at++) {
+    if (await hasEvents(apiBase, at)) {
+      const day = seasonDay(at);
+      return { day, ...(await firstTitleOf(apiBase, day)) };
+    }
+  }
+  throw new Error(`no day with events from ${seasonDay(offset)} on`);
+}
+
+/**
+ * Cold opens with the opening days cached, then two picks in the calendar: a later day of the
+ * same month, not cached, and back to the opening day, cached.
+ */
+async function calendar(browser, appUrl, apiBase, storage) {
+  const uncached = await dayWithEvents(apiBase, DAY_OFFSET + 5);
+  if (!uncached.day.startsWith(DAY.slice(0, 7))) throw new Error("no later day with events");
+  const cached = await firstTitleOf(apiBase, DAY);
+  const runs = [];
+  for (let round = 0; round <= RUNS; round++) {
+    const context = await newContext(browser, {
+      watch: { first: firstRow(DAY, cached.title) },
+      storage,
+      today: TODAY,
+    });
+    try {
+      const page = await context.newPage();
+      await page.goto(appUrl);
+      await markOf(page, "first");
+      const picks = await calendarPicks(page, { uncached, cached: { day: DAY, ...cached } });
+      if (round > 0) runs.push(picks);
+    } finally {
+      await context.close();
+    }
+  }
+  const figure = (name, key, atMost, day) =>
+    boundFigure({
+      name,
+      unit: "ms",
+      values: runs.map((run) => run[key]),
+      atMost,
+      against: `picking ${day}`,
+      detail: runs.map((run) => run[key]),
+    });
+  return [
+    figure(PICK_CACHED, "storage", 60, DAY),
+    figure(PICK_NETWORK, "network", 100, uncached.day),
   ];
 }
 
@@ -159,7 +270,7 @@ async function swipes(browser, appUrl, apiBase) {
     boundFigure({
       name,
       unit: "ms",
-      value: median(runs.map((run) => run.rows)),
+      values: runs.map((run) => run.rows),
       lessThan: 100,
       against: `header ${ms(median(runs.map((run) => run.header)))} after ${since}`,
       detail: { runs, requestsWhileMoving: moves.requests },
@@ -179,8 +290,8 @@ async function heap(browser, appUrl, apiBase) {
     ratioFigure({
       name: HEAP,
       unit: "MB",
-      value: mb(result.afterAll),
-      reference: mb(result.afterThree),
+      values: [mb(result.afterAll)],
+      references: [mb(result.afterThree)],
       referenceName: "after the first three",
       maxRatio: 1.3,
       detail: result,
@@ -189,29 +300,26 @@ async function heap(browser, appUrl, apiBase) {
 }
 
 /**
- * The opening day and its neighbours from a sample server with `perDay` events a day: the first
- * page, as the app asks for it, and the whole day in one answer.
+ * The opening day and its neighbours from a sample server with `perDay` events a day, each
+ * whole in one answer.
  */
 async function daysOfSize(perDay) {
   const server = await startEventServer({ eventsPerDay: perDay });
   try {
-    const asServed = new Map();
     const whole = new Map();
     for (const offset of [DAY_OFFSET - 1, DAY_OFFSET, DAY_OFFSET + 1]) {
       const day = seasonDay(offset);
-      asServed.set(day, await dayAsAsked(server.apiBase, day));
       whole.set(day, await wholeDay(server.apiBase, day));
     }
-    const opening = asServed.get(DAY);
-    const first = opening.results[0];
-    if (!first) throw new Error(`a season of ${perDay} a day has no events on ${DAY}`);
+    const { results } = whole.get(DAY);
+    if (results.length === 0)
+      throw new Error(`a season of ${perDay} a day has no events on ${DAY}`);
     return {
-      title: rowTitle(first),
-      served: opening.results.length,
-      count: opening.count,
-      asServed,
+      title: rowTitle(results[0]),
+      lastTitle: rowTitle(results[results.length - 1]),
+      count: results.length,
       whole,
-      picture: await picture(first.photo),
+      picture: await picture(results[0].photo),
     };
   } finally {
     await server.stop();
@@ -219,57 +327,59 @@ async function daysOfSize(perDay) {
 }
 
 /**
- * Cold opens on a day of many events and on one of few, taking turns. The answers come from
- * memory, with one picture for every row, so that the two differ only in their rows.
+ * Cold opens on a day of many events and on one of few, taking turns, each then scrolled to its
+ * last row. The answers come from memory, with one picture for every row, so that the two differ
+ * only in their rows.
  */
 async function bigDay(browser, appUrl) {
   const big = await daysOfSize(BIG_DAY);
   const small = await daysOfSize(SMALL_DAY);
-  const open = (size, answers) => () =>
+  const open = (size) => () =>
     openOnce(browser, appUrl, firstRow(DAY, size.title), {
       returning: true,
       today: TODAY,
       day: DAY,
-      memory: { answers, picture: big.picture },
+      memory: { answers: size.whole, picture: big.picture },
+      then: (page, context) => scrollToEnd(page, context, { day: DAY, lastTitle: size.lastTitle }),
     });
-  const [bigServed, smallServed, bigWhole, smallWhole] = await takeTurns(RUNS, [
-    open(big, big.asServed),
-    open(small, small.asServed),
-    open(big, big.whole),
-    open(small, small.whole),
-  ]);
-  const summary = (runs) => ({
-    painted: runs.map((run) => run.painted),
-    afterAnswer: runs.map((run) => run.painted - run.request.end),
-    rowsDrawn: runs.map((run) => run.rowsDrawn),
-  });
-  const figure = (name, bigRuns, smallRuns, rows) => {
-    const detail = { rows, big: summary(bigRuns), small: summary(smallRuns) };
-    const afterAnswer = {
-      big: median(detail.big.afterAnswer),
-      small: median(detail.small.afterAnswer),
-    };
-    return ratioFigure({
-      name,
+  const [bigRuns, smallRuns] = await takeTurns(RUNS, [open(big), open(small)]);
+  const of = (runs, read) => runs.map(read);
+  const afterAnswer = (run) => run.painted - run.request.end;
+  const percent = (run) => run.then.droppedShare * 100;
+  const against = (values, unit) =>
+    `${SMALL_DAY} events ${Math.round(median(values) * 10) / 10}${unit}`;
+  const detail = (run) => ({ painted: run.painted, rowsDrawn: run.rowsDrawn, scroll: run.then });
+  return [
+    ratioFigure({
+      name: BIG_WHOLE,
       unit: "ms",
-      value: median(detail.big.painted),
-      reference: median(detail.small.painted),
+      values: of(bigRuns, (run) => run.painted),
+      references: of(smallRuns, (run) => run.painted),
       referenceName: `${SMALL_DAY} events`,
       maxRatio: 2,
       note:
-        `from the answer to the first row ${ms(afterAnswer.big)} against ${ms(afterAnswer.small)}; ` +
-        `rows drawn ${median(detail.big.rowsDrawn)} of ${rows.big}`,
-      detail: { ...detail, afterAnswer },
-    });
-  };
-  return [
-    figure(`${BIG_SERVED} (${big.served} of ${big.count} in the answer)`, bigServed, smallServed, {
-      big: big.served,
-      small: small.served,
+        `from the answer to the first row ${ms(median(of(bigRuns, afterAnswer)))} against ` +
+        `${ms(median(of(smallRuns, afterAnswer)))}; rows drawn at first ` +
+        `${median(of(bigRuns, (run) => run.rowsDrawn))} of ${big.count}`,
+      detail: { big: bigRuns.map(detail), small: smallRuns.map(detail) },
     }),
-    figure(BIG_WHOLE, bigWhole, smallWhole, {
-      big: big.count,
-      small: small.count,
+    boundFigure({
+      name: BIG_DROPPED,
+      unit: "%",
+      values: of(bigRuns, percent),
+      atMost: 1,
+      against: against(of(smallRuns, percent), " %"),
+      note: `frames with something to show while scrolling: ${median(of(bigRuns, (run) => run.then.frames))} against ${median(of(smallRuns, (run) => run.then.frames))}`,
+    }),
+    boundFigure({
+      name: BIG_LONGEST,
+      unit: "ms",
+      values: of(bigRuns, (run) => run.then.longestFrame),
+      atMost: 50,
+      against: against(
+        of(smallRuns, (run) => run.then.longestFrame),
+        " ms",
+      ),
     }),
   ];
 }
@@ -278,7 +388,7 @@ function bundleFigure(appDir, blankDir) {
   const app = bundleSize(appDir);
   const blank = bundleSize(blankDir);
   return boundFigure({
-    name: "web bundle, gzip",
+    name: "web bundle the first screen loads, gzip",
     unit: "KB",
     value: app.gzip / 1000,
     atMost: 250,
@@ -306,35 +416,55 @@ async function main() {
 
     const { title } = await firstTitleOf(server.apiBase, DAY);
     log(`opening on ${DAY}, whose first event is "${title}"`);
-    log("startup against the blank page");
-    figures.push(
-      ...(await attempt([FIRST_TITLE], () => startup(browser, appUrl, blankUrl, title))),
-    );
-    log("day requests");
-    figures.push(
-      ...(await attempt([COLD_REQUESTS, WARM_REQUESTS], () =>
-        requestCounts(browser, appUrl, title),
-      )),
-    );
-    log("moves onto cached days");
-    figures.push(
-      ...(await attempt([KEY_MOVE, SWIPE_MOVE], () => swipes(browser, appUrl, server.apiBase))),
-    );
-    log("heap over the season");
-    figures.push(...(await attempt([HEAP], () => heap(browser, appUrl, server.apiBase))));
-
-    log("search over the season");
-    figures.push(
-      ...(await attempt([COLD_SEARCH, COLD_SEARCH_REQUESTS, WARM_SEARCH_REQUESTS, KEYSTROKE], () =>
-        searchFigures(browser, appUrl, { today: TODAY, runs: RUNS }),
-      )),
-    );
-    figures.push(
-      ...(await attempt([FILTER], () => filterFigure(browser, server.apiBase, { runs: RUNS }))),
-    );
-
-    log(`days of ${BIG_DAY} and ${SMALL_DAY} events`);
-    figures.push(...(await attempt([BIG_SERVED, BIG_WHOLE], () => bigDay(browser, appUrl))));
+    const storage = await cachedStorage(browser, appUrl, {
+      day: DAY,
+      title,
+      today: TODAY,
+      days: [DAY_OFFSET - 1, DAY_OFFSET, DAY_OFFSET + 1].map(seasonDay),
+    });
+    const steps = {
+      startup: [
+        "startup against the blank page, and at rest",
+        [FIRST_TITLE, FIRST_TITLE_NETWORK, IDLE],
+        () => startup(browser, { app: appUrl, blank: blankUrl }, title, storage),
+      ],
+      calendar: [
+        "days picked in the calendar",
+        [PICK_CACHED, PICK_NETWORK],
+        () => calendar(browser, appUrl, server.apiBase, storage),
+      ],
+      requests: [
+        "day requests",
+        [COLD_REQUESTS, WARM_REQUESTS],
+        () => requestCounts(browser, appUrl, title),
+      ],
+      moves: [
+        "moves onto cached days",
+        [KEY_MOVE, SWIPE_MOVE],
+        () => swipes(browser, appUrl, server.apiBase),
+      ],
+      heap: ["heap over the season", [HEAP], () => heap(browser, appUrl, server.apiBase)],
+      search: [
+        "search over the season",
+        [COLD_SEARCH, COLD_SEARCH_REQUESTS, WARM_SEARCH_REQUESTS, KEYSTROKE],
+        () => searchFigures(browser, appUrl, { today: TODAY, runs: RUNS }),
+      ],
+      filter: [
+        "the season filter in the browser",
+        [FILTER],
+        () => filterFigure(browser, server.apiBase, { runs: RUNS }),
+      ],
+      bigday: [
+        `days of ${BIG_DAY} and ${SMALL_DAY} events`,
+        [BIG_WHOLE, BIG_DROPPED, BIG_LONGEST],
+        () => bigDay(browser, appUrl),
+      ],
+    };
+    for (const name of STEPS.filter((step) => only.includes(step))) {
+      const [what, names, measure] = steps[name];
+      log(what);
+      figures.push(...(await attempt(names, measure)));
+    }
   } finally {
     await browser?.close();
     stopAll();

@@ -55,8 +55,8 @@ function installProbe(initial) {
     }
   };
 
-  // When a key was last pressed and a scroll last came to rest.
-  const last = { keydown: null, scrollend: null };
+  // When a key was last pressed, a pointer last lifted and a scroll last came to rest.
+  const last = { keydown: null, pointerup: null, scrollend: null };
   for (const type of Object.keys(last)) {
     document.addEventListener(type, () => (last[type] = now()), true);
   }
@@ -108,14 +108,23 @@ function shiftDate(startMs) {
   window.Date = ShiftedDate;
 }
 
+/** Runs in the page: puts every entry of `entries` into local storage unless it has some already. */
+function seedStorage(entries) {
+  if (window.localStorage.length > 0) return;
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+}
+
 /**
  * A fresh context (empty HTTP cache and storage) with the probe installed; `watch` targets are
- * armed from the first byte. `returning` seeds a returning user; `today` (local date-time text) is when the page's clock starts.
+ * armed from the first byte. `returning` seeds a returning user; `storage` seeds local storage
+ * with the entries given instead (as `storageOf` took them); `today` (local date-time text) is
+ * when the page's clock starts.
  */
-export async function newContext(browser, { watch = {}, returning = false, today } = {}) {
+export async function newContext(browser, { watch = {}, returning = false, storage, today } = {}) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(installProbe, watch);
-  if (returning) await context.addInitScript(seedReturningUser, "en");
+  if (storage) await context.addInitScript(seedStorage, storage);
+  else if (returning) await context.addInitScript(seedReturningUser, "en");
   if (today) await context.addInitScript(shiftDate, new Date(today).getTime());
   return context;
 }
@@ -127,6 +136,11 @@ export async function markOf(page, name, timeout = WAIT_MS) {
   });
   await handle.dispose();
   return page.evaluate((n) => window.__bench.marks[n], name);
+}
+
+/** Every entry of the page's local storage. */
+export function storageOf(page) {
+  return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
 }
 
 export function watch(page, name, target) {

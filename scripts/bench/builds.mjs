@@ -43,14 +43,32 @@ export function exportBlank(outDir, tempDir) {
   return exportWeb(join(REPO, "bench", "blank"), outDir, tempDir);
 }
 
-/** Bytes of the web bundle's JavaScript, raw and gzipped (default level, as a web server would). */
-export function bundleSize(outDir) {
+/** The scripts an exported page's index.html loads itself, as paths under `outDir`. */
+function firstScripts(outDir) {
+  const html = readFileSync(join(outDir, "index.html"), "utf8");
+  return [...html.matchAll(/<script[^>]*\ssrc="\/?([^"]+)"/g)].map((match) =>
+    join(outDir, match[1]),
+  );
+}
+
+const sizes = (files) => {
   let raw = 0;
   let gzip = 0;
-  for (const file of bundleFiles(outDir)) {
+  for (const file of files) {
     const bytes = readFileSync(file);
     raw += bytes.length;
     gzip += gzipSync(bytes).length;
   }
   return { raw, gzip };
+};
+
+/**
+ * Bytes of the JavaScript the first screen loads (the scripts of index.html), raw and gzipped
+ * (default level, as a web server would), and of the chunks loaded later on demand.
+ */
+export function bundleSize(outDir) {
+  const first = firstScripts(outDir);
+  if (first.length === 0) throw new Error(`${outDir}/index.html loads no script`);
+  const later = bundleFiles(outDir).filter((file) => !first.includes(file));
+  return { ...sizes(first), later: { files: later.length, ...sizes(later) } };
 }

@@ -1,6 +1,6 @@
 // Opening a page in a fresh browser context: how long until its first text or first rows show,
 // and how many day requests the agenda sends cold and warm.
-import { markOf, newContext, trackDayRequests } from "./browser.mjs";
+import { markOf, newContext, storageOf, trackDayRequests } from "./browser.mjs";
 
 /** The rows of one day's page in the agenda. */
 export const rowsOf = (day) => `[data-testid="day-page-${day}"] [data-testid="event-title"]`;
@@ -32,25 +32,69 @@ async function answerFromMemory(context, { answers, picture }) {
 
 /**
  * One cold open of `url` until `target` is painted. With `day`, also when that day's request
- * started and ended and how many of its rows were drawn. `memory` answers from memory instead
- * of the server (see `answerFromMemory`).
+ * started and ended (null when the day came from storage) and how many of its rows were drawn.
+ * `memory` answers from memory instead of the server (see `answerFromMemory`); `storage` seeds
+ * local storage (see `newContext`). `then(page, context)`, when given, goes on from the paint
+ * and its result is kept as `then`.
  */
-export async function openOnce(browser, url, target, { returning, today, day, memory } = {}) {
-  const context = await newContext(browser, { watch: { first: target }, returning, today });
+export async function openOnce(
+  browser,
+  url,
+  target,
+  { returning, storage, today, day, memory, then } = {},
+) {
+  const context = await newContext(browser, {
+    watch: { first: target },
+    returning,
+    storage,
+    today,
+  });
   try {
     if (memory) await answerFromMemory(context, memory);
     const page = await context.newPage();
     await page.goto(url);
     const mark = await markOf(page, "first");
-    if (!day) return mark;
-    const more = await page.evaluate(
-      ([d, rows]) => ({
-        request: window.__bench.request(`starting=${d}`),
-        rowsDrawn: document.querySelectorAll(rows).length,
-      }),
-      [day, rowsOf(day)],
+    const more = day
+      ? await page.evaluate(
+          ([d, rows]) => ({
+            request: window.__bench.request(`starting=${d}`),
+            rowsDrawn: document.querySelectorAll(rows).length,
+          }),
+          [day, rowsOf(day)],
+        )
+      : {};
+    const after = then ? { then: await then(page, context) } : {};
+    return { ...mark, ...more, ...after };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The local storage of a returning user who opened the agenda on `day` once: launch marker,
+ * language and the opening days' records, exactly as the app wrote them. Throws unless every
+ * day of `days` has a record.
+ */
+export async function cachedStorage(browser, url, { day, title, today, days }) {
+  const context = await newContext(browser, {
+    watch: { first: firstRow(day, title) },
+    returning: true,
+    today,
+  });
+  try {
+    const page = await context.newPage();
+    const requests = trackDayRequests(page);
+    await page.goto(url);
+    await markOf(page, "first");
+    await requests.settled();
+    // Storage writes follow the answers; give the last one a moment.
+    await page.waitForTimeout(200);
+    const storage = await storageOf(page);
+    const missing = days.filter(
+      (d) => !Object.keys(storage).some((key) => key.endsWith(`-events-${d}`)),
     );
-    return { ...mark, ...more };
+    if (missing.length > 0) throw new Error(`no cache record for ${missing.join(", ")}`);
+    return storage;
   } finally {
     await context.close();
   }

@@ -11,22 +11,38 @@ export function median(values) {
 const round = (value, digits = 1) =>
   value === null ? null : Math.round(value * 10 ** digits) / 10 ** digits;
 
-/** A figure held against a reference: met while value / reference <= maxRatio. */
+/** The least, middle and greatest of a figure's runs. */
+export function spreadOf(values) {
+  if (values.length === 0) return null;
+  return {
+    min: round(Math.min(...values)),
+    median: round(median(values)),
+    max: round(Math.max(...values)),
+  };
+}
+
+/**
+ * A figure held against a reference, both measured in the same run: met while the median of
+ * `values` over the median of `references` is at most `maxRatio`.
+ */
 export function ratioFigure({
   name,
   unit,
-  value,
-  reference,
+  values,
+  references,
   referenceName,
   maxRatio,
   note,
   detail,
 }) {
+  const value = median(values);
+  const reference = median(references);
   const ratio = value !== null && reference ? value / reference : null;
   return {
     name,
     unit,
     value: round(value),
+    spread: spreadOf(values),
     against: `${referenceName} ${round(reference)} ${unit}`,
     ratio: round(ratio, 2),
     target: `≤ ${maxRatio}×`,
@@ -36,17 +52,32 @@ export function ratioFigure({
   };
 }
 
-/** A figure with a fixed bound: below `lessThan`, or at most `atMost`. */
-export function boundFigure({ name, unit, value, lessThan, atMost, against = "", detail }) {
+/**
+ * A figure with a fixed bound on the median of its runs (`values`, or one `value`): below
+ * `lessThan`, or at most `atMost`.
+ */
+export function boundFigure({
+  name,
+  unit,
+  values,
+  value = median(values ?? []),
+  lessThan,
+  atMost,
+  against = "",
+  note,
+  detail,
+}) {
   const met = value !== null && (lessThan !== undefined ? value < lessThan : value <= atMost);
   return {
     name,
     unit,
     value: round(value),
+    spread: values ? spreadOf(values) : null,
     against,
     ratio: null,
     target: lessThan !== undefined ? `< ${lessThan} ${unit}` : `≤ ${atMost} ${unit}`,
     met,
+    note,
     detail,
   };
 }
@@ -57,6 +88,7 @@ export function countFigure({ name, value, expected, detail }) {
     name,
     unit: "",
     value,
+    spread: null,
     against: "",
     ratio: null,
     target: `= ${expected}`,
@@ -71,6 +103,7 @@ export function failedFigure(name, error) {
     name,
     unit: "",
     value: null,
+    spread: null,
     against: "",
     ratio: null,
     target: "",
@@ -79,16 +112,22 @@ export function failedFigure(name, error) {
   };
 }
 
+const measured = ({ value, unit, spread }) =>
+  spread && spread.min !== spread.max
+    ? `${value} ${unit} (${spread.min}–${spread.max})`
+    : `${value} ${unit}`.trim();
+
+/** The figures as a table: each median with the least and greatest run, then the notes. */
 export function formatTable(figures) {
   const rows = figures.map((figure) => [
     figure.name,
-    figure.error ? `FAILED: ${figure.error}` : `${figure.value} ${figure.unit}`.trim(),
+    figure.error ? `FAILED: ${figure.error}` : measured(figure),
     figure.against,
     figure.ratio === null ? "" : `${figure.ratio}×`,
     figure.target,
     figure.error ? "—" : figure.met ? "yes" : "NO",
   ]);
-  const header = ["figure", "measured", "against", "ratio", "target", "met"];
+  const header = ["figure", "median (min–max)", "against", "ratio", "target", "met"];
   const widths = header.map((title, column) =>
     Math.max(title.length, ...rows.map((row) => row[column].length)),
   );

@@ -2,9 +2,8 @@
 // server on loopback and measures them in Chromium. A measurement, not a test: it prints each
 // figure against its target and exits 0 whatever the figures; 1 when a figure could not be taken.
 // `npm run bench -- --runs 3` sets the cold opens per median (default 5); `--only startup,calendar`
-// takes only those steps (startup, calendar, requests, moves, heap, search, filter,
-// bigday). Each figure prints
-// its median with the least and greatest run. Writes only
+// takes only those steps (startup, calendar, requests, moves, heap, search, filter, bigday).
+// Each figure prints its median with the least and greatest run. Writes only
 // bench/out/summary.json in the repo (and Expo's git-ignored .expo/); builds go to a temporary
 // folder.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
@@ -34,7 +33,14 @@ import {
   median,
   ratioFigure,
 } from "./bench/report.mjs";
-import { dayAsAsked, picture, rowTitle, seasonDay, wholeDay } from "./bench/season.mjs";
+import {
+  dayAsAsked,
+  headerTitle,
+  picture,
+  rowTitle,
+  seasonDay,
+  wholeDay,
+} from "./bench/season.mjs";
 import {
   COLD_SEARCH,
   COLD_SEARCH_REQUESTS,
@@ -65,9 +71,11 @@ const BIG_DAY = 300;
 const SMALL_DAY = 10;
 
 const IDLE_MS = 3_000;
+const AGENDA_TITLE = '[data-testid="agenda-title"]';
 
 const FIRST_TITLE = "first event title, returning user, days cached";
 const FIRST_TITLE_NETWORK = "first event title, returning user, days over loopback";
+const IN_ARCHIVO = "cached opens whose header title paints in Archivo, not a fallback";
 const IDLE = `main-thread work over ${IDLE_MS / 1000} s, agenda at rest`;
 const PICK_CACHED = "calendar tap to the picked day's first row, cached";
 const PICK_NETWORK = "calendar tap to the picked day's first row, over loopback";
@@ -129,6 +137,7 @@ async function startup(browser, urls, title, storage) {
         storage,
         today: TODAY,
         day: DAY,
+        also: { header: { selector: AGENDA_TITLE, text: headerTitle(DAY) } },
         then: atRest,
       }),
     () =>
@@ -162,6 +171,12 @@ async function startup(browser, urls, title, storage) {
       2.5,
       `the app sends ${DAY}'s request at ${ms(sent)} and has its answer at ${ms(answered)}`,
     ),
+    countFigure({
+      name: IN_ARCHIVO,
+      value: cached.filter((run) => run.also.header.faces.includes("Archivo-Regular")).length,
+      expected: RUNS,
+      detail: cached.map((run) => run.also.header.faces),
+    }),
     boundFigure({
       name: IDLE,
       unit: "ms",
@@ -392,7 +407,9 @@ function bundleFigure(appDir, blankDir) {
     unit: "KB",
     value: app.gzip / 1000,
     atMost: 250,
-    against: `blank page ${Math.round(blank.gzip / 100) / 10} KB`,
+    against:
+      `blank page ${Math.round(blank.gzip / 100) / 10} KB; on demand later: ` +
+      `${app.later.files} chunks, ${Math.round(app.later.gzip / 100) / 10} KB`,
     detail: { app, blank, ratio: Math.round((app.gzip / blank.gzip) * 100) / 100 },
   });
 }
@@ -425,7 +442,7 @@ async function main() {
     const steps = {
       startup: [
         "startup against the blank page, and at rest",
-        [FIRST_TITLE, FIRST_TITLE_NETWORK, IDLE],
+        [FIRST_TITLE, FIRST_TITLE_NETWORK, IN_ARCHIVO, IDLE],
         () => startup(browser, { app: appUrl, blank: blankUrl }, title, storage),
       ],
       calendar: [

@@ -17,7 +17,7 @@ export function launchBrowser() {
  * Runs in the page before anything else, so it keeps the real `performance` even when the clock
  * is faked afterwards. `watch(name, target)` records when a matching element first exists in the
  * DOM (`dom`) and, one frame and one task later, when it has been painted (`painted`), both in ms
- * since navigation start. A target: a CSS `selector`; `text`, the element's whole text (else any
+ * since navigation start, with the font families loaded as that frame painted (`faces`). A target: a CSS `selector`; `text`, the element's whole text (else any
  * text will do); `inViewport`, the element must intersect the window.
  */
 function installProbe(initial) {
@@ -51,7 +51,13 @@ function installProbe(initial) {
       pending.delete(name);
       const mark = { dom: now() };
       marks[name] = mark;
-      nextFrame(() => nextTask(() => (mark.painted = now()), 0));
+      nextFrame(() => {
+        // The faces ready as this frame paints; text in any other face paints in a fallback.
+        mark.faces = [...document.fonts]
+          .filter((face) => face.status === "loaded")
+          .map((face) => face.family.replace(/["']/g, ""));
+        nextTask(() => (mark.painted = now()), 0);
+      });
     }
   };
 

@@ -34,17 +34,18 @@ async function answerFromMemory(context, { answers, picture }) {
  * One cold open of `url` until `target` is painted. With `day`, also when that day's request
  * started and ended (null when the day came from storage) and how many of its rows were drawn.
  * `memory` answers from memory instead of the server (see `answerFromMemory`); `storage` seeds
- * local storage (see `newContext`). `then(page, context)`, when given, goes on from the paint
- * and its result is kept as `then`.
+ * local storage (see `newContext`). `also` names further targets, whose marks are kept under
+ * their names in `also` once `target` is painted. `then(page, context)`, when given, goes on
+ * from the paint and its result is kept as `then`.
  */
 export async function openOnce(
   browser,
   url,
   target,
-  { returning, storage, today, day, memory, then } = {},
+  { returning, storage, today, day, memory, also = {}, then } = {},
 ) {
   const context = await newContext(browser, {
-    watch: { first: target },
+    watch: { ...also, first: target },
     returning,
     storage,
     today,
@@ -63,8 +64,10 @@ export async function openOnce(
           [day, rowsOf(day)],
         )
       : {};
+    const marks = {};
+    for (const name of Object.keys(also)) marks[name] = await markOf(page, name);
     const after = then ? { then: await then(page, context) } : {};
-    return { ...mark, ...more, ...after };
+    return { ...mark, ...more, also: marks, ...after };
   } finally {
     await context.close();
   }

@@ -409,7 +409,7 @@ function bundleFigure(appDir, blankDir) {
     atMost: 250,
     against:
       `blank page ${Math.round(blank.gzip / 100) / 10} KB; on demand later: ` +
-      `${app.later.files} chunks, ${Math.round(app.later.gzip / 100) / 10} KB`,
+      `${app.later.files} chunk(s), ${Math.round(app.later.gzip / 100) / 10} KB`,
     detail: { app, blank, ratio: Math.round((app.gzip / blank.gzip) * 100) / 100 },
   });
 }

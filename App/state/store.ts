@@ -1,5 +1,5 @@
-import { configureStore, type Reducer } from "@reduxjs/toolkit";
-import { persistReducer, FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE } from "redux-persist";
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from "redux";
+import { persistReducer } from "redux-persist";
 import createSagaMiddleware from "redux-saga";
 
 import type { DataSource } from "../data/dataSource";
@@ -11,20 +11,14 @@ import { StateVersionGate } from "./versionGate";
 /** The store around a root reducer, with the effect runner last in the chain (not yet running). */
 export function createStoreWith<S>(reducer: Reducer<S>, preloadedState?: Partial<S>) {
   const effectRunner = createSagaMiddleware();
-  const store = configureStore({
+  // Plain redux: the toolkit's store adds only development checks, and with them about 15 KB
+  // (gzip) of the toolkit and immer to the first screen's bundle, since the bundler keeps whole
+  // packages. The reducers are pure functions tested by tables of cases.
+  const store = createStore(
     reducer,
-    preloadedState: preloadedState as S | undefined,
-    middleware: (getDefault) =>
-      getDefault({
-        // Route params carry the agenda's header callbacks; persistence actions carry functions.
-        serializableCheck: {
-          ignoredActions: [FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE],
-          ignoredPaths: ["nav"],
-          ignoredActionPaths: ["params", "rehydrate", "register", "result"],
-        },
-        immutableCheck: { ignoredPaths: ["nav"] },
-      }).concat(effectRunner),
-  });
+    preloadedState as S | undefined,
+    applyMiddleware(effectRunner),
+  );
   return { store, effectRunner };
 }
 

@@ -1,5 +1,3 @@
-import * as Clipboard from "expo-clipboard";
-
 import type { SharedPage, ShareOutcome } from "./shareTypes";
 
 function isAbort(error: unknown): boolean {
@@ -20,8 +18,11 @@ export async function sharePage(page: SharedPage): Promise<ShareOutcome> {
       if (isAbort(error)) return "cancelled";
     }
   }
+  // The browser's own clipboard: a wrapper library would only add weight to the first screen.
+  if (typeof navigator.clipboard?.writeText !== "function") return "failed";
   try {
-    return (await Clipboard.setStringAsync(url)) === false ? "failed" : "copied";
+    await navigator.clipboard.writeText(url);
+    return "copied";
   } catch {
     return "failed";
   }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { renderWithStore } from "../../testing/renderWithStore";
 import { COLUMN_MAX_WIDTH } from "../../views/useColumnWidth";
+import { translate } from "../../texts/translate";
 import { DayPager } from "./DayPager";
 import { WEB_SETTLE_MS } from "./usePageSettle.web";
 
@@ -48,5 +49,16 @@ describe("the pager in the browser", () => {
     if (lateReport) onScroll(scrollEvent(0));
     act(() => jest.advanceTimersByTime(10 * WEB_SETTLE_MS));
     expect(onPageChange).not.toHaveBeenCalled();
+  });
+});
+
+describe("the pager's placeholders", () => {
+  it("spin only beside the three live days; the slots further out are empty", () => {
+    showPager();
+    // Three loading days and the two slots next to them, never one in each of the 92.
+    const spinners = screen.getAllByLabelText(translate("generic.loading"), {
+      includeHiddenElements: true,
+    });
+    expect(spinners).toHaveLength(5);
   });
 });

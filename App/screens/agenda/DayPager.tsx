@@ -40,7 +40,7 @@ export interface DayPagerProps {
  * One page per season day, side by side, moved by swipes. Every position is mounted as a fixed-
  * width slot, so the scroll offset alone tells the page (horizontal lists of the web lose their
  * paging once items are virtualised); only the page on screen and its two neighbours hold a
- * `DayPage`, the others a spinner.
+ * `DayPage`, the others a placeholder.
  */
 export function DayPager({
   initialIndex,
@@ -141,7 +141,7 @@ export function DayPager({
         <PageSlot
           key={position}
           day={day}
-          live={Math.abs(position - page) <= 1}
+          kind={slotKind(Math.abs(position - page))}
           current={position === page}
           width={size.width}
           height={size.height}
@@ -152,9 +152,15 @@ export function DayPager({
   );
 }
 
+type SlotKind = "page" | "spinner" | "empty";
+
+// Kinds rather than distances, so that a move redraws only the slots whose kind changes.
+const slotKind = (distance: number): SlotKind =>
+  distance <= 1 ? "page" : distance === 2 ? "spinner" : "empty";
+
 interface PageSlotProps {
   day: string;
-  live: boolean;
+  kind: SlotKind;
   /** The page on screen: the only one in the tab order and read out. */
   current: boolean;
   width: number;
@@ -162,16 +168,20 @@ interface PageSlotProps {
   offline: boolean;
 }
 
-/** A page-wide slot: the day's page while near the page on view, else a cheap spinner. */
+/**
+ * A page-wide slot: the day's page while near the page on view; just past those, a spinner that a
+ * long swipe may bring into sight; further out an empty view, which costs no frame.
+ */
 const PageSlot = memo(function PageSlot({
   day,
-  live,
+  kind,
   current,
   width,
   height,
   offline,
 }: PageSlotProps) {
   const inertRef = useInert(!current);
+  const live = kind === "page";
   return (
     <View
       ref={inertRef}
@@ -179,7 +189,11 @@ const PageSlot = memo(function PageSlot({
       testID={live ? `day-page-${day}` : undefined}
       aria-hidden={!current}
     >
-      {live ? <DayPage key={day} day={day} offline={offline} /> : <LoadingView loading />}
+      {live ? (
+        <DayPage key={day} day={day} offline={offline} />
+      ) : (
+        <LoadingView loading={kind === "spinner"} />
+      )}
     </View>
   );
 });

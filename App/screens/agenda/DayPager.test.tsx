@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { StyleSheet, type ViewStyle } from "react-native";
 
 import { renderWithStore } from "../../testing/renderWithStore";
 import { COLUMN_MAX_WIDTH } from "../../views/useColumnWidth";
@@ -60,5 +61,21 @@ describe("the pager's placeholders", () => {
       includeHiddenElements: true,
     });
     expect(spinners).toHaveLength(5);
+  });
+});
+
+describe("the pager's layout", () => {
+  const layout = (width: number, height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+  const slotStyle = () =>
+    StyleSheet.flatten(screen.getByTestId("day-page-2020-07-15").props.style) as ViewStyle;
+
+  it("keeps its slots one page wide when the window changes width, and lets them take its height", () => {
+    const { pager } = showPager();
+    fireEvent(pager(), "layout", layout(WIDTH, 700));
+    expect(slotStyle()).toEqual({ width: WIDTH });
+    fireEvent(pager(), "layout", layout(390, 600));
+    expect(slotStyle()).toEqual({ width: 390 });
   });
 });

@@ -50,14 +50,15 @@ export function DayPager({
   ref,
 }: DayPagerProps) {
   const columnWidth = useColumnWidth();
-  const [size, setSize] = useState<{ width: number; height?: number }>({ width: columnWidth });
+  // Only the width: the slots stretch to the pager's height, so its first layout redraws none.
+  const [width, setWidth] = useState(columnWidth);
   const [page, setPage] = useState(() => clampPosition(initialIndex));
   // Phones open at this offset; later moves go through `scrollTo` only.
   const [openingOffset] = useState(() => ({ x: page * columnWidth, y: 0 }));
   const scroller = useRef<ScrollView>(null);
   // Read by handlers between a report and the redraw that follows it.
   const pageRef = useRef(page);
-  const widthRef = useRef(size.width);
+  const widthRef = useRef(width);
   const mounted = useRef(false);
   useLayoutEffect(() => {
     mounted.current = true;
@@ -92,14 +93,13 @@ export function DayPager({
   // `contentOffset`, a phone may not take a move before its first layout, and a new width
   // moves every page.
   useLayoutEffect(() => {
-    widthRef.current = size.width;
-    scroller.current?.scrollTo({ x: pageRef.current * size.width, animated: false });
-  }, [size]);
+    widthRef.current = width;
+    scroller.current?.scrollTo({ x: pageRef.current * width, animated: false });
+  }, [width]);
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width <= 0) return;
-    setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
+    const laidOut = event.nativeEvent.layout.width;
+    if (laidOut > 0) setWidth(laidOut);
   };
 
   const settleAt = useCallback(
@@ -143,8 +143,7 @@ export function DayPager({
           day={day}
           kind={slotKind(Math.abs(position - page))}
           current={position === page}
-          width={size.width}
-          height={size.height}
+          width={width}
           offline={offline}
         />
       ))}
@@ -164,7 +163,6 @@ interface PageSlotProps {
   /** The page on screen: the only one in the tab order and read out. */
   current: boolean;
   width: number;
-  height: number | undefined;
   offline: boolean;
 }
 
@@ -172,20 +170,13 @@ interface PageSlotProps {
  * A page-wide slot: the day's page while near the page on view; just past those, a spinner that a
  * long swipe may bring into sight; further out an empty view, which costs no frame.
  */
-const PageSlot = memo(function PageSlot({
-  day,
-  kind,
-  current,
-  width,
-  height,
-  offline,
-}: PageSlotProps) {
+const PageSlot = memo(function PageSlot({ day, kind, current, width, offline }: PageSlotProps) {
   const inertRef = useInert(!current);
   const live = kind === "page";
   return (
     <View
       ref={inertRef}
-      style={{ width, height }}
+      style={{ width }}
       testID={live ? `day-page-${day}` : undefined}
       aria-hidden={!current}
     >

@@ -3,11 +3,14 @@ import { Provider } from "react-redux";
 
 import { store } from "./appStore";
 import { installFocusRing } from "./focusRing";
+import { preloadOpeningDays } from "./openingDays";
 import { RootFrame } from "./RootFrame";
 
 // The splash screen stays until the launch marker has been read (the loading screen hides it).
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installFocusRing();
+// The agenda's opening days, read while the launch flow runs rather than after its first drawing.
+preloadOpeningDays();
 
 export default function RootView() {
   return (

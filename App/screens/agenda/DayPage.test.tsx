@@ -2,6 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import type { DayClient } from "../../data/dayClient";
+import { preloadDays } from "../../data/dayPreload";
 import type { ApiResponse } from "../../data/records";
 import { changeLanguage } from "../../state/settings";
 import { HOSTILE_ANSWERS } from "../../testing/hostileAnswers";
@@ -158,6 +159,47 @@ describe("DayPage", () => {
     await act(async () => undefined);
     await answer({ ok: true, data: { results: [{}, { id: 5, place: 3, start_date: 7 }] } });
     expect(screen.getAllByTestId("event-row")).toHaveLength(2);
+  });
+});
+
+describe("DayPage of an opening day, loaded while the app loads", () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  async function preloaded(client: DayClient) {
+    preloadDays([DAY], client);
+    await act(async () => undefined);
+  }
+
+  it("draws its rows in its first drawing when the record was in hand; the next page reads anew", async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ data: events, lastUpdated: NOW }));
+    const { client } = heldClient();
+    await preloaded(client);
+    const getItem = jest.spyOn(AsyncStorage, "getItem");
+    getItem.mockClear();
+
+    const { unmount } = showPage(client);
+    expect(screen.getAllByTestId("event-row")).toHaveLength(2);
+    await act(async () => undefined);
+    expect(getItem).not.toHaveBeenCalled();
+    unmount();
+
+    showPage(client);
+    expect(await screen.findByText("Night market")).toBeVisible();
+    expect(getItem).toHaveBeenCalledWith(KEY);
+    expect(client.getEventsByDate).not.toHaveBeenCalled();
+  });
+
+  it("leaves a preload made with another client alone", async () => {
+    await AsyncStorage.setItem(KEY, JSON.stringify({ data: events, lastUpdated: NOW }));
+    await preloaded(heldClient().client);
+    const { client } = heldClient();
+    const getItem = jest.spyOn(AsyncStorage, "getItem");
+    getItem.mockClear();
+
+    showPage(client);
+    expect(screen.queryByTestId("event-row")).toBeNull();
+    expect(await screen.findByText("Night market")).toBeVisible();
+    expect(getItem).toHaveBeenCalledWith(KEY);
   });
 });
 

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { loadDay, type DayOutcome } from "../../data/cache";
+import { loadDay, type DayOutcome, type DayReceiver } from "../../data/cache";
 import { dayClient, type DayClient } from "../../data/dayClient";
+import { claimPreload, preloadedDay } from "../../data/dayPreload";
 import { SeasonDates } from "../../data/seasonDates";
 import { Colors } from "../../look";
 import { useLanguage } from "../../state/hooks";
@@ -24,30 +25,51 @@ export interface DayPageProps {
   offline?: boolean;
 }
 
+interface Shown {
+  outcome: DayOutcome | null;
+  /** Fixed when the events arrive: the list opens there and the marker stays put while open. */
+  nowBefore: number | null;
+}
+
+function shownOf(day: string, outcome: DayOutcome | null, clock?: () => number): Shown {
+  if (outcome === null || outcome.status === "failed") return { outcome, nowBefore: null };
+  const now = SeasonDates.getCurrentInstant(clock);
+  return { outcome, nowBefore: nowMarkerPosition(day, outcome.events, now) };
+}
+
 /**
  * One day of the agenda. It loads when built, and again on "Try again": a fresh cache record,
  * else the server, whose answer is shown and then stored. When the server fails, an older record
  * of the day is shown under the time it was written; without one, the failure is. A page
- * destroyed meanwhile takes nothing of what comes back.
+ * destroyed meanwhile takes nothing of what comes back. The first page of an opening day takes
+ * the load begun while the app loaded, and draws its rows at once when they are in hand.
  */
 export function DayPage({ day, client = dayClient, clock, offline = false }: DayPageProps) {
   // The empty, failure and "Updated" texts follow a change of language.
   useLanguage();
-  const [outcome, setOutcome] = useState<DayOutcome | null>(null);
+  const [{ outcome, nowBefore }, setShown] = useState(() =>
+    shownOf(day, preloadedDay(day, client), clock),
+  );
   const [attempt, setAttempt] = useState(0);
-  // Fixed when the events arrive: the list opens there and the marker stays put while it is open.
-  const [nowBefore, setNowBefore] = useState<number | null>(null);
 
   useEffect(() => {
     let alive = true;
-    void loadDay(day, client, {
+    const page: DayReceiver = {
       isAlive: () => alive,
-      settle(found) {
-        setOutcome(found);
-        const now = SeasonDates.getCurrentInstant(clock);
-        setNowBefore(found.status === "failed" ? null : nowMarkerPosition(day, found.events, now));
-      },
-    });
+      // The preload drawn at first comes back here too: keep that drawing.
+      settle: (found) =>
+        setShown((last) => (last.outcome === found ? last : shownOf(day, found, clock))),
+    };
+    const early = attempt === 0 ? claimPreload(day, client) : null;
+    if (early === null) {
+      void loadDay(day, client, page);
+    } else {
+      void early.then((found) => {
+        if (!alive) return;
+        if (found === null) void loadDay(day, client, page);
+        else page.settle(found);
+      });
+    }
     return () => {
       alive = false;
     };
@@ -55,7 +77,7 @@ export function DayPage({ day, client = dayClient, clock, offline = false }: Day
 
   const failed = outcome?.status === "failed";
   const retry = useCallback(() => {
-    setOutcome(null);
+    setShown({ outcome: null, nowBefore: null });
     setAttempt((count) => count + 1);
   }, []);
   useRetryOnReconnect(offline, failed, retry);

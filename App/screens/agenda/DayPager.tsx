@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -66,6 +67,9 @@ export function DayPager({
       mounted.current = false;
     };
   }, []);
+  // The neighbours wait until the page on screen has been painted, so that they do not delay it.
+  const [neighboursDue, setNeighboursDue] = useState(false);
+  useEffect(() => afterPaint(() => setNeighboursDue(true)), []);
 
   // Only a pager on the page reports: a scroller's late events after it left read offset 0.
   const report = useCallback(
@@ -141,7 +145,7 @@ export function DayPager({
         <PageSlot
           key={position}
           day={day}
-          kind={slotKind(Math.abs(position - page))}
+          kind={slotKind(Math.abs(position - page), neighboursDue)}
           current={position === page}
           width={width}
           offline={offline}
@@ -154,8 +158,22 @@ export function DayPager({
 type SlotKind = "page" | "spinner" | "empty";
 
 // Kinds rather than distances, so that a move redraws only the slots whose kind changes.
-const slotKind = (distance: number): SlotKind =>
-  distance <= 1 ? "page" : distance === 2 ? "spinner" : "empty";
+function slotKind(distance: number, neighboursDue: boolean): SlotKind {
+  if (distance === 0 || (distance === 1 && neighboursDue)) return "page";
+  return distance <= 2 ? "spinner" : "empty";
+}
+
+/** Runs `work` once the next frame has been painted; gives the cancel. */
+function afterPaint(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 interface PageSlotProps {
   day: string;

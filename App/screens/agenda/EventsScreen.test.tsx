@@ -45,26 +45,36 @@ function App() {
   );
 }
 
+/** A new pager builds the neighbours of its day once that day has been painted: a frame on. */
+const painted = () => act(async () => jest.advanceTimersByTime(FRAME_MS));
+
 async function openAgenda() {
   const rendered = renderWithStore(<App />);
   await act(async () => {
     rendered.store.dispatch(navigate("MainApp"));
   });
+  await painted();
   return rendered;
 }
 
+const FRAME_MS = 20;
 const title = () => screen.getByTestId("agenda-title");
 const livePages = () =>
   screen
     .queryAllByTestId(/^day-page-/, { includeHiddenElements: true })
     .map((page) => String(page.props.testID).replace("day-page-", ""));
-const tap = (label: string) => act(async () => fireEvent.press(screen.getByLabelText(label)));
-const reportNetwork = (isConnected: boolean) =>
-  act(async () => {
+const tap = async (label: string) => {
+  await act(async () => fireEvent.press(screen.getByLabelText(label)));
+  await painted();
+};
+const reportNetwork = async (isConnected: boolean) => {
+  await act(async () => {
     for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
       listener({ isConnected } as NetInfoState);
     }
   });
+  await painted();
+};
 /** A swipe that comes to rest on `position` (jest draws the window 750 points wide, the column 640). */
 const swipeTo = (position: number) =>
   act(async () =>
@@ -151,6 +161,8 @@ describe("the agenda", () => {
     await act(async () => fireEvent.press(screen.getByTestId("calendar-day-2020-09-02")));
     expect(screen.queryByTestId("month-calendar")).toBeNull();
     expect(title()).toHaveTextContent("We 2 September 2020");
+    expect(livePages()).toEqual(["2020-09-02"]);
+    await painted();
     expect(livePages()).toEqual(["2020-09-01", "2020-09-02", "2020-09-03"]);
   });
 

@@ -74,8 +74,8 @@ describe("the pager's layout", () => {
   it("keeps its slots one page wide when the window changes width, and lets them take its height", () => {
     const { pager } = showPager();
     fireEvent(pager(), "layout", layout(WIDTH, 700));
-    expect(slotStyle()).toEqual({ width: WIDTH });
+    expect(slotStyle()).toEqual({ width: WIDTH, height: "100%" });
     fireEvent(pager(), "layout", layout(390, 600));
-    expect(slotStyle()).toEqual({ width: 390 });
+    expect(slotStyle()).toEqual({ width: 390, height: "100%" });
   });
 });

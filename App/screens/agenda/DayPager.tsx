@@ -139,6 +139,7 @@ export function DayPager({
       {...settleHandlers}
       onLayout={onLayout}
       style={styles.pager}
+      contentContainerStyle={styles.content}
       testID="day-pager"
     >
       {DAYS.map((day, position) => (
@@ -194,7 +195,7 @@ const PageSlot = memo(function PageSlot({ day, kind, current, width, offline }: 
   return (
     <View
       ref={inertRef}
-      style={{ width }}
+      style={[styles.slot, { width }]}
       testID={live ? `day-page-${day}` : undefined}
       aria-hidden={!current}
     >
@@ -209,4 +210,7 @@ const PageSlot = memo(function PageSlot({ day, kind, current, width, offline }: 
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
+  // The pager's height, without measuring it: a list that outgrew its slot would not scroll.
+  content: { height: "100%" },
+  slot: { height: "100%" },
 });

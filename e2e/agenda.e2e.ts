@@ -213,3 +213,18 @@ test.describe("on a large window", () => {
     await page.screenshot({ path: "e2e/artifacts/shots/agenda-large-en.png" });
   });
 });
+
+test("a day's list scrolls down to its last event", async ({ page }) => {
+  await openAgenda(page);
+  const list = dayPage(page, "2020-07-15");
+  const rows = list.getByTestId("event-row");
+  await expect(rows.last()).not.toBeInViewport();
+  await page.mouse.move(195, 500);
+  // The list draws more rows as it goes: wheel until the last drawn row stands on screen.
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    await expect(rows.last()).toBeInViewport({ timeout: 200 });
+  }).toPass({ timeout: 15_000 });
+  await expect(title(page)).toHaveText("We 15 July 2020");
+  await expect(list).toBeInViewport();
+});

@@ -9,26 +9,38 @@ const DEFAULT_API_SERVER = "http://localhost:8080/api";
 const LOOPBACK_HOSTS = new Set(["localhost", "127.0.0.1", "[::1]"]);
 
 /**
+ * What is wrong with an address that a build setting compiles into the app: https, or plain http
+ * to this machine only; no user info, query or fragment. Shared by every such setting.
+ *
+ * @param {string} setting the setting's name, for the message
  * @param {string} value
  * @returns {string | null} what is wrong with the address, or null when it may be shipped
  */
-function apiServerProblem(value) {
+function shippedAddressProblem(setting, value) {
   let url;
   try {
     url = new URL(value);
   } catch {
-    return `EXPO_PUBLIC_API_SERVER "${value}" is not an absolute URL`;
+    return `${setting} "${value}" is not an absolute URL`;
   }
   // A user name or password would be compiled into the bundle and the public configuration.
   if (url.username || url.password || /^[^/?#]*\/\/[^/?#]*@/.test(value)) {
-    return `EXPO_PUBLIC_API_SERVER must not carry a user name or password (user:pass@): nothing secret may be compiled into the app`;
+    return `${setting} must not carry a user name or password (user:pass@): nothing secret may be compiled into the app`;
   }
   if (url.search || url.hash) {
-    return `EXPO_PUBLIC_API_SERVER "${value}" must not carry a query or a fragment`;
+    return `${setting} "${value}" must not carry a query or a fragment`;
   }
   if (url.protocol === "https:") return null;
   if (url.protocol === "http:" && LOOPBACK_HOSTS.has(url.hostname)) return null;
-  return `EXPO_PUBLIC_API_SERVER "${value}" must use https, or http to a loopback address (localhost, 127.0.0.1)`;
+  return `${setting} "${value}" must use https, or http to a loopback address (localhost, 127.0.0.1)`;
+}
+
+/**
+ * @param {string} value
+ * @returns {string | null} what is wrong with the address, or null when it may be shipped
+ */
+function apiServerProblem(value) {
+  return shippedAddressProblem("EXPO_PUBLIC_API_SERVER", value);
 }
 
 /**
@@ -42,4 +54,9 @@ function resolveApiServer(value) {
   return chosen.replace(/\/+$/, "");
 }
 
-module.exports = { DEFAULT_API_SERVER, LOOPBACK_HOSTS, apiServerProblem, resolveApiServer };
+module.exports = {
+  DEFAULT_API_SERVER,
+  apiServerProblem,
+  resolveApiServer,
+  shippedAddressProblem,
+};

@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "@playwright/test";
 
-import { asReturningUser, expect, markFirstEvent, test } from "./fixtures";
+import { asReturningUser, expect, markFirstEvent, servePicturesLocally, test } from "./fixtures";
 
 const T0 = new Date("2020-07-15T10:00:00");
 const minutesAfterStart = (minutes: number) => new Date(T0.getTime() + minutes * 60_000);
@@ -30,20 +30,6 @@ const loaded = (page: Page, day: string) =>
 /** The page the pager stands on, read from its scroll offset. */
 const pagerPosition = (page: Page) =>
   page.getByTestId("day-pager").evaluate((element) => element.scrollLeft / element.clientWidth);
-
-const ONE_PIXEL_PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
-  "base64",
-);
-
-/**
- * Event pictures from the test itself: a picture still on its way when the network goes would
- * fail with a console error that says nothing about the agenda.
- */
-const servePicturesLocally = (page: Page) =>
-  page.route("**/media/**", (route) =>
-    route.fulfill({ contentType: "image/png", body: ONE_PIXEL_PNG }),
-  );
 
 async function openAgenda(page: Page) {
   await asReturningUser(page, "en");

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "@playwright/test";
 
 import { API_BASE } from "./ports.mjs";
-import { asReturningUser, expect, shown, test } from "./fixtures";
+import { asReturningUser, expect, shown, test, servePicturesLocally } from "./fixtures";
 
 // The sample server's fault switch is shared by every journey: these spoil only days, a category
 // and ids that no other journey asks for, and run one after the other.
@@ -28,18 +28,6 @@ function allowFailedLoads(problems: string[]) {
   const others = problems.filter((text) => !SPOILED_LOAD.test(text));
   problems.splice(0, problems.length, ...others);
 }
-
-/** Pictures from the test itself, so that no picture load fails while the network is off. */
-const servePicturesLocally = (page: Page) =>
-  page.route("**/media/**", (route) =>
-    route.fulfill({
-      contentType: "image/png",
-      body: Buffer.from(
-        "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
-        "base64",
-      ),
-    }),
-  );
 
 /** Off, then on again: the screen asks again by itself. */
 async function blink(context: BrowserContext, page: Page) {

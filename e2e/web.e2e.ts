@@ -5,13 +5,8 @@ import { join } from "node:path";
 import type { Page } from "@playwright/test";
 
 import { CHROMIUM_ARGS, chromiumPath } from "./browser.mjs";
-import { asReturningUser, eventRow, expect, shown, test } from "./fixtures";
+import { asReturningUser, eventRow, expect, servePicturesLocally, shown, test } from "./fixtures";
 import { WEB_URL } from "./ports.mjs";
-
-const ONE_PIXEL_PNG = Buffer.from(
-  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
-  "base64",
-);
 
 // 15 July 2020 on the sample server: event 130 plays at Lake Park (venue 5).
 const EVENT_ID = 130;
@@ -265,9 +260,7 @@ test.describe("the offline shell", () => {
     context,
     consoleProblems,
   }) => {
-    await page.route("**/media/**", (route) =>
-      route.fulfill({ contentType: "image/png", body: ONE_PIXEL_PNG }),
-    );
+    await servePicturesLocally(page);
     await page.goto("/");
     await expect(shown(page.getByTestId("event-row")).first()).toBeVisible();
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));

@@ -17,6 +17,7 @@ import { useInert } from "./useInert";
 import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
 import { useArrowKeys } from "./useArrowKeys";
 import { usePageSettle } from "./usePageSettle";
+import { pagerSnap } from "./pagerSnap";
 
 const DAYS = Array.from({ length: PAGE_COUNT }, (_, position) => dayAtPosition(position));
 
@@ -130,7 +131,7 @@ export function DayPager({
     <ScrollView
       ref={scroller}
       horizontal
-      pagingEnabled
+      pagingEnabled={pagerSnap.pagingEnabled}
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
@@ -138,7 +139,7 @@ export function DayPager({
       scrollEventThrottle={16}
       {...settleHandlers}
       onLayout={onLayout}
-      style={styles.pager}
+      style={[styles.pager, pagerSnap.pager]}
       contentContainerStyle={styles.content}
       testID="day-pager"
     >
@@ -187,26 +188,30 @@ interface PageSlotProps {
 
 /**
  * A page-wide slot: the day's page while near the page on view; just past those, a spinner that a
- * long swipe may bring into sight; further out an empty view, which costs no frame.
+ * long swipe may bring into sight; further out an empty view, which costs no frame and, holding
+ * nothing to read or reach, needs no hiding.
  */
-const PageSlot = memo(function PageSlot({ day, kind, current, width, offline }: PageSlotProps) {
+const PageSlot = memo(function PageSlot(props: PageSlotProps) {
+  const { kind, width } = props;
+  if (kind === "empty") return <View style={[styles.slot, pagerSnap.slot, { width }]} />;
+  return <ShownSlot {...props} />;
+});
+
+/** A slot with something in it: out of the tab order and the accessibility tree unless current. */
+function ShownSlot({ day, kind, current, width, offline }: PageSlotProps) {
   const inertRef = useInert(!current);
   const live = kind === "page";
   return (
     <View
       ref={inertRef}
-      style={[styles.slot, { width }]}
+      style={[styles.slot, pagerSnap.slot, { width }]}
       testID={live ? `day-page-${day}` : undefined}
       aria-hidden={!current}
     >
-      {live ? (
-        <DayPage key={day} day={day} offline={offline} />
-      ) : (
-        <LoadingView loading={kind === "spinner"} />
-      )}
+      {live ? <DayPage key={day} day={day} offline={offline} /> : <LoadingView loading />}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

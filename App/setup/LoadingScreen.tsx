@@ -1,25 +1,29 @@
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useRef } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { Colors } from "../look/Colors";
 import type { ScreenDefinition, ScreenProps } from "../navigation";
-import { wasLaunchedBefore } from "./launchMarker";
+import { takeLaunchMarker, type MarkerRead } from "./launchMarker";
 
 /** Finds out whether this is a first launch; the splash screen stays exactly until it knows. */
 export function LoadingScreen({ navigation }: ScreenProps<"LoadingScreen">) {
-  // Started while the screen is being built, before its first drawing.
-  const marker = useRef<Promise<boolean> | null>(null);
-  marker.current ??= wasLaunchedBefore();
+  // Begun while the app loaded; read by now on the web, where storage answers at once.
+  const marker = useRef<MarkerRead | null>(null);
+  marker.current ??= takeLaunchMarker();
 
-  useEffect(() => {
+  // A layout effect: with the marker in hand, the next screen is drawn before this one paints.
+  useLayoutEffect(() => {
     let alive = true;
-    void marker.current?.then((launchedBefore) => {
+    const go = (launchedBefore: boolean) => {
       if (!alive) return;
       navigation.navigate(launchedBefore ? "MainApp" : "LaunchScreen");
       SplashScreen.hideAsync().catch(() => undefined);
-    });
+    };
+    const found = marker.current?.found ?? null;
+    if (found === null) void marker.current?.read.then(go);
+    else go(found);
     return () => {
       alive = false;
     };

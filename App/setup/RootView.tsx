@@ -3,6 +3,7 @@ import { Provider } from "react-redux";
 
 import { store } from "./appStore";
 import { installFocusRing } from "./focusRing";
+import { readLaunchMarkerEarly } from "./launchMarker";
 import { preloadOpeningDays } from "./openingDays";
 import { RootFrame } from "./RootFrame";
 
@@ -11,6 +12,8 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installFocusRing();
 // The agenda's opening days, read while the launch flow runs rather than after its first drawing.
 preloadOpeningDays();
+// And whether this is a first launch, so that a returning user's agenda is the first screen drawn.
+readLaunchMarkerEarly();
 
 export default function RootView() {
   return (

@@ -7,6 +7,7 @@ import { renderWithStore } from "../testing/renderWithStore";
 import { getLocale } from "../texts/translate";
 import { LaunchScreen } from "./LaunchScreen";
 import { LoadingScreen } from "./LoadingScreen";
+import { readLaunchMarkerEarly } from "./launchMarker";
 import type { RouteEntry } from "../navigation";
 
 jest.mock("expo-splash-screen", () => ({
@@ -39,6 +40,18 @@ describe("the loading screen", () => {
     );
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route));
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
+  });
+
+  it("goes on before its first paint when the marker was read while the app loaded", async () => {
+    await AsyncStorage.setItem("alreadyLaunched_3_0_0", "brindoza");
+    readLaunchMarkerEarly();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const navigation = fakeNavigation();
+    renderWithStore(
+      <LoadingScreen navigation={navigation} route={entry("LoadingScreen")} language={null} />,
+    );
+    // Within the drawing itself, not after a read.
+    expect(navigation.navigate).toHaveBeenCalledWith("MainApp");
   });
 
   it("asks for the language when the marker cannot be read", async () => {

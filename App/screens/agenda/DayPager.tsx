@@ -19,7 +19,7 @@ import { useArrowKeys } from "./useArrowKeys";
 import { usePageSettle } from "./usePageSettle";
 import { pagerSnap } from "./pagerSnap";
 
-const DAYS = Array.from({ length: PAGE_COUNT }, (_, position) => dayAtPosition(position));
+const POSITIONS = Array.from({ length: PAGE_COUNT }, (_, position) => position);
 
 export interface DayPagerHandle {
   /** An ordered move; its page-change report follows at once. */
@@ -143,10 +143,10 @@ export function DayPager({
       contentContainerStyle={styles.content}
       testID="day-pager"
     >
-      {DAYS.map((day, position) => (
+      {POSITIONS.map((position) => (
         <PageSlot
           key={position}
-          day={day}
+          position={position}
           kind={slotKind(Math.abs(position - page), neighboursDue)}
           current={position === page}
           width={width}
@@ -178,7 +178,7 @@ function afterPaint(work: () => void): () => void {
 }
 
 interface PageSlotProps {
-  day: string;
+  position: number;
   kind: SlotKind;
   /** The page on screen: the only one in the tab order and read out. */
   current: boolean;
@@ -198,9 +198,10 @@ const PageSlot = memo(function PageSlot(props: PageSlotProps) {
 });
 
 /** A slot with something in it: out of the tab order and the accessibility tree unless current. */
-function ShownSlot({ day, kind, current, width, offline }: PageSlotProps) {
+function ShownSlot({ position, kind, current, width, offline }: PageSlotProps) {
   const inertRef = useInert(!current);
   const live = kind === "page";
+  const day = dayAtPosition(position);
   return (
     <View
       ref={inertRef}

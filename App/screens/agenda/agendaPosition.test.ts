@@ -1,4 +1,10 @@
-import { PAGE_COUNT, dayAtPosition, positionOfDay, todayPosition } from "./agendaPosition";
+import {
+  PAGE_COUNT,
+  dayAtPosition,
+  positionOfDay,
+  seasonDays,
+  todayPosition,
+} from "./agendaPosition";
 
 afterEach(() => jest.useRealTimers());
 
@@ -6,6 +12,13 @@ describe("agenda positions", () => {
   it("has one page per season day", () => {
     expect(PAGE_COUNT).toBe(92);
     expect([dayAtPosition(0), dayAtPosition(14), dayAtPosition(91)]).toEqual([
+      "2020-07-01",
+      "2020-07-15",
+      "2020-09-30",
+    ]);
+    const days = seasonDays();
+    expect([days.length, days[0], days[14], days[91]]).toEqual([
+      92,
       "2020-07-01",
       "2020-07-15",
       "2020-09-30",

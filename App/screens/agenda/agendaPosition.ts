@@ -23,6 +23,16 @@ export function dayAtPosition(position: number): string {
   return firstDay.add(clampPosition(position), "day").format(DAY_FORMAT);
 }
 
+let allDays: readonly string[] | null = null;
+
+/** Every season day in order, worked out on first use: the agenda's first drawing needs none. */
+export function seasonDays(): readonly string[] {
+  allDays ??= Object.freeze(
+    Array.from({ length: PAGE_COUNT }, (_, position) => dayAtPosition(position)),
+  );
+  return allDays;
+}
+
 /** The page of a day text; one that cannot be read gives today's page. */
 export function positionOfDay(day: string): number {
   if (!isDayText(day)) return todayPosition();

@@ -8,7 +8,7 @@ import { fakeNavigation } from "../../testing/navigation";
 import { renderWithStore } from "../../testing/renderWithStore";
 import type { CurrentLocale } from "../../texts/translate";
 import { SearchScreen } from "./SearchScreen";
-import { SEASON_DAYS } from "./useSeasonDays";
+import { seasonDays } from "../agenda/agendaPosition";
 
 const NOW = new Date("2020-07-10T10:00:00.000Z");
 
@@ -159,7 +159,7 @@ describe("SearchScreen", () => {
   it("costs no request for days the cache holds fresh", async () => {
     const record = (results: object[]) =>
       JSON.stringify({ data: results, lastUpdated: NOW.toISOString() });
-    for (const day of SEASON_DAYS)
+    for (const day of seasonDays())
       await AsyncStorage.setItem(cacheKeys.day(day), record(SEASON[day] ?? []));
     const { client } = heldClient();
     show(client, "en", "night");

@@ -3,11 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { dayClient, type DayClient } from "../../data/dayClient";
 import type { RawEvent } from "../../data/records";
 import { loadSeasonDays } from "../../data/seasonDays";
-import { PAGE_COUNT, dayAtPosition } from "../agenda/agendaPosition";
-
-export const SEASON_DAYS: readonly string[] = Array.from({ length: PAGE_COUNT }, (_, position) =>
-  dayAtPosition(position),
-);
+import { seasonDays } from "../agenda/agendaPosition";
 
 export interface SeasonDays {
   /** The events of every day that is in, by day. */
@@ -45,7 +41,7 @@ export function useSeasonDays(
   useEffect(() => {
     if (!started) return;
     const { days: have, stale: old } = known.current;
-    const wanted = SEASON_DAYS.filter((day) => !have.has(day) || old.has(day));
+    const wanted = seasonDays().filter((day) => !have.has(day) || old.has(day));
     if (wanted.length === 0) return;
     let cancelled = false;
     setLoading(true);
@@ -78,5 +74,5 @@ export function useSeasonDays(
     };
   }, [started, offline, client]);
 
-  return { days, missing, stale, loading, total: SEASON_DAYS.length };
+  return { days, missing, stale, loading, total: seasonDays().length };
 }

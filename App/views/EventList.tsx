@@ -1,3 +1,5 @@
+import { memo } from "react";
+
 import type { RawEvent } from "../data/records";
 import { useScreenNavigation } from "../navigation";
 import { EventRow } from "./EventRow";
@@ -22,6 +24,37 @@ export interface EventListProps extends Pick<
   noteOf?: (event: RawEvent) => string | null;
 }
 
+interface ListRowProps {
+  event: RawEvent;
+  displayDate: boolean;
+  note: string | null;
+  /** The "Now" marker stands above this row. */
+  markerAbove: boolean;
+}
+
+/**
+ * One row of the list. The list redraws every row it holds each time it adds a few; rows whose
+ * inputs are unchanged skip that redraw (the favourite and language still redraw them).
+ */
+const ListRow = memo(function ListRow({ event, displayDate, note, markerAbove }: ListRowProps) {
+  const navigation = useScreenNavigation();
+  const row = (
+    <EventRow
+      event={event}
+      displayDate={displayDate}
+      note={note}
+      onPress={() => navigation.push("EventScreen", { event })}
+    />
+  );
+  if (!markerAbove) return row;
+  return (
+    <>
+      <NowMarker />
+      {row}
+    </>
+  );
+});
+
 /**
  * Every list of events in the app: one row per event, keyed by position. A row opens its event on
  * top of the hosting screen's stack.
@@ -34,7 +67,6 @@ export function EventList({
   noteOf,
   ...frameProps
 }: EventListProps) {
-  const navigation = useScreenNavigation();
   const count = Array.isArray(events) ? events.length : 0;
   const marker = nowBefore !== null && nowBefore > 0 && nowBefore <= count ? nowBefore : null;
   return (
@@ -44,23 +76,14 @@ export function EventList({
       loading={loading}
       openAtIndex={marker !== null && marker < count ? marker : null}
       footer={marker === count ? <NowMarker /> : null}
-      renderItem={(event, index) => {
-        const row = (
-          <EventRow
-            event={event}
-            displayDate={displayDate}
-            note={noteOf?.(event) ?? null}
-            onPress={() => navigation.push("EventScreen", { event })}
-          />
-        );
-        if (index !== marker) return row;
-        return (
-          <>
-            <NowMarker />
-            {row}
-          </>
-        );
-      }}
+      renderItem={(event, index) => (
+        <ListRow
+          event={event}
+          displayDate={displayDate}
+          note={noteOf?.(event) ?? null}
+          markerAbove={index === marker}
+        />
+      )}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
+import * as eventView from "../data/eventView";
 import type { Event } from "../data/records";
 import { changeLanguage } from "../state/settings";
 import { renderWithStore } from "../testing/renderWithStore";
@@ -161,5 +162,29 @@ describe("EventList", () => {
 
     fireEvent.press(rows[1]);
     expect(navigation.push).toHaveBeenCalledWith("EventScreen", { event: other });
+  });
+
+  it("does not redraw its rows when redrawn with the same records, yet follows the favourites", () => {
+    const events = [concert, { ...concert, id: 7 } as Event];
+    const { rerender, store } = renderWithStore(<EventList events={events} />);
+    const reads = jest.spyOn(eventView, "readEventRow");
+    rerender(<EventList events={events} />);
+    expect(reads).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getAllByTestId("event-heart")[1]);
+    expect(store.getState().favorites.ids).toEqual([7]);
+    expect(
+      screen.getAllByTestId("event-heart").map((heart) => heart.props.accessibilityState),
+    ).toEqual([{ checked: false }, { checked: true }]);
+    reads.mockRestore();
+  });
+
+  it("redraws the now marker in a new language", () => {
+    const { store } = renderWithStore(<EventList events={[concert, concert]} nowBefore={1} />);
+    expect(screen.getByTestId("now-marker")).toHaveTextContent("Now");
+    act(() => {
+      store.dispatch(changeLanguage("fr"));
+    });
+    expect(screen.getByTestId("now-marker")).toHaveTextContent("En ce moment");
   });
 });

@@ -1,10 +1,13 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { ApplicationStyles, Colors, Metrics } from "../look";
+import { useLanguage } from "../state/hooks";
 import { translate } from "../texts/translate";
 
 /** The thin line in today's list between what has begun and what is to come. */
 export function NowMarker() {
+  // Its own binding: the rows around it may skip a redraw of the list.
+  useLanguage();
   return (
     <View style={styles.marker} testID="now-marker">
       <Text style={styles.label}>{translate("now.marker")}</Text>

@@ -214,3 +214,17 @@ test("a day's list scrolls down to its last event", async ({ page }) => {
   await expect(title(page)).toHaveText("We 15 July 2020");
   await expect(list).toBeInViewport();
 });
+
+test("a day beside the one shown draws only its first rows, and the rest once shown", async ({
+  page,
+}) => {
+  await openAgenda(page);
+  const rows = (day: string) => dayPage(page, day).getByTestId("event-row");
+  // The day shown draws its whole window, its neighbours no more than they first drew.
+  await expect(rows("2020-07-15")).toHaveCount(14);
+  await expect(rows("2020-07-16")).toHaveCount(4);
+  await page.keyboard.press("ArrowRight");
+  await expect(title(page)).toHaveText("Th 16 July 2020");
+  await expect(rows("2020-07-16")).toHaveCount(13);
+  await expect(rows("2020-07-17")).toHaveCount(4);
+});

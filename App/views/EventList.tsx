@@ -8,7 +8,7 @@ import { NowMarker } from "./NowMarker";
 
 export interface EventListProps extends Pick<
   ListFrameProps<RawEvent>,
-  "emptyText" | "backgroundColor" | "scrollEnabled"
+  "emptyText" | "backgroundColor" | "scrollEnabled" | "onScreen"
 > {
   /** Shown in the order given. */
   events?: readonly RawEvent[] | null;

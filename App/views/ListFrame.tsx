@@ -42,6 +42,11 @@ export interface ListFrameProps<T> {
   openAtIndex?: number | null;
   /** Drawn after the last row. */
   footer?: ReactElement | null;
+  /**
+   * False while the list lies out of sight (a neighbour page of the agenda): it keeps the rows it
+   * first drew and draws no more until it is shown, so that it takes no time from the one shown.
+   */
+  onScreen?: boolean;
 }
 
 /** The scrolling list under every list of events and venues. */
@@ -54,6 +59,7 @@ export function ListFrame<T>({
   scrollEnabled = true,
   openAtIndex = null,
   footer = null,
+  onScreen = true,
 }: ListFrameProps<T>) {
   const valid = isValid<T>(data);
   const list = useRef<FlatList<T>>(null);
@@ -89,7 +95,7 @@ export function ListFrame<T>({
       // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
       // half the window's width high) and keep a small window around the view.
       initialNumToRender={scrollEnabled ? Math.max(4, (target ?? 0) + 3) : Number.MAX_SAFE_INTEGER}
-      windowSize={7}
+      windowSize={onScreen ? 7 : 1}
       scrollEnabled={scrollEnabled}
     />
   );

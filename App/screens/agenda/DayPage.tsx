@@ -23,6 +23,8 @@ export interface DayPageProps {
   clock?: () => number;
   /** Offline, a day with nothing in hand shows the offline notice rather than a failure. */
   offline?: boolean;
+  /** False while the page lies beside the one on screen: its list draws only its first rows. */
+  onScreen?: boolean;
 }
 
 interface Shown {
@@ -44,7 +46,13 @@ function shownOf(day: string, outcome: DayOutcome | null, clock?: () => number):
  * destroyed meanwhile takes nothing of what comes back. The first page of an opening day takes
  * the load begun while the app loaded, and draws its rows at once when they are in hand.
  */
-export function DayPage({ day, client = dayClient, clock, offline = false }: DayPageProps) {
+export function DayPage({
+  day,
+  client = dayClient,
+  clock,
+  offline = false,
+  onScreen = true,
+}: DayPageProps) {
   // The empty, failure and "Updated" texts follow a change of language.
   useLanguage();
   const [{ outcome, nowBefore }, setShown] = useState(() =>
@@ -84,7 +92,12 @@ export function DayPage({ day, client = dayClient, clock, offline = false }: Day
 
   if (failed) return offline ? <OfflineNotice /> : <FailureView onRetry={retry} />;
   const list = (
-    <EventList events={outcome?.events ?? []} loading={outcome === null} nowBefore={nowBefore} />
+    <EventList
+      events={outcome?.events ?? []}
+      loading={outcome === null}
+      nowBefore={nowBefore}
+      onScreen={onScreen}
+    />
   );
   if (outcome?.status !== "stale") return list;
   return (

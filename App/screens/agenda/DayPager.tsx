@@ -209,7 +209,11 @@ function ShownSlot({ position, kind, current, width, offline }: PageSlotProps) {
       testID={live ? `day-page-${day}` : undefined}
       aria-hidden={!current}
     >
-      {live ? <DayPage key={day} day={day} offline={offline} /> : <LoadingView loading />}
+      {live ? (
+        <DayPage key={day} day={day} offline={offline} onScreen={current} />
+      ) : (
+        <LoadingView loading />
+      )}
     </View>
   );
 }

@@ -1,0 +1,47 @@
+import type { CSSProperties, SyntheticEvent } from "react";
+import { View } from "react-native";
+
+import { FADE, pictureAddress, pictureStyles, type FadeInImageProps } from "./pictureBox";
+
+export type { FadeInImageProps } from "./pictureBox";
+
+const PICTURE: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  objectFit: "cover",
+  opacity: 0,
+  transition: `opacity ${FADE.duration}ms ${FADE.timing}`,
+};
+
+/** Once loaded, the picture fades in; set on the element itself, it redraws nothing. */
+function fadeIn(event: SyntheticEvent<HTMLImageElement>) {
+  event.currentTarget.style.opacity = "1";
+}
+
+/**
+ * The browser's picture: one plain image, fetched as it nears the window and decoded off the
+ * main thread, so that a long list adds its rows without an image library's work for each.
+ */
+export function FadeInImage({ source }: FadeInImageProps) {
+  const uri = pictureAddress(source);
+  // A failed load leaves the black box: no retry, no placeholder.
+  return (
+    <View style={pictureStyles.box} testID="fade-in-image">
+      {uri !== null && (
+        // Decorative: the empty text keeps it from screen readers. A new address is a new
+        // element, which fades in anew.
+        <img
+          key={uri}
+          src={uri}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onLoad={fadeIn}
+          style={PICTURE}
+        />
+      )}
+    </View>
+  );
+}

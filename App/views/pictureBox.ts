@@ -1,0 +1,23 @@
+import { StyleSheet } from "react-native";
+
+import { Colors } from "../look";
+
+export interface FadeInImageProps {
+  /** The picture's address; a record's field, so anything may arrive here. */
+  source?: { uri?: string | null } | null;
+  /** The record the picture belongs to; it changes nothing that is shown. */
+  id?: number | string;
+}
+
+/** The address to load, or null when the record gives none that could be one. */
+export function pictureAddress(source: FadeInImageProps["source"]): string | null {
+  return typeof source?.uri === "string" && source.uri !== "" ? source.uri : null;
+}
+
+/** The fade of a picture once loaded: half a second, easing in and out. */
+export const FADE = { duration: 500, timing: "ease-in-out" } as const;
+
+export const pictureStyles = StyleSheet.create({
+  // Capped so that a wide column still shows two rows of a list at once.
+  box: { width: "100%", aspectRatio: 2, maxHeight: 240, backgroundColor: Colors.black },
+});

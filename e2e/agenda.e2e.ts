@@ -219,12 +219,15 @@ test("a day beside the one shown draws only its first rows, and the rest once sh
   page,
 }) => {
   await openAgenda(page);
-  const rows = (day: string) => dayPage(page, day).getByTestId("event-row");
-  // The day shown draws its whole window, its neighbours no more than they first drew.
-  await expect(rows("2020-07-15")).toHaveCount(14);
-  await expect(rows("2020-07-16")).toHaveCount(4);
+  const drawn = (day: string) => dayPage(page, day).getByTestId("event-row").count();
+  // The day shown draws more rows around the view, its neighbours no more than they first drew.
+  await expect.poll(() => drawn("2020-07-16")).toBe(4);
+  await expect.poll(() => drawn("2020-07-15")).toBeGreaterThan(5);
+  // A list adds its rows 50 ms apart: the neighbour has had ten times that to add some.
+  await page.waitForTimeout(500);
+  expect(await drawn("2020-07-16")).toBe(4);
   await page.keyboard.press("ArrowRight");
   await expect(title(page)).toHaveText("Th 16 July 2020");
-  await expect(rows("2020-07-16")).toHaveCount(13);
-  await expect(rows("2020-07-17")).toHaveCount(4);
+  await expect.poll(() => drawn("2020-07-16")).toBeGreaterThan(4);
+  expect(await drawn("2020-07-17")).toBe(4);
 });

@@ -139,6 +139,28 @@ test("at 21:30 today's list opens on what is to come, under the Now marker", asy
 
   await page.clock.install({ time: new Date(`${day}T21:30:00`) });
   await asReturningUser(page, "en");
+  // Frame by frame from the start: was the day's first event, long begun, ever drawn in the list?
+  await page.addInitScript(
+    ([shownDay, title]) => {
+      const seen = { first: false };
+      Object.assign(window, { openingSeen: seen });
+      const look = () => {
+        const frame = document.querySelector(`[data-testid="day-page-${shownDay}"]`);
+        const titles = frame
+          ? Array.from(frame.querySelectorAll('[data-testid="event-title"]'))
+          : [];
+        const bounds = frame?.getBoundingClientRect();
+        for (const element of titles) {
+          if (element.textContent !== title || !bounds) continue;
+          const box = element.getBoundingClientRect();
+          if (box.bottom > bounds.top && box.top < bounds.bottom) seen.first = true;
+        }
+        if (!seen.first) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    },
+    [day, titleOf(0)],
+  );
   await page.goto("/");
   const list = page.getByTestId(`day-page-${day}`);
   const marker = list.getByTestId("now-marker");
@@ -157,6 +179,11 @@ test("at 21:30 today's list opens on what is to come, under the Now marker", asy
   expect(nextBox.y).toBeCloseTo(markerBox.y + markerBox.height, 0);
   expect(lastBegun.y + lastBegun.height).toBeLessThanOrEqual(markerBox.y + 1);
   await expect(rows.nth(next - 1)).not.toBeInViewport();
+  // The list stood there from its first paint: the rows above never flashed by.
+  const seen = await page.evaluate(
+    () => (window as { openingSeen?: { first: boolean } }).openingSeen,
+  );
+  expect(seen).toEqual({ first: false });
   await page.screenshot({ path: "e2e/artifacts/shots/now-en.png" });
 
   // The neighbouring day, built beside it, has no marker.

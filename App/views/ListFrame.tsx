@@ -1,9 +1,10 @@
-import { useRef, type ReactElement } from "react";
+import { useCallback, useRef, type ReactElement } from "react";
 import { FlatList, StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../look";
 import { EmptyView } from "./EmptyView";
 import { LoadingView } from "./LoadingView";
+import { useOpenBeforePaint } from "./useOpenBeforePaint";
 
 /** Rows are valid when they are a list, empty or not; null, absent or anything else is not. */
 export function isValid<T>(data: unknown): data is readonly T[] {
@@ -64,11 +65,17 @@ export function ListFrame<T>({
   const valid = isValid<T>(data);
   const list = useRef<FlatList<T>>(null);
   const opened = useRef(false);
+  const openingRow = useRef<View>(null);
   const target = valid && openAtIndex !== null && openAtIndex < data.length ? openAtIndex : null;
-  // Once the row has been laid out, every row above it has been measured too.
-  const openThere = (index: number) => {
-    if (opened.current) return;
+  const claimOpening = useCallback(() => {
+    if (target === null || opened.current) return false;
     opened.current = true;
+    return true;
+  }, [target]);
+  useOpenBeforePaint(list, openingRow, claimOpening);
+  // Elsewhere, once the row has been laid out, every row above it has been measured too.
+  const openThere = (index: number) => {
+    if (!claimOpening()) return;
     requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: false }));
   };
   return (
@@ -80,7 +87,9 @@ export function ListFrame<T>({
       keyExtractor={keyOfPosition}
       renderItem={({ item, index }) =>
         index === target ? (
-          <View onLayout={() => openThere(index)}>{renderItem(item, index)}</View>
+          <View ref={openingRow} onLayout={() => openThere(index)}>
+            {renderItem(item, index)}
+          </View>
         ) : (
           renderItem(item, index)
         )

@@ -1,0 +1,19 @@
+import { useLayoutEffect, type RefObject } from "react";
+import type { FlatList, View } from "react-native";
+
+/**
+ * The browser places the list on its opening row before the first paint, so the rows above it
+ * never flash by. `claim` answers whether the opening is still to be done, and marks it done.
+ */
+export function useOpenBeforePaint<T>(
+  list: RefObject<FlatList<T> | null>,
+  row: RefObject<View | null>,
+  claim: () => boolean,
+): void {
+  useLayoutEffect(() => {
+    const scroller = list.current?.getScrollableNode() as HTMLElement | null | undefined;
+    const target = row.current as unknown as HTMLElement | null;
+    if (!scroller || !target || !claim()) return;
+    scroller.scrollTop += target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  }, [list, row, claim]);
+}

@@ -36,6 +36,7 @@ import {
 import {
   dayAsAsked,
   headerTitle,
+  openingTitle,
   picture,
   rowTitle,
   seasonDay,
@@ -114,10 +115,11 @@ async function attempt(names, step) {
 }
 
 /** The first title of a day as the app is served it, checking that the day has rows. */
-async function firstTitleOf(apiBase, day) {
+/** The first row's title that `day`'s page shows at rest when opened at `now`. */
+async function firstTitleOf(apiBase, day, now = TODAY) {
   const answer = await dayAsAsked(apiBase, day);
   if (answer.results.length === 0) throw new Error(`the sample season has no events on ${day}`);
-  return { title: rowTitle(answer.results[0]), answer };
+  return { title: openingTitle(answer.results, day, now), answer };
 }
 
 /** Waits a second for the page to settle after its first paint, then measures it at rest. */
@@ -274,11 +276,12 @@ async function swipes(browser, appUrl, apiBase) {
     if (!(await hasEvents(apiBase, offset))) from = offset + 1;
   }
   const day = seasonDay(from + 1);
-  const { title } = await firstTitleOf(apiBase, day);
+  const today = `${day}T10:00:00`;
+  const { title } = await firstTitleOf(apiBase, day, today);
   const moves = await cachedMoves(browser, appUrl, {
     day,
     title,
-    today: `${day}T10:00:00`,
+    today,
     steps: SWIPES,
   });
   const figure = (name, runs, since) =>
@@ -294,7 +297,7 @@ async function swipes(browser, appUrl, apiBase) {
 }
 
 async function heap(browser, appUrl, apiBase) {
-  const { title } = await firstTitleOf(apiBase, seasonDay(0));
+  const { title } = await firstTitleOf(apiBase, seasonDay(0), SEASON_START);
   const result = await heapAfterSeason(browser, appUrl, {
     title,
     today: SEASON_START,
@@ -330,7 +333,7 @@ async function daysOfSize(perDay) {
     if (results.length === 0)
       throw new Error(`a season of ${perDay} a day has no events on ${DAY}`);
     return {
-      title: rowTitle(results[0]),
+      title: openingTitle(results, DAY, TODAY),
       lastTitle: rowTitle(results[results.length - 1]),
       count: results.length,
       whole,

@@ -22,6 +22,21 @@ export function rowTitle(event) {
   return entry?.title ?? "";
 }
 
+/**
+ * The title of the first row a day's list shows at rest when opened at `now` (local
+ * "YYYY-MM-DDTHH:mm:ss"): on that day's own list, the first event not yet begun, where the list
+ * opens under its "Now" marker; the first event when none or all have begun, or on another day.
+ */
+export function openingTitle(results, day, now) {
+  if (now.slice(0, 10) === day) {
+    const upcoming = results.findIndex(
+      (event) => typeof event.start_date !== "string" || event.start_date > now,
+    );
+    if (upcoming > 0) return rowTitle(results[upcoming]);
+  }
+  return rowTitle(results[0]);
+}
+
 async function getJson(url) {
   const response = await fetch(url, { signal: AbortSignal.timeout(10_000) });
   if (!response.ok) throw new Error(`${url} answered ${response.status}`);

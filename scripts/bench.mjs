@@ -435,7 +435,7 @@ async function main() {
     browser = await launchBrowser();
 
     const { title } = await firstTitleOf(server.apiBase, DAY);
-    log(`opening on ${DAY}, whose first event is "${title}"`);
+    log(`opening on ${DAY}, whose list opens on "${title}"`);
     const storage = await cachedStorage(browser, appUrl, {
       day: DAY,
       title,

@@ -137,10 +137,17 @@ test.describe("on a large window", () => {
   test("the app stands in a column that shows two whole rows of the day", async ({ page }) => {
     await asReturningUser(page, "en");
     await page.goto("/");
-    const rows = page.getByTestId("day-page-2020-07-15").getByTestId("event-row");
-    await expect(rows.nth(1)).toBeInViewport({ ratio: 1 });
-    await expect(rows.first()).toBeInViewport({ ratio: 1 });
-    const box = await rows.first().boundingBox();
+    const day = page.getByTestId("day-page-2020-07-15");
+    // At 10:00 the list opens under its Now marker: the rows that follow stand there whole.
+    await expect(day.getByTestId("now-marker")).toBeInViewport();
+    const wholeRows = async () => {
+      const boxes = await Promise.all(
+        (await day.getByTestId("event-row").all()).map((row) => row.boundingBox()),
+      );
+      return boxes.filter((box) => box !== null && box.y >= 0 && box.y + box.height <= 800);
+    };
+    await expect.poll(async () => (await wholeRows()).length).toBeGreaterThanOrEqual(2);
+    const [box] = await wholeRows();
     expect(box?.width).toBe(640);
     expect(box?.x).toBe(320);
     await page.screenshot({ path: "e2e/artifacts/shots/agenda-wide-en.png" });

@@ -13,7 +13,8 @@ export function useOpenBeforePaint<T>(
   useLayoutEffect(() => {
     const scroller = list.current?.getScrollableNode() as HTMLElement | null | undefined;
     const target = row.current as unknown as HTMLElement | null;
-    if (!scroller || !target || !claim()) return;
+    // A list not laid out yet (hidden with its screen) is left to the move after its layout.
+    if (!scroller || !target || scroller.clientHeight === 0 || !claim()) return;
     scroller.scrollTop += target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
   }, [list, row, claim]);
 }

@@ -8,7 +8,7 @@ export const LAUNCH_MARKER = "brindoza";
  * Whether the app was launched before: any non-empty stored text. An unreadable marker counts as
  * a first launch, so the user simply picks a language again and nothing is lost.
  */
-export async function wasLaunchedBefore(): Promise<boolean> {
+async function wasLaunchedBefore(): Promise<boolean> {
   try {
     const marker = await AsyncStorage.getItem(AppConfiguration.launchScreenKey);
     return typeof marker === "string" && marker !== "";

@@ -104,6 +104,10 @@ test.describe("search", () => {
     await asReturningUser(page, "en");
     await page.goto("/");
     await expect(eventRow(page, EVENT_EN)).toBeVisible();
+    // The neighbour days arrive after the day on screen; offline, the three are what is saved.
+    const savedDays = () =>
+      page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes("-events-")));
+    await expect.poll(async () => (await savedDays()).length).toBe(3);
     await context.setOffline(true);
     await openSearch(page, "Search the season");
     await expect(

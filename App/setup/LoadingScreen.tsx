@@ -1,34 +1,11 @@
-import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useLayoutEffect, useRef } from "react";
 import { ActivityIndicator, StyleSheet, View } from "react-native";
 
 import { Colors } from "../look/Colors";
-import type { ScreenDefinition, ScreenProps } from "../navigation";
-import { takeLaunchMarker, type MarkerRead } from "./launchMarker";
+import type { ScreenDefinition } from "../navigation";
 
-/** Finds out whether this is a first launch; the splash screen stays exactly until it knows. */
-export function LoadingScreen({ navigation }: ScreenProps<"LoadingScreen">) {
-  // Begun while the app loaded; read by now on the web, where storage answers at once.
-  const marker = useRef<MarkerRead | null>(null);
-  marker.current ??= takeLaunchMarker();
-
-  // A layout effect: with the marker in hand, the next screen is drawn before this one paints.
-  useLayoutEffect(() => {
-    let alive = true;
-    const go = (launchedBefore: boolean) => {
-      if (!alive) return;
-      navigation.navigate(launchedBefore ? "MainApp" : "LaunchScreen");
-      SplashScreen.hideAsync().catch(() => undefined);
-    };
-    const found = marker.current?.found ?? null;
-    if (found === null) void marker.current?.read.then(go);
-    else go(found);
-    return () => {
-      alive = false;
-    };
-  }, [navigation]);
-
+/** Shown while the launch marker is read (see `leaveLoadingScreen`), behind the splash screen. */
+export function LoadingScreen() {
   return (
     <View style={styles.fill} testID="loading-screen">
       <StatusBar style="auto" />

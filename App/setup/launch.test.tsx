@@ -6,9 +6,8 @@ import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import { getLocale } from "../texts/translate";
 import { LaunchScreen } from "./LaunchScreen";
-import { LoadingScreen } from "./LoadingScreen";
-import { readLaunchMarkerEarly } from "./launchMarker";
-import type { RouteEntry } from "../navigation";
+import { leaveLoadingScreen } from "./leaveLoadingScreen";
+import { navigate, type RouteEntry } from "../navigation";
 
 jest.mock("expo-splash-screen", () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -26,7 +25,9 @@ afterEach(() => {
   jest.mocked(AsyncStorage.setItem).mockImplementation(realSetItem);
 });
 
-describe("the loading screen", () => {
+describe("leaving the loading screen", () => {
+  beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());
+
   it.each([
     ["brindoza", "MainApp"],
     ["anything", "MainApp"],
@@ -34,33 +35,17 @@ describe("the loading screen", () => {
     [null, "LaunchScreen"],
   ])("with the marker %p goes to %s, then hides the splash screen", async (marker, route) => {
     if (marker !== null) await AsyncStorage.setItem("alreadyLaunched_3_0_0", marker);
-    const navigation = fakeNavigation();
-    renderWithStore(
-      <LoadingScreen navigation={navigation} route={entry("LoadingScreen")} language={null} />,
-    );
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(route));
-    await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled());
-  });
-
-  it("goes on before its first paint when the marker was read while the app loaded", async () => {
-    await AsyncStorage.setItem("alreadyLaunched_3_0_0", "brindoza");
-    readLaunchMarkerEarly();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    const navigation = fakeNavigation();
-    renderWithStore(
-      <LoadingScreen navigation={navigation} route={entry("LoadingScreen")} language={null} />,
-    );
-    // Within the drawing itself, not after a read.
-    expect(navigation.navigate).toHaveBeenCalledWith("MainApp");
+    const dispatch = jest.fn(() => expect(SplashScreen.hideAsync).not.toHaveBeenCalled());
+    await leaveLoadingScreen(dispatch);
+    expect(dispatch.mock.calls).toEqual([[navigate(route as "MainApp" | "LaunchScreen")]]);
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
   });
 
   it("asks for the language when the marker cannot be read", async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValue(new Error("disk"));
-    const navigation = fakeNavigation();
-    renderWithStore(
-      <LoadingScreen navigation={navigation} route={entry("LoadingScreen")} language={null} />,
-    );
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith("LaunchScreen"));
+    const dispatch = jest.fn();
+    await leaveLoadingScreen(dispatch);
+    expect(dispatch).toHaveBeenCalledWith(navigate("LaunchScreen"));
   });
 });
 

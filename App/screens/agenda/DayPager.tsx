@@ -19,7 +19,8 @@ import { useArrowKeys } from "./useArrowKeys";
 import { usePageSettle } from "./usePageSettle";
 import { pagerSnap } from "./pagerSnap";
 
-const POSITIONS = Array.from({ length: PAGE_COUNT }, (_, position) => position);
+/** How far from the page on screen slots are drawn; the rest of the season is blank width. */
+const WINDOW = 2;
 
 export interface DayPagerHandle {
   /** An ordered move; its page-change report follows at once. */
@@ -39,10 +40,11 @@ export interface DayPagerProps {
 }
 
 /**
- * One page per season day, side by side, moved by swipes. Every position is mounted as a fixed-
- * width slot, so the scroll offset alone tells the page (horizontal lists of the web lose their
- * paging once items are virtualised); only the page on screen and its two neighbours hold a
- * `DayPage`, the others a placeholder.
+ * One page per season day, side by side, moved by swipes. The pager is as wide as the whole
+ * season, so the scroll offset alone tells the page (horizontal lists of the web lose their
+ * paging once items are virtualised), but only the slots near the page on screen are drawn:
+ * the page and its two neighbours hold a `DayPage`, the next ones a spinner, and blank width
+ * stands for the other days.
  */
 export function DayPager({
   initialIndex,
@@ -84,14 +86,24 @@ export function DayPager({
     [onPageChange],
   );
 
+  // A move to a page beyond the drawn slots waits until its slot is drawn: the browser snaps a
+  // move to the nearest slot there is.
+  const pendingMove = useRef<{ x: number; animated: boolean } | null>(null);
   const scrollToPage = useCallback(
     (position: number, animated: boolean) => {
       const target = clampPosition(position);
-      scroller.current?.scrollTo({ x: target * widthRef.current, animated });
+      const move = { x: target * widthRef.current, animated };
+      if (Math.abs(target - pageRef.current) > WINDOW) pendingMove.current = move;
+      else scroller.current?.scrollTo(move);
       report(target);
     },
     [report],
   );
+  useLayoutEffect(() => {
+    const move = pendingMove.current;
+    pendingMove.current = null;
+    if (move) scroller.current?.scrollTo(move);
+  }, [page]);
   useImperativeHandle(ref, () => ({ scrollToPage }), [scrollToPage]);
 
   // Stand on the page on view at opening and after every layout: the browser ignores
@@ -127,6 +139,9 @@ export function DayPager({
   );
   useArrowKeys(keyboardActive, step);
 
+  const first = Math.max(0, page - WINDOW);
+  const last = Math.min(PAGE_COUNT - 1, page + WINDOW);
+  const drawn = Array.from({ length: last - first + 1 }, (_, index) => first + index);
   return (
     <ScrollView
       ref={scroller}
@@ -143,7 +158,8 @@ export function DayPager({
       contentContainerStyle={styles.content}
       testID="day-pager"
     >
-      {POSITIONS.map((position) => (
+      <View style={{ width: first * width }} />
+      {drawn.map((position) => (
         <PageSlot
           key={position}
           position={position}
@@ -153,16 +169,16 @@ export function DayPager({
           offline={offline}
         />
       ))}
+      <View style={{ width: (PAGE_COUNT - 1 - last) * width }} />
     </ScrollView>
   );
 }
 
-type SlotKind = "page" | "spinner" | "empty";
+type SlotKind = "page" | "spinner";
 
 // Kinds rather than distances, so that a move redraws only the slots whose kind changes.
 function slotKind(distance: number, neighboursDue: boolean): SlotKind {
-  if (distance === 0 || (distance === 1 && neighboursDue)) return "page";
-  return distance <= 2 ? "spinner" : "empty";
+  return distance === 0 || (distance === 1 && neighboursDue) ? "page" : "spinner";
 }
 
 /** Runs `work` once the next frame has been painted; gives the cancel. */
@@ -187,18 +203,16 @@ interface PageSlotProps {
 }
 
 /**
- * A page-wide slot: the day's page while near the page on view; just past those, a spinner that a
- * long swipe may bring into sight; further out an empty view, which costs no frame and, holding
- * nothing to read or reach, needs no hiding.
+ * A page-wide slot: the day's page while near the page on view, else a spinner that a long swipe
+ * may bring into sight. Out of the tab order and the accessibility tree unless current.
  */
-const PageSlot = memo(function PageSlot(props: PageSlotProps) {
-  const { kind, width } = props;
-  if (kind === "empty") return <View style={[styles.slot, pagerSnap.slot, { width }]} />;
-  return <ShownSlot {...props} />;
-});
-
-/** A slot with something in it: out of the tab order and the accessibility tree unless current. */
-function ShownSlot({ position, kind, current, width, offline }: PageSlotProps) {
+const PageSlot = memo(function PageSlot({
+  position,
+  kind,
+  current,
+  width,
+  offline,
+}: PageSlotProps) {
   const inertRef = useInert(!current);
   const live = kind === "page";
   const day = dayAtPosition(position);
@@ -216,7 +230,7 @@ function ShownSlot({ position, kind, current, width, offline }: PageSlotProps) {
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },

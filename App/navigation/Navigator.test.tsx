@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useReducer, useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
+import { lazyScreen, prefetchScreens } from "./lazyScreen";
 import { Navigator } from "./Navigator";
 import { paramOf } from "./params";
 import { initialNavState, navigate, routeNav, type NavAction, type NavState } from "./router";
@@ -72,11 +73,38 @@ const screens = Object.fromEntries(SCREEN_NAMES.map((name) => [name, counter])) 
 
 const reduce = (state: NavState, action: NavAction) => routeNav(state, action) ?? state;
 
-function Harness({ language }: { language: string }) {
+function Harness({
+  language,
+  registry = screens,
+}: {
+  language: string;
+  registry?: ScreenRegistry;
+}) {
   const [state, dispatch] = useReducer(reduce, undefined, () =>
     reduce(initialNavState(), navigate("MainApp")),
   );
-  return <Navigator state={state} dispatch={dispatch} screens={screens} language={language} />;
+  return <Navigator state={state} dispatch={dispatch} screens={registry} language={language} />;
+}
+
+/** A fetch of a screen's code that the test answers, one answer per fetch. */
+function heldFetch() {
+  const fetches: { resolve: (definition: ScreenDefinition) => void; reject: () => void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<ScreenDefinition>((resolve, reject) =>
+        fetches.push({ resolve, reject: () => reject(new Error("offline")) }),
+      ),
+  );
+  const Fallback = ({ failed, retry }: { failed: boolean; retry: () => void }) =>
+    failed ? (
+      <Pressable onPress={retry}>
+        <Text>fetch failed, again</Text>
+      </Pressable>
+    ) : (
+      <Text>fetching</Text>
+    );
+  const registry = { ...screens, EventScreen: lazyScreen(load, Fallback) } as ScreenRegistry;
+  return { load, fetches, registry };
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -142,5 +170,32 @@ describe("Navigator", () => {
     expect(screen.getByText("PlaceScreen counted 0")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText("Retour"));
     expect(screen.getByText("EventsScreen counted 1")).toBeOnTheScreen();
+  });
+
+  it("shows a lazy screen's fallback until its code is in, then the screen with its header", async () => {
+    const { load, fetches, registry } = heldFetch();
+    render(<Harness language="en" registry={registry} />);
+    press("open event from EventsScreen");
+    expect(screen.getByText("fetching")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Retour")).toBeOnTheScreen();
+
+    await act(async () => fetches[0].reject());
+    press("fetch failed, again");
+    expect(screen.getByText("fetching")).toBeOnTheScreen();
+    await act(async () => fetches[1].resolve(counter));
+    expect(screen.getByText("EventScreen counted 0")).toBeOnTheScreen();
+    expect(screen.getByText("Untitled (en)")).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("fetches a prefetched screen's code once, and draws the screen at once after", async () => {
+    const { load, fetches, registry } = heldFetch();
+    prefetchScreens(registry);
+    prefetchScreens(registry);
+    await act(async () => fetches[0].resolve(counter));
+    render(<Harness language="en" registry={registry} />);
+    press("open event from EventsScreen");
+    expect(screen.getByText("EventScreen counted 0")).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,10 +1,11 @@
 import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useScreenDefinition } from "./lazyScreen";
 import type { RouteEntry } from "./router";
 import { createScreenNavigation } from "./screenNavigation";
 import { StackHeader } from "./StackHeader";
-import type { NavDispatch, ScreenDefinition, ScreenLanguage } from "./types";
+import type { LazyScreenDefinition, NavDispatch, ScreenDefinition, ScreenLanguage } from "./types";
 import { ScreenNavigationContext } from "./useScreenNavigation";
 
 export interface HeaderLook {
@@ -14,7 +15,7 @@ export interface HeaderLook {
 
 interface ScreenCardProps {
   entry: RouteEntry;
-  definition: ScreenDefinition;
+  definition: ScreenDefinition | LazyScreenDefinition;
   dispatch: NavDispatch;
   language: ScreenLanguage;
   /** The stack's header colours; without them the screen fills the card with no header. */
@@ -26,6 +27,7 @@ interface ScreenCardProps {
 /**
  * One screen with its header. Memoised: it redraws only when its own entry (params), the
  * language or its place in the stack changes, so screens below or in other tabs stay untouched.
+ * A screen whose code is still being fetched shows its fallback under a header without title.
  */
 export const ScreenCard = memo(function ScreenCard({
   entry,
@@ -40,8 +42,8 @@ export const ScreenCard = memo(function ScreenCard({
     () => createScreenNavigation(dispatch, entry.key),
     [dispatch, entry.key],
   );
-  const Screen = definition.component;
-  const options = look && definition.options?.({ params: entry.params, navigation, language });
+  const { definition: inHand, failed, retry } = useScreenDefinition(definition);
+  const options = look && inHand?.options?.({ params: entry.params, navigation, language });
   return (
     <ScreenNavigationContext.Provider value={navigation}>
       <View style={styles.card}>
@@ -54,7 +56,11 @@ export const ScreenCard = memo(function ScreenCard({
           />
         )}
         <View style={styles.body}>
-          <Screen navigation={navigation} route={entry} language={language} />
+          {inHand ? (
+            <inHand.component navigation={navigation} route={entry} language={language} />
+          ) : (
+            "lazy" in definition && <definition.Fallback failed={failed} retry={retry} />
+          )}
         </View>
       </View>
     </ScreenNavigationContext.Provider>

@@ -1,5 +1,6 @@
 export { Navigator, type NavigatorProps } from "./Navigator";
 export { createScreenNavigation } from "./screenNavigation";
+export { lazyScreen, prefetchScreens } from "./lazyScreen";
 export { ScreenNavigationContext, useScreenNavigation } from "./useScreenNavigation";
 export { useIsTopScreen } from "./useIsTopScreen";
 export * from "./params";

@@ -1,5 +1,11 @@
 import { back, navigate, push, setParams, type RouteEntry } from "./router";
-import type { NavDispatch, ScreenDefinition, ScreenNavigation, ScreenRegistry } from "./types";
+import type {
+  LazyScreenDefinition,
+  NavDispatch,
+  ScreenDefinition,
+  ScreenNavigation,
+  ScreenRegistry,
+} from "./types";
 
 /**
  * Every call turns into a navigation action through `dispatch`; nothing is kept here. Bound to
@@ -18,6 +24,9 @@ export function createScreenNavigation(dispatch: NavDispatch, routeKey: string):
  * The registry is typed per route; the views handle any route, so they see each definition as
  * taking the props of any screen. The entry's route name picks the matching definition.
  */
-export function definitionOf(screens: ScreenRegistry, route: RouteEntry): ScreenDefinition {
-  return screens[route.routeName] as unknown as ScreenDefinition;
+export function definitionOf(
+  screens: ScreenRegistry,
+  route: RouteEntry,
+): ScreenDefinition | LazyScreenDefinition {
+  return screens[route.routeName] as unknown as ScreenDefinition | LazyScreenDefinition;
 }

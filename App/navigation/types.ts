@@ -51,5 +51,18 @@ export interface ScreenDefinition<N extends ScreenName = ScreenName> {
   options?: (context: HeaderContext<N>) => HeaderOptions;
 }
 
+/** A screen whose code is fetched when it is first needed (see `lazyScreen`). */
+export interface LazyScreenDefinition<N extends ScreenName = ScreenName> {
+  readonly lazy: true;
+  /** The definition once fetched; null before. */
+  readonly loaded: ScreenDefinition<N> | null;
+  /** Fetches the definition, once; a failed fetch may be tried again. */
+  load(): Promise<ScreenDefinition<N>>;
+  /** Shown in the screen's place while its code is fetched, or after the fetch failed. */
+  Fallback: ComponentType<{ failed: boolean; retry: () => void }>;
+}
+
 /** One definition per route that shows a screen. */
-export type ScreenRegistry = { [N in ScreenName]: ScreenDefinition<N> };
+export type ScreenRegistry = {
+  [N in ScreenName]: ScreenDefinition<N> | LazyScreenDefinition<N>;
+};

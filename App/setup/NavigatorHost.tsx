@@ -3,7 +3,13 @@ import { BackHandler } from "react-native";
 import { useStore } from "react-redux";
 
 import { useAppDispatch, useAppSelector } from "../state/hooks";
-import { back, Navigator, type NavAction, type ScreenLanguage } from "../navigation";
+import {
+  back,
+  Navigator,
+  prefetchScreens,
+  type NavAction,
+  type ScreenLanguage,
+} from "../navigation";
 import { installAddressSync } from "../navigation/addressSync";
 import type { NavStore } from "../navigation/addressBook";
 import type { RootState } from "../state/rootReducer";
@@ -12,6 +18,7 @@ import { installPageMeta } from "./pageMeta";
 import { SCREENS } from "./screens";
 
 const today = () => dayAtPosition(todayPosition());
+const PREFETCH_WITHIN_MS = 2_000;
 
 /** The navigation tree driven by the store; the hardware back button always stays in the app. */
 export function NavigatorHost({ language }: { language: ScreenLanguage }) {
@@ -28,6 +35,14 @@ export function NavigatorHost({ language }: { language: ScreenLanguage }) {
       stopMeta();
     };
   }, [store]);
+
+  // The other screens' code, fetched once the first screen is drawn, so that they open at once.
+  useEffect(() => {
+    const idle = requestIdleCallback(() => prefetchScreens(SCREENS), {
+      timeout: PREFETCH_WITHIN_MS,
+    });
+    return () => cancelIdleCallback(idle);
+  }, []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => {

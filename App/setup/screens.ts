@@ -1,29 +1,28 @@
-import { CabroloScreenDefinition } from "../screens/CabroloScreen";
-import { CategoriesItemScreenDefinition } from "../screens/CategoriesItemScreen";
-import { CategoriesListScreenDefinition } from "../screens/CategoriesListScreen";
-import { EventScreenDefinition } from "../screens/EventScreen";
 import { EventsScreenDefinition } from "../screens/agenda/EventsScreen";
-import { FavoritesScreenDefinition } from "../screens/FavoritesScreen";
-import { PlaceScreenDefinition } from "../screens/PlaceScreen";
-import { QuilombaScreenDefinition } from "../screens/QuilombaScreen";
-import { SearchScreenDefinition } from "../screens/search/SearchScreen";
-import { SettingsScreenDefinition } from "../screens/SettingsScreen";
-import { LaunchScreenDefinition } from "./LaunchScreen";
+import { lazyScreen, type ScreenRegistry } from "../navigation";
+import { ScreenFallback } from "../views/ScreenFallback";
 import { LoadingScreenDefinition } from "./LoadingScreen";
-import type { ScreenRegistry } from "../navigation";
+import type { LaterScreen } from "./laterScreens";
+
+// One file for all of them: a returning user opens on the agenda and soon goes on to another.
+const later = <N extends LaterScreen>(name: N) =>
+  lazyScreen(
+    () => import("./laterScreens").then((screens) => screens.LATER_SCREENS[name]),
+    ScreenFallback,
+  );
 
 /** Every route that shows a screen, with its header options. */
 export const SCREENS: ScreenRegistry = {
   LoadingScreen: LoadingScreenDefinition,
-  LaunchScreen: LaunchScreenDefinition,
+  LaunchScreen: later("LaunchScreen"),
   EventsScreen: EventsScreenDefinition,
-  SearchScreen: SearchScreenDefinition,
-  CategoriesListScreen: CategoriesListScreenDefinition,
-  CategoriesItemScreen: CategoriesItemScreenDefinition,
-  FavoritesScreen: FavoritesScreenDefinition,
-  SettingsScreen: SettingsScreenDefinition,
-  EventScreen: EventScreenDefinition,
-  PlaceScreen: PlaceScreenDefinition,
-  QuilombaScreen: QuilombaScreenDefinition,
-  CabroloScreen: CabroloScreenDefinition,
+  SearchScreen: later("SearchScreen"),
+  CategoriesListScreen: later("CategoriesListScreen"),
+  CategoriesItemScreen: later("CategoriesItemScreen"),
+  FavoritesScreen: later("FavoritesScreen"),
+  SettingsScreen: later("SettingsScreen"),
+  EventScreen: later("EventScreen"),
+  PlaceScreen: later("PlaceScreen"),
+  QuilombaScreen: later("QuilombaScreen"),
+  CabroloScreen: later("CabroloScreen"),
 };

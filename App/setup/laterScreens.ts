@@ -1,0 +1,27 @@
+import { CabroloScreenDefinition } from "../screens/CabroloScreen";
+import { CategoriesItemScreenDefinition } from "../screens/CategoriesItemScreen";
+import { CategoriesListScreenDefinition } from "../screens/CategoriesListScreen";
+import { EventScreenDefinition } from "../screens/EventScreen";
+import { FavoritesScreenDefinition } from "../screens/FavoritesScreen";
+import { PlaceScreenDefinition } from "../screens/PlaceScreen";
+import { QuilombaScreenDefinition } from "../screens/QuilombaScreen";
+import { SearchScreenDefinition } from "../screens/search/SearchScreen";
+import { SettingsScreenDefinition } from "../screens/SettingsScreen";
+import { LaunchScreenDefinition } from "./LaunchScreen";
+import type { ScreenDefinition, ScreenName } from "../navigation";
+
+/** The screens the app does not open on; their code comes in its own file, after the agenda. */
+export type LaterScreen = Exclude<ScreenName, "LoadingScreen" | "EventsScreen">;
+
+export const LATER_SCREENS: { [N in LaterScreen]: ScreenDefinition<N> } = {
+  LaunchScreen: LaunchScreenDefinition,
+  SearchScreen: SearchScreenDefinition,
+  CategoriesListScreen: CategoriesListScreenDefinition,
+  CategoriesItemScreen: CategoriesItemScreenDefinition,
+  FavoritesScreen: FavoritesScreenDefinition,
+  SettingsScreen: SettingsScreenDefinition,
+  EventScreen: EventScreenDefinition,
+  PlaceScreen: PlaceScreenDefinition,
+  QuilombaScreen: QuilombaScreenDefinition,
+  CabroloScreen: CabroloScreenDefinition,
+};

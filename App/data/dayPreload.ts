@@ -1,16 +1,16 @@
-import { CacheKinds, cacheKeys, readFresh, type DayOutcome } from "./cache";
+import { loadDay, type DayOutcome } from "./cache";
 import type { DayClient } from "./dayClient";
 import { SeasonDates } from "./seasonDates";
 
 /**
  * Day loads begun while the app loads, before any day page exists, so that the opening days'
- * pages find their events in hand. Each is taken once, by the first page built for its day with
- * the same client; later pages of that day load as usual.
+ * pages find their events in hand, or at least on their way from the server. Each is taken once,
+ * by the first page built for its day with the same client; later pages of that day load as usual.
  */
 
 interface Preload {
   client: DayClient;
-  /** Null until settled, and when nothing usable was found. */
+  /** Null until settled, and when the load broke off. */
   outcome: DayOutcome | null;
   /** When it settled, ISO 8601: what it found is as fresh as a record written then. */
   settledAt: string | null;
@@ -19,37 +19,38 @@ interface Preload {
 
 const preloads = new Map<string, Preload>();
 
-/** Reads the day's fresh record; null when there is none (the page then asks the server). */
-async function preload(day: string): Promise<DayOutcome | null> {
-  const found = await readFresh(cacheKeys.day(day), CacheKinds.eventList);
-  return found.status === "fresh" ? { status: "events", events: found.data } : null;
+/** Loads the day as its page would: a fresh record, else the server. Null if the load broke. */
+function preload(day: string, client: DayClient): Promise<DayOutcome | null> {
+  return new Promise((resolve) => {
+    loadDay(day, client, { isAlive: () => true, settle: resolve }).catch(() => resolve(null));
+  });
 }
 
 export function preloadDays(days: Iterable<string>, client: DayClient): void {
   for (const day of days) {
     if (preloads.has(day)) continue;
-    const entry: Preload = { client, outcome: null, settledAt: null, settled: preload(day) };
-    entry.settled.then(
-      (outcome) => {
-        entry.outcome = outcome;
-        entry.settledAt = new Date(Date.now()).toISOString();
-      },
-      () => preloads.delete(day),
-    );
+    const entry: Preload = {
+      client,
+      outcome: null,
+      settledAt: null,
+      settled: preload(day, client),
+    };
+    void entry.settled.then((outcome) => {
+      entry.outcome = outcome;
+      entry.settledAt = new Date(Date.now()).toISOString();
+    });
     preloads.set(day, entry);
   }
 }
 
-/** Events only, and no older than a fresh record may be; anything else is loaded anew. */
+/** On its way, or settled no longer ago than a record stays fresh; else the day loads anew. */
 function usable(entry: Preload | undefined, client: DayClient): entry is Preload {
   if (entry === undefined || entry.client !== client) return false;
   if (entry.settledAt === null) return true;
-  return (
-    entry.outcome?.status === "events" && !SeasonDates.cacheExpired(Date.now(), entry.settledAt)
-  );
+  return entry.outcome !== null && !SeasonDates.cacheExpired(Date.now(), entry.settledAt);
 }
 
-/** The day's preloaded events when already in hand, for a page's first drawing; leaves them. */
+/** What the day's preload found when already in hand, for a page's first drawing; leaves it. */
 export function preloadedDay(day: string, client: DayClient): DayOutcome | null {
   const entry = preloads.get(day);
   return usable(entry, client) ? entry.outcome : null;
@@ -57,10 +58,10 @@ export function preloadedDay(day: string, client: DayClient): DayOutcome | null 
 
 /**
  * Takes the day's preload, settled or on its way, for the page being built; null when there is
- * none to take. The promise gives null when nothing usable was found.
+ * none to take. The promise gives null when the load broke off.
  */
 export function claimPreload(day: string, client: DayClient): Promise<DayOutcome | null> | null {
   const entry = preloads.get(day);
   preloads.delete(day);
-  return usable(entry, client) ? entry.settled.catch(() => null) : null;
+  return usable(entry, client) ? entry.settled : null;
 }

@@ -189,6 +189,34 @@ describe("DayPage of an opening day, loaded while the app loads", () => {
     expect(client.getEventsByDate).not.toHaveBeenCalled();
   });
 
+  it("asks the server while the app loads when no record is in hand; the page takes the answer", async () => {
+    const { client, answer } = heldClient();
+    await preloaded(client);
+    expect(client.getEventsByDate).toHaveBeenCalledWith(DAY);
+
+    showPage(client);
+    expect(screen.getByLabelText("Loading ...")).toBeVisible();
+    await answer({ ok: true, data: { results: events } });
+    expect(screen.getAllByTestId("event-row")).toHaveLength(2);
+    expect(client.getEventsByDate).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual({ data: events, lastUpdated: NOW.toISOString() });
+  });
+
+  it("draws a failed early answer as the failure at once, and Try again asks anew", async () => {
+    const { client, answer } = heldClient();
+    await preloaded(client);
+    await answer({ ok: false, data: null });
+
+    showPage(client);
+    expect(screen.getByText("Loading failed.")).toBeVisible();
+    expect(client.getEventsByDate).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await act(async () => undefined);
+    expect(client.getEventsByDate).toHaveBeenCalledTimes(2);
+    await answer({ ok: true, data: { results: events } });
+    expect(screen.getAllByTestId("event-row")).toHaveLength(2);
+  });
+
   it("leaves a preload made with another client alone", async () => {
     await AsyncStorage.setItem(KEY, JSON.stringify({ data: events, lastUpdated: NOW }));
     await preloaded(heldClient().client);

@@ -150,6 +150,14 @@ async function startup(browser, urls, title, storage) {
       }),
     () => openOnce(browser, urls.blank, BLANK_TEXT, { then: atRest }),
   ]);
+  // When the text reached the screen, by the browser's own account. `painted` (a frame and a
+  // task after the text appeared) also counts work the page queued just after painting, so it is
+  // only kept beside it.
+  const shown = (runs) =>
+    runs.map((run) => {
+      if (run.shown === undefined) throw new Error("the browser reported no paint of the text");
+      return run.shown;
+    });
   const painted = (runs) => runs.map((run) => run.painted);
   const sent = median(network.map((run) => run.request.start));
   const answered = median(network.map((run) => run.request.end));
@@ -158,12 +166,16 @@ async function startup(browser, urls, title, storage) {
     ratioFigure({
       name,
       unit: "ms",
-      values: painted(runs),
-      references: painted(blank),
+      values: shown(runs),
+      references: shown(blank),
       referenceName: "blank page's text",
       maxRatio,
       note,
-      detail: { app: painted(runs), blank: painted(blank) },
+      detail: {
+        app: shown(runs),
+        blank: shown(blank),
+        painted: { app: painted(runs), blank: painted(blank) },
+      },
     });
   return [
     first(FIRST_TITLE, cached, 2, `${DAY} asked of the server in ${asked} of ${RUNS} opens`),

@@ -16,9 +16,12 @@ export function launchBrowser() {
 /**
  * Runs in the page before anything else, so it keeps the real `performance` even when the clock
  * is faked afterwards. `watch(name, target)` records when a matching element first exists in the
- * DOM (`dom`) and, one frame and one task later, when it has been painted (`painted`), both in ms
- * since navigation start, with the font families loaded as that frame painted (`faces`). A target: a CSS `selector`; `text`, the element's whole text (else any
- * text will do); `inViewport`, the element must intersect the window.
+ * DOM (`dom`) and, one frame and one task later, `painted`, both in ms since navigation start,
+ * with the font families loaded as that frame painted (`faces`). `painted` also counts any work
+ * queued before that task; `shown` is the browser's own time for the frame that first showed the
+ * element (Element Timing: the element is marked before it can paint). A target: a CSS
+ * `selector`; `text`, the element's whole text (else any text will do); `inViewport`, the
+ * element must intersect the window.
  */
 function installProbe(initial) {
   const now = performance.now.bind(performance);
@@ -43,11 +46,11 @@ function installProbe(initial) {
     [...document.querySelectorAll(target.selector)].filter((element) =>
       target.text === undefined ? element.textContent !== "" : element.textContent === target.text,
     );
-  const present = (target) =>
-    candidates(target).some((element) => !target.inViewport || inWindow(element));
   const check = () => {
     for (const [name, target] of pending) {
-      if (!present(target)) continue;
+      const found = candidates(target).find((element) => !target.inViewport || inWindow(element));
+      if (!found) continue;
+      found.setAttribute("elementtiming", name);
       pending.delete(name);
       const mark = { dom: now() };
       marks[name] = mark;
@@ -66,6 +69,13 @@ function installProbe(initial) {
   for (const type of Object.keys(last)) {
     document.addEventListener(type, () => (last[type] = now()), true);
   }
+
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const mark = marks[entry.identifier];
+      if (mark && mark.shown === undefined) mark.shown = entry.renderTime || entry.loadTime;
+    }
+  }).observe({ type: "element", buffered: true });
 
   window.__bench = {
     marks,
@@ -135,12 +145,26 @@ export async function newContext(browser, { watch = {}, returning = false, stora
   return context;
 }
 
-/** Waits for a probe mark to be painted and returns it ({ dom, painted } in ms). */
+/** Waits for a probe mark to be painted and returns it ({ dom, painted, shown } in ms). */
 export async function markOf(page, name, timeout = WAIT_MS) {
   const handle = await page.waitForFunction((n) => window.__bench.marks[n]?.painted, name, {
     timeout,
   });
   await handle.dispose();
+  return page.evaluate((n) => window.__bench.marks[n], name);
+}
+
+/**
+ * A painted mark once the browser has also said when its frame reached the screen (`shown`),
+ * which comes a little after `painted`; without that report within a second, `shown` stays
+ * undefined.
+ */
+export async function shownMarkOf(page, name) {
+  await markOf(page, name);
+  const handle = await page
+    .waitForFunction((n) => window.__bench.marks[n]?.shown, name, { timeout: 1_000 })
+    .catch(() => null);
+  await handle?.dispose();
   return page.evaluate((n) => window.__bench.marks[n], name);
 }
 

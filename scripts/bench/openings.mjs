@@ -1,6 +1,6 @@
 // Opening a page in a fresh browser context: how long until its first text or first rows show,
 // and how many day requests the agenda sends cold and warm.
-import { markOf, newContext, storageOf, trackDayRequests } from "./browser.mjs";
+import { markOf, newContext, shownMarkOf, storageOf, trackDayRequests } from "./browser.mjs";
 
 /** The rows of one day's page in the agenda. */
 export const rowsOf = (day) => `[data-testid="day-page-${day}"] [data-testid="event-title"]`;
@@ -54,7 +54,7 @@ export async function openOnce(
     if (memory) await answerFromMemory(context, memory);
     const page = await context.newPage();
     await page.goto(url);
-    const mark = await markOf(page, "first");
+    const mark = await shownMarkOf(page, "first");
     const more = day
       ? await page.evaluate(
           ([d, rows]) => ({

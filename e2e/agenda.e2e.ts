@@ -171,7 +171,9 @@ for (const [name, interrupt] of INTERRUPTIONS) {
   }) => {
     await servePicturesLocally(page);
     await openAgenda(page);
-    // Timers wait for the test: the pager's scroll timers are still pending when it goes.
+    // The neighbours come after today's rows; then timers wait for the test: the pager's scroll
+    // timers are still pending when it goes.
+    await expect(loaded(page, "2020-07-16").first()).toBeAttached();
     await page.clock.pauseAt(minutesAfterStart(1));
     await page.getByTestId("day-pager").hover();
     await page.mouse.wheel(390, 0);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { loadDay, type DayOutcome, type DayReceiver } from "../../data/cache";
@@ -25,6 +25,8 @@ export interface DayPageProps {
   offline?: boolean;
   /** False while the page lies beside the one on screen: its list draws only its first rows. */
   onScreen?: boolean;
+  /** Called once the page shows what it found (rows, nothing, or the failure). */
+  onDrawn?: () => void;
 }
 
 interface Shown {
@@ -52,6 +54,7 @@ export function DayPage({
   clock,
   offline = false,
   onScreen = true,
+  onDrawn,
 }: DayPageProps) {
   // The empty, failure and "Updated" texts follow a change of language.
   useLanguage();
@@ -59,14 +62,23 @@ export function DayPage({
     shownOf(day, preloadedDay(day, client), clock),
   );
   const [attempt, setAttempt] = useState(0);
+  const shownNow = useRef(onScreen);
+  useEffect(() => {
+    shownNow.current = onScreen;
+  }, [onScreen]);
 
   useEffect(() => {
     let alive = true;
     const page: DayReceiver = {
       isAlive: () => alive,
-      // The preload drawn at first comes back here too: keep that drawing.
-      settle: (found) =>
-        setShown((last) => (last.outcome === found ? last : shownOf(day, found, clock))),
+      settle: (found) => {
+        // The preload drawn at first comes back here too: keep that drawing.
+        const show = () =>
+          setShown((last) => (last.outcome === found ? last : shownOf(day, found, clock)));
+        // A page beside the one on screen gives way: rows arriving together draw on screen first.
+        if (shownNow.current) show();
+        else startTransition(show);
+      },
     };
     const early = attempt === 0 ? claimPreload(day, client) : null;
     if (early === null) {
@@ -82,6 +94,11 @@ export function DayPage({
       alive = false;
     };
   }, [day, client, attempt, clock]);
+
+  const found = outcome !== null;
+  useEffect(() => {
+    if (found) onDrawn?.();
+  }, [found, onDrawn]);
 
   const failed = outcome?.status === "failed";
   const retry = useCallback(() => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, type ViewStyle } from "react-native";
 
+import { dayClient } from "../../data/dayClient";
+import type { ApiResponse } from "../../data/records";
 import { renderWithStore } from "../../testing/renderWithStore";
 import { COLUMN_MAX_WIDTH } from "../../views/useColumnWidth";
 import { translate } from "../../texts/translate";
@@ -54,13 +56,33 @@ describe("the pager in the browser", () => {
 });
 
 describe("the pager's placeholders", () => {
-  it("spin only beside the three live days; the slots further out are empty", () => {
+  const spinners = () =>
+    screen.getAllByLabelText(translate("generic.loading"), { includeHiddenElements: true });
+  const neighbour = () =>
+    screen.queryByTestId("day-page-2020-07-16", { includeHiddenElements: true });
+
+  it("spin only in the loading day and the four slots beside it, never in each of the 92", () => {
     showPager();
-    // Three loading days and the two slots next to them, never one in each of the 92.
-    const spinners = screen.getAllByLabelText(translate("generic.loading"), {
-      includeHiddenElements: true,
-    });
-    expect(spinners).toHaveLength(5);
+    act(() => jest.advanceTimersByTime(100));
+    expect(spinners()).toHaveLength(5);
+  });
+
+  it("give way to the neighbour days once the opening day shows what it found", async () => {
+    let answer: (value: ApiResponse) => void = () => undefined;
+    jest
+      .mocked(dayClient.getEventsByDate)
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    showPager();
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(100));
+    expect(neighbour()).toBeNull();
+    expect(dayClient.getEventsByDate).toHaveBeenCalledWith("2020-07-15");
+
+    await act(async () => answer({ ok: true, data: { results: [] } }));
+    act(() => jest.advanceTimersByTime(100));
+    expect(neighbour()).toBeOnTheScreen();
+    // Two neighbours loading, two slots past them.
+    expect(spinners()).toHaveLength(4);
   });
 });
 

@@ -70,9 +70,15 @@ export function DayPager({
       mounted.current = false;
     };
   }, []);
-  // The neighbours wait until the page on screen has been painted, so that they do not delay it.
+  // The neighbours wait until the opening page has been painted with what it found (its rows
+  // may still be on their way from the server), so that they do not delay it.
+  const [openingDrawn, setOpeningDrawn] = useState(false);
   const [neighboursDue, setNeighboursDue] = useState(false);
-  useEffect(() => afterPaint(() => setNeighboursDue(true)), []);
+  const onOpeningDrawn = useCallback(() => setOpeningDrawn(true), []);
+  useEffect(
+    () => (openingDrawn ? afterPaint(() => setNeighboursDue(true)) : undefined),
+    [openingDrawn],
+  );
 
   // Only a pager on the page reports: a scroller's late events after it left read offset 0.
   const report = useCallback(
@@ -165,6 +171,7 @@ export function DayPager({
           position={position}
           kind={slotKind(Math.abs(position - page), neighboursDue)}
           current={position === page}
+          onDrawn={position === page && !openingDrawn ? onOpeningDrawn : undefined}
           width={width}
           offline={offline}
         />
@@ -200,6 +207,8 @@ interface PageSlotProps {
   current: boolean;
   width: number;
   offline: boolean;
+  /** Called once the slot's page shows what it found. */
+  onDrawn?: () => void;
 }
 
 /**
@@ -212,6 +221,7 @@ const PageSlot = memo(function PageSlot({
   current,
   width,
   offline,
+  onDrawn,
 }: PageSlotProps) {
   const inertRef = useInert(!current);
   const live = kind === "page";
@@ -224,7 +234,7 @@ const PageSlot = memo(function PageSlot({
       aria-hidden={!current}
     >
       {live ? (
-        <DayPage key={day} day={day} offline={offline} onScreen={current} />
+        <DayPage key={day} day={day} offline={offline} onScreen={current} onDrawn={onDrawn} />
       ) : (
         <LoadingView loading />
       )}

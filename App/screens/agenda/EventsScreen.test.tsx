@@ -15,6 +15,7 @@ import {
   type ScreenRegistry,
 } from "../../navigation";
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
+import { fakeNavigation } from "../../testing/navigation";
 import { renderWithStore } from "../../testing/renderWithStore";
 import { COLUMN_MAX_WIDTH } from "../../views/useColumnWidth";
 import { EventsScreenDefinition } from "./EventsScreen";
@@ -91,6 +92,23 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
+
+describe("the agenda's header before the screen names its day", () => {
+  it.each([
+    [{}, "We 15 July 2020"],
+    [{ day: "2020-08-20" }, "Th 20 August 2020"],
+    [{ day: "2021-01-05" }, "We 30 September 2020"],
+    [{ day: "2020-08-20", title: "2020-08-21" }, "Fr 21 August 2020"],
+  ])("with params %j names %s", (params, shown) => {
+    const options = EventsScreenDefinition.options?.({
+      params,
+      navigation: fakeNavigation(),
+      language: "en",
+    });
+    renderWithStore(<>{options?.title}</>);
+    expect(title()).toHaveTextContent(shown);
+  });
+});
 
 describe("the agenda", () => {
   it("opens on today's page with its neighbours, each loading its own day", async () => {

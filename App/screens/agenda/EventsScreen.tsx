@@ -139,9 +139,12 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
 export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
   component: EventsScreen,
   options: ({ params, navigation }) => {
-    const { title, openCalendar, resetDate } = readParams.EventsScreen(params);
+    const { title, day, openCalendar, resetDate } = readParams.EventsScreen(params);
+    // Until the screen has named its day, the header names the day the agenda opens on: the
+    // store may hold the tabs before the screen's first drawing, and "Loading" would flash.
+    const opening = () => dayAtPosition(day === undefined ? todayPosition() : positionOfDay(day));
     return {
-      title: <AgendaTitle title={title} />,
+      title: <AgendaTitle title={isDayText(title) ? title : opening()} />,
       headerLeft: () => (
         <HeaderImage
           source={require("../../Images/1x/logo_blue.png")}

@@ -1,9 +1,13 @@
 import * as SplashScreen from "expo-splash-screen";
 import { Provider } from "react-redux";
 
+import { installAddressSync } from "../navigation/addressSync";
+import type { NavStore } from "../navigation/addressBook";
+import { dayAtPosition, todayPosition } from "../screens/agenda/agendaPosition";
 import { store } from "./appStore";
 import { installFocusRing } from "./focusRing";
 import { leaveLoadingScreen } from "./leaveLoadingScreen";
+import { installPageMeta } from "./pageMeta";
 import { preloadOpeningDays } from "./openingDays";
 import { RootFrame } from "./RootFrame";
 
@@ -12,7 +16,11 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installFocusRing();
 // The agenda's opening days, read while the launch flow runs rather than after its first drawing.
 preloadOpeningDays();
-// And whether this is a first launch, so that a returning user's agenda is the first screen drawn.
+// Addresses, links and the page's title and language follow the store from the start, so that
+// the screen an address names is in the store before anything is drawn.
+installAddressSync(store as unknown as NavStore, { today: () => dayAtPosition(todayPosition()) });
+installPageMeta(store);
+// And whether this is a first launch, so that a returning user's first screen is the first drawn.
 void leaveLoadingScreen(store.dispatch);
 
 export default function RootView() {

@@ -17,7 +17,7 @@ import { AgendaTitle } from "./AgendaTitle";
 import { DayPager, type DayPagerHandle } from "./DayPager";
 import { MonthCalendar } from "./MonthCalendar";
 import { SearchButton } from "../search/SearchButton";
-import { dayAtPosition, positionOfDay, todayPosition } from "./agendaPosition";
+import { dayAtPosition, openingPosition, positionOfDay, todayPosition } from "./agendaPosition";
 
 /**
  * The agenda: the season day by day in a pager, or the month calendar in its place. The viewed
@@ -27,9 +27,7 @@ import { dayAtPosition, positionOfDay, todayPosition } from "./agendaPosition";
 export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">) {
   const askedDay = readParams.EventsScreen(route.params).day;
   // An address may ask for a day; without one the agenda opens on today.
-  const [openingIndex] = useState(() =>
-    isDayText(askedDay) ? positionOfDay(askedDay) : todayPosition(),
-  );
+  const [openingIndex] = useState(() => openingPosition(askedDay));
   const [currentIndex, setCurrentIndex] = useState(openingIndex);
   const viewedIndex = useRef(openingIndex);
   const [showCalendar, setShowCalendar] = useState(false);
@@ -95,7 +93,7 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
     }
   }, [askedDay, showDayInTitle]);
 
-  // Before the first drawing, so that the header names the day from the start.
+  // The header's day and the operations behind its two buttons, before the first drawing.
   useLayoutEffect(() => {
     navigation.setParams({
       title: dayAtPosition(openingIndex),
@@ -142,9 +140,9 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
     const { title, day, openCalendar, resetDate } = readParams.EventsScreen(params);
     // Until the screen has named its day, the header names the day the agenda opens on: the
     // store may hold the tabs before the screen's first drawing, and "Loading" would flash.
-    const opening = () => dayAtPosition(day === undefined ? todayPosition() : positionOfDay(day));
+    const named = isDayText(title) ? title : dayAtPosition(openingPosition(day));
     return {
-      title: <AgendaTitle title={isDayText(title) ? title : opening()} />,
+      title: <AgendaTitle title={named} />,
       headerLeft: () => (
         <HeaderImage
           source={require("../../Images/1x/logo_blue.png")}

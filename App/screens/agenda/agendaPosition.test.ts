@@ -1,6 +1,7 @@
 import {
   PAGE_COUNT,
   dayAtPosition,
+  openingPosition,
   positionOfDay,
   seasonDays,
   todayPosition,
@@ -45,5 +46,16 @@ describe("agenda positions", () => {
   ])("today's page on %s is %i", (now, position) => {
     jest.useFakeTimers({ now: new Date(now) });
     expect(todayPosition()).toBe(position);
+  });
+
+  it.each([
+    [undefined, 14],
+    ["2020-09-02", 63],
+    ["2021-07-15", 91],
+    ["tomorrow", 14],
+    [20200902, 14],
+  ])("the agenda asked for %p opens on page %i", (asked, position) => {
+    jest.useFakeTimers({ now: new Date("2020-07-15T10:00:00") });
+    expect(openingPosition(asked)).toBe(position);
   });
 });

@@ -40,6 +40,11 @@ export function positionOfDay(day: string): number {
   return clampPosition(dayjs(day, DAY_FORMAT).diff(firstDay, "day"));
 }
 
+/** The page the agenda opens on: the day an address asks for, else today's. */
+export function openingPosition(askedDay: unknown): number {
+  return isDayText(askedDay) ? positionOfDay(askedDay) : todayPosition();
+}
+
 export function todayPosition(): number {
   const today = SeasonDates.getCurrentDate();
   return isDayText(today) ? positionOfDay(today) : 0;

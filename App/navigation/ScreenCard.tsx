@@ -1,7 +1,7 @@
 import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { useScreenDefinition } from "./lazyScreen";
+import { isLazy, useScreenDefinition } from "./lazyScreen";
 import type { RouteEntry } from "./router";
 import { createScreenNavigation } from "./screenNavigation";
 import { StackHeader } from "./StackHeader";
@@ -59,7 +59,7 @@ export const ScreenCard = memo(function ScreenCard({
           {inHand ? (
             <inHand.component navigation={navigation} route={entry} language={language} />
           ) : (
-            "lazy" in definition && <definition.Fallback failed={failed} retry={retry} />
+            isLazy(definition) && <definition.Fallback failed={failed} retry={retry} />
           )}
         </View>
       </View>

@@ -29,7 +29,7 @@ export function lazyScreen<N extends ScreenName>(
   };
 }
 
-function isLazy(
+export function isLazy(
   definition: ScreenDefinition | LazyScreenDefinition,
 ): definition is LazyScreenDefinition {
   return "lazy" in definition;
@@ -55,7 +55,7 @@ export function useScreenDefinition(given: ScreenDefinition | LazyScreenDefiniti
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
   const [, setArrived] = useState(false);
-  const definition = lazy ? lazy.loaded : (given as ScreenDefinition);
+  const definition = isLazy(given) ? given.loaded : given;
 
   useEffect(() => {
     if (!lazy || lazy.loaded) return;

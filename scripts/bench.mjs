@@ -114,8 +114,10 @@ async function attempt(names, step) {
   }
 }
 
-/** The first title of a day as the app is served it, checking that the day has rows. */
-/** The first row's title that `day`'s page shows at rest when opened at `now`. */
+/**
+ * The title of the first row that `day`'s page shows at rest when opened at `now`, as the app is
+ * served it, checking that the day has rows.
+ */
 async function firstTitleOf(apiBase, day, now = TODAY) {
   const answer = await dayAsAsked(apiBase, day);
   if (answer.results.length === 0) throw new Error(`the sample season has no events on ${day}`);

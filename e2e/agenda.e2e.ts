@@ -85,6 +85,17 @@ test("the agenda opens on today, moves day by day, and jumps through the calenda
   await expect(dayPage(page, "2020-07-15")).toBeInViewport();
 });
 
+test("an address naming a day loads that day and its neighbours, not today's", async ({ page }) => {
+  const requested = dayRequests(page);
+  await asReturningUser(page, "en");
+  await page.goto("/day/2020-09-02");
+  await expect(title(page)).toHaveText("We 2 September 2020");
+  await expect(loaded(page, "2020-09-02").first()).toBeVisible();
+  await expect(loaded(page, "2020-09-01").first()).toBeAttached();
+  await expect(loaded(page, "2020-09-03").first()).toBeAttached();
+  expect(requested()).toEqual(["2020-09-01", "2020-09-02", "2020-09-03"]);
+});
+
 test("a heart set on the agenda is still set after a reload", async ({ page }) => {
   await openAgenda(page);
   const heart = await markFirstEvent(page, "2020-07-15");

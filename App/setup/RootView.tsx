@@ -14,12 +14,13 @@ import { RootFrame } from "./RootFrame";
 // The splash screen stays until the launch marker has been read.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installFocusRing();
-// The agenda's opening days, read while the launch flow runs rather than after its first drawing.
-preloadOpeningDays();
 // Addresses, links and the page's title and language follow the store from the start, so that
 // the screen an address names is in the store before anything is drawn.
 installAddressSync(store as unknown as NavStore, { today: () => dayAtPosition(todayPosition()) });
 installPageMeta(store);
+// The agenda's opening days, read as soon as the tabs are shown rather than after their first
+// drawing; after the address sync, so that they are the days around the day an address names.
+preloadOpeningDays(store);
 // And whether this is a first launch, so that a returning user's first screen is the first drawn.
 void leaveLoadingScreen(store.dispatch);
 

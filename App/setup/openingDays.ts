@@ -1,14 +1,35 @@
 import { dayClient } from "../data/dayClient";
 import { preloadDays } from "../data/dayPreload";
-import { dayAtPosition, todayPosition } from "../screens/agenda/agendaPosition";
+import type { NavStore } from "../navigation/addressBook";
+import type { NavState } from "../navigation/router";
+import { dayAtPosition, openingPosition } from "../screens/agenda/agendaPosition";
 
-/** The days the agenda opens on: today's page and its neighbours, within the season. */
-export function openingDays(): string[] {
-  const today = todayPosition();
-  return [...new Set([today - 1, today, today + 1].map(dayAtPosition))];
+/** The days the agenda opens on: its page (the day asked for, else today's) and its neighbours. */
+export function openingDays(askedDay: unknown): string[] {
+  const position = openingPosition(askedDay);
+  return [...new Set([position - 1, position, position + 1].map(dayAtPosition))];
 }
 
-/** Begins loading the opening days, alongside the store's restore. */
-export function preloadOpeningDays(): void {
-  preloadDays(openingDays(), dayClient);
+/** The day the agenda's own route asks for; undefined until the tabs are shown. */
+export function agendaAskedDay(nav: NavState): unknown {
+  if (nav.shown !== "MainApp") return undefined;
+  return nav.main.stacks.AgendaScreen?.[0]?.params.day;
+}
+
+/**
+ * Begins loading the opening days once the tabs are shown, before they are drawn: by then an
+ * address's screen is in the store, so `/day/…` preloads the days around the day it names.
+ * Subscribe after the address sync, whose listener opens the address's screen first.
+ */
+export function preloadOpeningDays(store: Pick<NavStore, "getState" | "subscribe">): void {
+  let started = false;
+  const start = () => {
+    const nav = store.getState().nav;
+    if (started || nav.shown !== "MainApp") return;
+    started = true;
+    unsubscribe();
+    preloadDays(openingDays(agendaAskedDay(nav)), dayClient);
+  };
+  const unsubscribe = store.subscribe(start);
+  start();
 }

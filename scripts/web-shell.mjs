@@ -1,10 +1,13 @@
-// Turns the exported web app (dist/) into an installable one: writes the manifest, then a
-// service worker that precaches the exported files. Run after `expo export --platform web`.
+// Turns the exported web app (dist/) into the one served: writes the manifest, splits the first
+// bundle into scripts that compile side by side, then writes a service worker that precaches the
+// exported files. Run after `expo export --platform web`.
 import { readFileSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 
 import { generateSW } from "workbox-build";
+
+import { splitFirstBundle } from "./split-bundle.mjs";
 
 const { values } = parseArgs({ options: { dir: { type: "string", default: "dist" } } });
 const dist = resolve(values.dir);
@@ -42,6 +45,11 @@ writeFileSync(
     `href="data:image/png;base64,${favicon}"`,
   ),
 );
+
+// Before the service worker, which precaches the pieces.
+const pieces = splitFirstBundle(dist);
+if (pieces === null) console.warn("first bundle left whole: not shaped like an Expo web export");
+else console.log(`first bundle in ${pieces.length} scripts`);
 
 const { count, size, warnings } = await generateSW({
   globDirectory: dist,

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
+import { splitFirstBundle } from "../split-bundle.mjs";
 import { EXPO, REPO, run } from "./children.mjs";
 
 const OFFLINE = { EXPO_OFFLINE: "1", CI: "1" };
@@ -29,13 +30,18 @@ async function exportWeb(cwd, outDir, tempDir, env = {}) {
   return outDir;
 }
 
-/** Exports the app with `apiBase` compiled in, and checks that it was. */
+/**
+ * Exports the app with `apiBase` compiled in, and checks that it was. Its first bundle is split
+ * as `npm run build:web` splits it, so that the app timed loads as the one served; the service
+ * worker is left out, since each open is a first visit of a fresh browser profile anyway.
+ */
 export async function exportApp(outDir, tempDir, apiBase) {
   await exportWeb(REPO, outDir, tempDir, { EXPO_PUBLIC_API_SERVER: apiBase });
   const compiledIn = bundleFiles(outDir).some((file) =>
     readFileSync(file, "utf8").includes(apiBase),
   );
   if (!compiledIn) throw new Error(`the exported app does not talk to ${apiBase}`);
+  if (splitFirstBundle(outDir) === null) throw new Error("the app's first bundle was not split");
   return outDir;
 }
 

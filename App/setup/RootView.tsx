@@ -1,6 +1,8 @@
+import { loadAsync } from "expo-font";
 import * as SplashScreen from "expo-splash-screen";
 import { Provider } from "react-redux";
 
+import { FONTS } from "../look/fonts";
 import { installAddressSync } from "../navigation/addressSync";
 import type { NavStore } from "../navigation/addressBook";
 import { dayAtPosition, todayPosition } from "../screens/agenda/agendaPosition";
@@ -14,6 +16,10 @@ import { RootFrame } from "./RootFrame";
 // The splash screen stays until the launch marker has been read.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installFocusRing();
+// The fonts start loading with the app rather than after its first drawing: on the web the
+// icons' face is then declared when they are first drawn, so they draw their glyphs at once
+// instead of drawing empty and loading the face each for itself. Failures are the root's.
+loadAsync(FONTS).catch(() => undefined);
 // Addresses, links and the page's title and language follow the store from the start, so that
 // the screen an address names is in the store before anything is drawn.
 installAddressSync(store as unknown as NavStore, { today: () => dayAtPosition(todayPosition()) });

@@ -61,10 +61,10 @@ describe("the pager's placeholders", () => {
   const neighbour = () =>
     screen.queryByTestId("day-page-2020-07-16", { includeHiddenElements: true });
 
-  it("spin only in the loading day and the four slots beside it, never in each of the 92", () => {
+  it("while the opening day loads, spin only in it: the slots beside it stay blank", () => {
     showPager();
     act(() => jest.advanceTimersByTime(100));
-    expect(spinners()).toHaveLength(5);
+    expect(spinners()).toHaveLength(1);
   });
 
   it("give way to the neighbour days once the opening day shows what it found", async () => {

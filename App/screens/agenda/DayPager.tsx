@@ -181,11 +181,14 @@ export function DayPager({
   );
 }
 
-type SlotKind = "page" | "spinner";
+type SlotKind = "page" | "spinner" | "blank";
 
-// Kinds rather than distances, so that a move redraws only the slots whose kind changes.
+// Kinds rather than distances, so that a move redraws only the slots whose kind changes. Until
+// the neighbours are due, no slot but the opening page draws anything: none is in sight.
 function slotKind(distance: number, neighboursDue: boolean): SlotKind {
-  return distance === 0 || (distance === 1 && neighboursDue) ? "page" : "spinner";
+  if (distance === 0) return "page";
+  if (!neighboursDue) return "blank";
+  return distance === 1 ? "page" : "spinner";
 }
 
 /** Runs `work` once the next frame has been painted; gives the cancel. */
@@ -233,11 +236,10 @@ const PageSlot = memo(function PageSlot({
       testID={live ? `day-page-${day}` : undefined}
       aria-hidden={!current}
     >
-      {live ? (
+      {live && (
         <DayPage key={day} day={day} offline={offline} onScreen={current} onDrawn={onDrawn} />
-      ) : (
-        <LoadingView loading />
       )}
+      {kind === "spinner" && <LoadingView loading />}
     </View>
   );
 });

@@ -10,9 +10,8 @@ const COMPILE_HINT = "//# allFunctionsCalledOnLoad";
 /** Three was the fastest in the benchmark; more parts paid no more. */
 const DEFAULT_PARTS = 3;
 
-const SCRIPT_TAG =
-  /<script src="(\/_expo\/static\/js\/web\/(index-[0-9a-f]+)\.js)" defer><\/script>/;
-/** Metro writes one module definition per line; the bundle starts modules on its last lines. */
+const SCRIPT_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/;
+/** Metro writes one module definition per line, and after them the calls that start the app. */
 const MODULE_LINE = "__d(";
 
 const tagOf = (src) => `<script src="${src}" defer></script>`;
@@ -21,9 +20,10 @@ const tagOf = (src) => `<script src="${src}" defer></script>`;
  * Cuts `code` (a Metro bundle) into at most `parts` pieces of about equal size, each cut before
  * a module definition. The first piece keeps Metro's prelude and the last its start-up calls, so
  * that run in order the pieces do exactly what the bundle did. Null when `code` is not shaped
- * like a Metro bundle, or has a source map.
+ * like a Metro bundle, has a source map, or is already a piece (a second run on one export).
  */
 export function cutBundle(code, parts) {
+  if (code.startsWith(COMPILE_HINT)) return null;
   const lines = code.split("\n");
   // A source map would no longer match the pieces' lines.
   const mapped = lines.some((line) => line.startsWith("//# sourceMappingURL="));

@@ -90,6 +90,15 @@ describe("the export's first scripts", () => {
     for (const src of sources) expect(worker).toContain(src.slice(1));
   });
 
+  it("stay as they are when the export has been split already", () => {
+    writeFileSync(join(dist, "index.html"), page(`<script src="${BUNDLE}" defer></script>`));
+    const sources = splitFirstBundle(dist) ?? [];
+    const split = () => sources.map((src) => readFileSync(join(dist, src), "utf8"));
+    const before = [readFileSync(join(dist, "index.html"), "utf8"), ...split()];
+    expect(splitFirstBundle(dist)).toBeNull();
+    expect([readFileSync(join(dist, "index.html"), "utf8"), ...split()]).toEqual(before);
+  });
+
   it("stay as they are when the page does not load the bundle as an export writes it", () => {
     const unknown = page(`<script type="module" src="${BUNDLE}"></script>`);
     writeFileSync(join(dist, "index.html"), unknown);

@@ -48,7 +48,7 @@ writeFileSync(
 
 // Before the service worker, which precaches the pieces.
 const pieces = splitFirstBundle(dist);
-if (pieces === null) console.warn("first bundle left whole: not shaped like an Expo web export");
+if (pieces === null) console.warn("first bundle left as it was: not a fresh Expo web export");
 else console.log(`first bundle in ${pieces.length} scripts`);
 
 const { count, size, warnings } = await generateSW({

@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, type ViewStyle } from "react-native";
 
@@ -26,7 +27,11 @@ function showPager() {
   return { ...rendered, onPageChange, pager };
 }
 
-beforeEach(() => jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate"] }));
+// Each case starts with nothing stored: a day one case stored would load in the next, outside it.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate"] });
+});
 afterEach(() => jest.useRealTimers());
 
 describe("the pager in the browser", () => {

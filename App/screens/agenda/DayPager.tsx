@@ -44,7 +44,8 @@ export interface DayPagerProps {
  * season, so the scroll offset alone tells the page (horizontal lists of the web lose their
  * paging once items are virtualised), but only the slots near the page on screen are drawn:
  * the page and its two neighbours hold a `DayPage`, the next ones a spinner, and blank width
- * stands for the other days.
+ * stands for the other days. Until the opening page shows what it found, the slots beside it
+ * stay blank.
  */
 export function DayPager({
   initialIndex,
@@ -215,8 +216,8 @@ interface PageSlotProps {
 }
 
 /**
- * A page-wide slot: the day's page while near the page on view, else a spinner that a long swipe
- * may bring into sight. Out of the tab order and the accessibility tree unless current.
+ * A page-wide slot: the day's page while near the page on view, a spinner that a long swipe may
+ * bring into sight, or blank. Out of the tab order and the accessibility tree unless current.
  */
 const PageSlot = memo(function PageSlot({
   position,

@@ -4,7 +4,6 @@ import { Provider } from "react-redux";
 
 import { FONTS } from "../look/fonts";
 import { installAddressSync } from "../navigation/addressSync";
-import type { NavStore } from "../navigation/addressBook";
 import { dayAtPosition, todayPosition } from "../screens/agenda/agendaPosition";
 import { store } from "./appStore";
 import { installFocusRing } from "./focusRing";
@@ -22,7 +21,7 @@ installFocusRing();
 loadAsync(FONTS).catch(() => undefined);
 // Addresses, links and the page's title and language follow the store from the start, so that
 // the screen an address names is in the store before anything is drawn.
-installAddressSync(store as unknown as NavStore, { today: () => dayAtPosition(todayPosition()) });
+installAddressSync(store, { today: () => dayAtPosition(todayPosition()) });
 installPageMeta(store);
 // The agenda's opening days, read as soon as the tabs are shown rather than after their first
 // drawing; after the address sync, so that they are the days around the day an address names.

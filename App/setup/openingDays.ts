@@ -11,7 +11,7 @@ export function openingDays(askedDay: unknown): string[] {
 }
 
 /** The day the agenda's own route asks for; undefined until the tabs are shown. */
-export function agendaAskedDay(nav: NavState): unknown {
+function agendaAskedDay(nav: NavState): unknown {
   if (nav.shown !== "MainApp") return undefined;
   return nav.main.stacks.AgendaScreen?.[0]?.params.day;
 }

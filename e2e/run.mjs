@@ -12,13 +12,12 @@ function run(command, args, env = {}) {
 }
 
 if (!process.env.E2E_SKIP_BUILD) {
-  // --clear: the bundler caches the compiled-in server address across builds.
-  run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist", "--clear"], {
+  run("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {
     EXPO_OFFLINE: "1",
     CI: "1",
     EXPO_PUBLIC_API_SERVER: API_BASE,
   });
-  run("node", ["scripts/web-shell.mjs", "--dir", "dist"]);
+  run("node", ["scripts/web-shell.mjs", "--dir", "dist"], { EXPO_PUBLIC_API_SERVER: API_BASE });
 }
 run("npx", [
   "playwright",

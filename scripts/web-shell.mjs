@@ -1,7 +1,8 @@
 // Turns the exported web app (dist/) into the one served: writes the manifest, splits the first
 // bundle into scripts that compile side by side, then writes a service worker that precaches the
 // exported files. Run after `expo export --platform web`.
-import { readFileSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join, resolve } from "node:path";
 import { parseArgs } from "node:util";
 
@@ -11,6 +12,19 @@ import { splitFirstBundle } from "./split-bundle.mjs";
 
 const { values } = parseArgs({ options: { dir: { type: "string", default: "dist" } } });
 const dist = resolve(values.dir);
+
+// A bundle that holds another build's server address must not be shipped.
+const { missingSettings } = createRequire(import.meta.url)("./compiled-settings.cjs");
+const scripts = join(dist, "_expo", "static", "js", "web");
+const bundle = readdirSync(scripts)
+  .filter((name) => name.endsWith(".js"))
+  .map((name) => readFileSync(join(scripts, name), "utf8"))
+  .join("\n");
+const problems = missingSettings(bundle, process.env);
+if (problems.length > 0) {
+  for (const problem of problems) console.error(problem);
+  process.exit(1);
+}
 
 const manifest = {
   name: "Solvanto",

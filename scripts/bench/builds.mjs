@@ -1,11 +1,13 @@
 // Web exports for a bench run: the app against the bench's own event server, and the blank page.
 import { readdirSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
 import { splitFirstBundle } from "../split-bundle.mjs";
 import { EXPO, REPO, run } from "./children.mjs";
 
+const { missingSettings } = createRequire(import.meta.url)("../compiled-settings.cjs");
 const OFFLINE = { EXPO_OFFLINE: "1", CI: "1" };
 const EXPORT_TIMEOUT_MS = 5 * 60_000;
 
@@ -16,11 +18,7 @@ function bundleFiles(outDir) {
     .map((name) => join(dir, name));
 }
 
-/**
- * Metro keeps its transform cache under the temporary folder and does not key it on the
- * EXPO_PUBLIC_ settings it inlines, so a build sharing it may keep another build's server
- * address. Each bench run therefore builds with a temporary folder of its own.
- */
+/** Each bench run builds with a temporary folder of its own: Metro keeps its cache there. */
 async function exportWeb(cwd, outDir, tempDir, env = {}) {
   await run(EXPO, ["export", "--platform", "web", "--output-dir", outDir], {
     cwd,
@@ -37,10 +35,9 @@ async function exportWeb(cwd, outDir, tempDir, env = {}) {
  */
 export async function exportApp(outDir, tempDir, apiBase) {
   await exportWeb(REPO, outDir, tempDir, { EXPO_PUBLIC_API_SERVER: apiBase });
-  const compiledIn = bundleFiles(outDir).some((file) =>
-    readFileSync(file, "utf8").includes(apiBase),
-  );
-  if (!compiledIn) throw new Error(`the exported app does not talk to ${apiBase}`);
+  const bundle = bundleFiles(outDir).map((file) => readFileSync(file, "utf8"));
+  const [problem] = missingSettings(bundle.join("\n"), { EXPO_PUBLIC_API_SERVER: apiBase });
+  if (problem) throw new Error(problem);
   if (splitFirstBundle(outDir) === null) throw new Error("the app's first bundle was not split");
   return outDir;
 }

@@ -1,9 +1,18 @@
-// `npm start`: the sample event server and the app in the browser, stopped together.
+// `npm start`: the sample event server and the app in the browser, stopped together. Both listen
+// on this machine only; `npm start -- --host 0.0.0.0` opens them to the network.
 import { spawn } from "node:child_process";
+import { parseArgs } from "node:util";
+
+const { values } = parseArgs({ options: { host: { type: "string", default: "127.0.0.1" } } });
+const LOOPBACK = new Set(["127.0.0.1", "localhost", "::1"]);
+// The bundler's own choices: "localhost" binds it to loopback, "lan" to every interface.
+const bundlerHost = LOOPBACK.has(values.host) ? "localhost" : "lan";
 
 const children = [
-  spawn("npx", ["tsx", "server/main.ts", "--port", "8080"], { stdio: "inherit" }),
-  spawn("npx", ["expo", "start", "--web", "--port", "8081"], {
+  spawn("npx", ["tsx", "server/main.ts", "--port", "8080", "--host", values.host], {
+    stdio: "inherit",
+  }),
+  spawn("npx", ["expo", "start", "--web", "--port", "8081", "--host", bundlerHost], {
     stdio: "inherit",
     env: { EXPO_OFFLINE: "1", ...process.env },
   }),

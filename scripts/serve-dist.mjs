@@ -30,17 +30,25 @@ const TYPES = {
   ".svg": "image/svg+xml",
 };
 
-/** Where the app may fetch from and load pictures from, besides its own origin. */
+const LOOPBACK_NAMES = ["localhost", "127.0.0.1"];
+
+/**
+ * The event server's origin as a content policy source. A server on this machine is named both
+ * ways, since the sample server addresses its pictures by 127.0.0.1 whatever name the build uses.
+ */
 function eventServerSources(api) {
-  if (api) return new URL(resolveApiServer(api)).origin;
   // CSP host sources cannot name an IPv6 address, so [::1] is left out.
-  return "http://127.0.0.1:* http://localhost:*";
+  if (!api) return LOOPBACK_NAMES.map((name) => `http://${name}:*`).join(" ");
+  const server = new URL(resolveApiServer(api));
+  if (!LOOPBACK_NAMES.includes(server.hostname)) return server.origin;
+  return LOOPBACK_NAMES.map((name) => `${server.protocol}//${name}:${server.port || 80}`).join(" ");
 }
 
 /**
  * The policy the app runs under: its own scripts only, inline styles (react-native-web writes
- * its style sheet at run time), data from and pictures of the event server, and the service
- * worker and manifest from its own origin.
+ * its style sheet at run time), data from the event server, pictures from it and from any https
+ * host (real servers keep them on a media host), and the service worker and manifest from its
+ * own origin.
  */
 function contentSecurityPolicy(api) {
   const server = eventServerSources(api);
@@ -48,7 +56,7 @@ function contentSecurityPolicy(api) {
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: ${server}`,
+    `img-src 'self' data: blob: https: ${server}`,
     "font-src 'self' data:",
     `connect-src 'self' ${server}`,
     "worker-src 'self'",

@@ -18,7 +18,7 @@ beforeAll(async () => {
   writeFileSync(join(place, "dist-secret", "note.txt"), SECRET);
   child = spawn(process.execPath, [
     join(__dirname, "serve-dist.mjs"),
-    ...["--port", "0", "--dir", join(place, "dist"), "--api", "http://127.0.0.1:18130/api"],
+    ...["--port", "0", "--dir", join(place, "dist"), "--api", "http://localhost:18130/api"],
   ]);
   port = await new Promise<number>((resolve, reject) => {
     child.once("exit", (code) => reject(new Error(`serve-dist ended with ${code}`)));
@@ -83,9 +83,18 @@ describe("the static server of the web build", () => {
       const { headers } = await send(path);
       expect(headers["x-content-type-options"]).toBe("nosniff");
       const policy = String(headers["content-security-policy"]);
-      expect(policy).toContain("script-src 'self'");
-      expect(policy).toContain("connect-src 'self' http://127.0.0.1:18130");
-      expect(policy).toContain("img-src 'self' data: blob: http://127.0.0.1:18130");
+      const sources = (directive: string) =>
+        new RegExp(`(?:^|; )${directive} ([^;]*)`).exec(policy)?.[1].split(" ");
+      expect(sources("script-src")).toEqual(["'self'"]);
+      // The sample server names its pictures by 127.0.0.1 whichever loopback name the build uses;
+      // real servers keep them on an https media host.
+      expect(sources("img-src")).toEqual(
+        expect.arrayContaining(["https:", "http://127.0.0.1:18130"]),
+      );
+      expect(sources("connect-src")).toEqual(
+        expect.arrayContaining(["'self'", "http://localhost:18130", "http://127.0.0.1:18130"]),
+      );
+      expect(sources("connect-src")).not.toContain("https:");
       expect(policy).toContain("worker-src 'self'");
       expect(policy).toContain("manifest-src 'self'");
       expect(policy).toContain("object-src 'none'");

@@ -1,3 +1,5 @@
+import { request } from "node:http";
+
 import type { Event, PagedResult, Place } from "../App/data/records";
 import { answerApi } from "./api";
 import { startServer, type RunningServer } from "./server";
@@ -84,6 +86,29 @@ describe("API paths", () => {
     const last = Math.ceil(first.count / 50);
     expect((await api(`events/?page=${last}`)).body.next).toBeNull();
     expect((await api(`events/?page=${last + 1}`)).status).toBe(404);
+  });
+
+  it.each([
+    ["localhost", "localhost"],
+    ["127.0.0.1", "127.0.0.1"],
+    ["attacker.example", "127.0.0.1"],
+  ])("names its next page by the host the client used (%s) on loopback", async (host, expected) => {
+    const port = new URL(plain.apiBase).port;
+    // fetch sets Host from the address, so a foreign Host goes through a plain request.
+    const body = await new Promise<string>((resolve, reject) => {
+      const sent = request(
+        { host: "127.0.0.1", port, path: "/api/events/", headers: { Host: `${host}:${port}` } },
+        (response) => {
+          let text = "";
+          response.on("data", (chunk: Buffer) => (text += String(chunk)));
+          response.on("end", () => resolve(text));
+        },
+      );
+      sent.on("error", reject);
+      sent.end();
+    });
+    const next = (JSON.parse(body) as PagedResult<Event>).next;
+    expect(next).toBe(`http://${expected}:${port}/api/events/?page=2`);
   });
 
   it("answers ids in server order, skipping unknown ones", async () => {

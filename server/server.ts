@@ -70,6 +70,19 @@ function originOf(host: string, port: number): string {
   return `http://${visible.includes(":") ? `[${visible}]` : visible}:${port}`;
 }
 
+/**
+ * The paging addresses name the server as the request did (as Django's absolute addresses do),
+ * so that a client of http://localhost:8080 gets a next page on its own origin. Only the
+ * loopback names of the server's own port are taken from the Host header.
+ */
+function asAddressed(request: IncomingMessage, context: ApiContext): ApiContext {
+  const port = new URL(context.apiBase).port;
+  const named = request.headers.host;
+  const loopback = ["localhost", "127.0.0.1", "[::1]"].map((name) => `${name}:${port}`);
+  if (!named || !loopback.includes(named)) return context;
+  return { ...context, apiBase: `http://${named}/api` };
+}
+
 const HTML_HEADERS = { "Content-Type": "text/html" };
 
 function deliver(request: IncomingMessage, response: ServerResponse, delivery: Delivery): void {
@@ -106,7 +119,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       path: `/api/${target}`,
       acceptLanguage: request.headers["accept-language"] ?? null,
     });
-    const answer: ApiAnswer = answerApi(context, path, query);
+    const answer: ApiAnswer = answerApi(asAddressed(request, context), path, query);
     const rule = controls?.faults.take(target);
     if (!rule) return sendJson(request, response, answer.status, answer.body);
     if (rule.delay === 0) return deliver(request, response, spoil(rule, answer));

@@ -4,6 +4,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 
+import { DEFAULT_API_SERVER } from "../App/config/apiServer";
 import { cutBundle, splitFirstBundle } from "./split-bundle.mjs";
 
 /** A bundle shaped as Metro writes one: a prelude, one module per line, then the start-up calls. */
@@ -68,6 +69,8 @@ describe("the export's first scripts", () => {
     mkdirSync(join(dist, "_expo", "static", "js", "web"), { recursive: true });
     writeFileSync(join(dist, BUNDLE), metroBundle(30));
     writeFileSync(join(dist, "favicon.png"), "png");
+    // The build's own check looks for the server address in the scripts.
+    writeFileSync(join(dist, "_expo/static/js/web/later-0123abcd.js"), `"${DEFAULT_API_SERVER}"`);
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 

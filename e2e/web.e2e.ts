@@ -176,9 +176,8 @@ test("malformed addresses open the agenda and send nothing malformed", async ({ 
   expect(sent.filter((request) => request.includes("id="))).toEqual([]);
 });
 
-test.describe("an event address the server cannot answer", () => {
+test.describe("an event address the server does not know", () => {
   for (const [name, reply] of [
-    ["fails", { status: 500, body: "{}" }],
     ["is empty", { status: 200, body: JSON.stringify({ count: 0, results: [] }) }],
     [
       "holds another event",
@@ -193,9 +192,7 @@ test.describe("an event address the server cannot answer", () => {
       await expect(page.getByText("This event could not be found.")).toBeVisible();
       await page.getByRole("button", { name: "TO THE AGENDA" }).click();
       await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
-      // The browser's own report of the failed answer is the only one.
-      expect(consoleProblems.every((line) => line.includes("status of 500"))).toBe(true);
-      consoleProblems.length = 0;
+      expect(consoleProblems).toEqual([]);
     });
   }
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { readEventDetail, type EventLinkKind } from "../data/eventView";
@@ -14,12 +14,15 @@ import { CapsButton } from "../views/CapsButton";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { EmptyView } from "../views/EmptyView";
+import { FailureView } from "../views/FailureView";
 import { ShareButton } from "../views/ShareButton";
 import { sharedEvent } from "./details/sharedPages";
 import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
 import { useColumnWidth } from "../views/useColumnWidth";
+import { useOfflineSwitch } from "../views/useOfflineSwitch";
+import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { WhiteText } from "../views/WhiteText";
 import { AddToCalendarButton } from "../views/calendar/AddToCalendarButton";
 import { DetailPage } from "./details/DetailPage";
@@ -50,16 +53,22 @@ function EventById({ id, navigation }: { id: number; navigation: EventNavigation
   const asked = useAppSelector((state) => state.eventById);
   useLanguage();
 
-  useEffect(() => {
+  const ask = useCallback(() => {
     dispatch(eventByIdRequest(id));
   }, [dispatch, id]);
+  useEffect(ask, [ask]);
 
-  const found = asked.id === id && asked.event?.id === id ? asked.event : null;
+  const own = asked.id === id;
+  const found = own && asked.event?.id === id ? asked.event : null;
   useEffect(() => {
     if (found) navigation.setParams({ event: found });
   }, [found, navigation]);
 
-  if (asked.id !== id || !asked.missing) return <DetailLoader />;
+  const failed = own && asked.failed;
+  useRetryOnReconnect(useOfflineSwitch(), failed, ask);
+
+  if (failed) return <FailureView onRetry={ask} />;
+  if (!own || !asked.missing) return <DetailLoader />;
   return (
     <View style={styles.notFound} testID="event-not-found">
       <EmptyView text={translate("events.notFound")} />
@@ -67,6 +76,7 @@ function EventById({ id, navigation }: { id: number; navigation: EventNavigation
         text={translate("events.toAgenda")}
         onPress={() => navigation.navigate("EventsScreen")}
         styles={styles.toAgenda}
+        textStyle={styles.toAgendaText}
       />
     </View>
   );
@@ -146,6 +156,7 @@ export const EventScreenDefinition: ScreenDefinition<"EventScreen"> = {
 const styles = StyleSheet.create({
   notFound: { flex: 1, backgroundColor: Colors.darkGrey },
   toAgenda: { backgroundColor: Colors.lightBlue },
+  toAgendaText: { color: Colors.darkGrey },
   text: { marginBottom: Metrics.section },
   // No inner margin: the buttons, a section narrower than the window, stand against its right edge.
   links: { backgroundColor: Colors.pink, alignItems: "flex-end" },

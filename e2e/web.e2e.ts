@@ -197,6 +197,18 @@ test.describe("an event address the server does not know", () => {
   }
 });
 
+test("a venue the server does not know says so, in the language shown", async ({
+  page,
+  consoleProblems,
+}) => {
+  await page.goto("/venue/999");
+  await expect(shown(page.getByText("This venue could not be found."))).toBeVisible();
+  await expect(page.getByText("Loading failed.")).toHaveCount(0);
+  // The browser's own report of the 404 is the only one.
+  expect(consoleProblems.every((line) => line.includes("status of 404"))).toBe(true);
+  consoleProblems.length = 0;
+});
+
 test("the page title and language follow the language setting", async ({ page }) => {
   await page.goto("/favourites");
   await expect(page).toHaveTitle("Favorites · Solvanto");

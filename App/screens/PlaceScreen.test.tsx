@@ -125,7 +125,7 @@ describe("PlaceScreen", () => {
     },
   );
 
-  it.each<[string, ApiResponse]>([
+  it.each<readonly [string, ApiResponse]>([
     ["a 404", { ok: false, data: { error: "no such venue" }, status: 404 }],
     ["a 200 holding another venue", { ok: true, data: venue(6), status: 200 }],
     ["a 200 holding no venue", { ok: true, data: {}, status: 200 }],

@@ -209,6 +209,16 @@ test("a venue the server does not know says so, in the language shown", async ({
   consoleProblems.length = 0;
 });
 
+test("a category number the app does not know says so and leads back to the grid", async ({
+  page,
+}) => {
+  await page.goto("/categories/999");
+  await expect(shown(page.getByText("This category could not be found."))).toBeVisible();
+  await expect(page).toHaveTitle("Categories · Solvanto");
+  await shown(page.getByRole("button", { name: "TO THE CATEGORIES" })).click();
+  await expect(shown(page.getByTestId("category-tile-15"))).toBeVisible();
+});
+
 test("the page title and language follow the language setting", async ({ page }) => {
   await page.goto("/favourites");
   await expect(page).toHaveTitle("Favorites · Solvanto");

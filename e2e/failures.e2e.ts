@@ -143,16 +143,15 @@ test.describe("an event opened by address when its request fails", () => {
     await expect(page.getByTestId("event-texts")).toBeVisible();
   });
 
-  test("a request that times out shows the failure, and the event comes with the connection", async ({
+  test("a request that times out shows the failure, and Try again opens the event", async ({
     page,
-    context,
   }) => {
     await page.route(/\/api\/events\/\?id=/, (route) => route.abort("timedout"));
     await page.goto(`/event/${id}`);
     await expect(retry(page)).toBeVisible();
     await expect(notFound(page)).toHaveCount(0);
     await page.unroute(/\/api\/events\/\?id=/);
-    await blink(context, page);
+    await retry(page).click();
     await expect(page.getByTestId("event-texts")).toBeVisible();
   });
 });

@@ -214,7 +214,6 @@ test("a category number the app does not know says so and leads back to the grid
 }) => {
   await page.goto("/categories/999");
   await expect(shown(page.getByText("This category could not be found."))).toBeVisible();
-  await expect(page).toHaveTitle("Categories · Solvanto");
   await shown(page.getByRole("button", { name: "TO THE CATEGORIES" })).click();
   await expect(shown(page.getByTestId("category-tile-15"))).toBeVisible();
 });

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
-import { StyleSheet, View } from "react-native";
 
 import { formatDistance, venueDistance, type GeoPoint } from "../data/distance";
 import { asEvents, asPlaces, isRecord } from "../data/guards";
 import { getCurrentPosition } from "../data/position";
 import type { RawEvent } from "../data/records";
 import { locationErrorKey, pointText } from "../data/positionTypes";
-import { Colors } from "../look";
 import { LOADING_TITLE, readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import {
   categoryNearmeRequest,
@@ -19,10 +17,10 @@ import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import { PlaceSelectors, placesRequest } from "../state/places";
 import type { TranslationKey } from "../texts/en";
 import { getLocale, translate } from "../texts/translate";
-import { CapsButton } from "../views/CapsButton";
 import { EmptyView } from "../views/EmptyView";
 import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
+import { NotFoundView } from "../views/NotFoundView";
 import { OfflineFrame } from "../views/OfflineFrame";
 import { PlaceList } from "../views/PlaceList";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
@@ -58,15 +56,12 @@ export function CategoriesItemScreen(props: ScreenProps<"CategoriesItemScreen">)
 
 function UnknownCategory({ navigation }: Pick<ScreenProps<"CategoriesItemScreen">, "navigation">) {
   return (
-    <View style={styles.notFound} testID="category-not-found">
-      <EmptyView text={translate("categories.notFound")} />
-      <CapsButton
-        text={translate("categories.toGrid")}
-        onPress={() => navigation.navigate("CategoriesListScreen")}
-        styles={styles.toGrid}
-        textStyle={styles.toGridText}
-      />
-    </View>
+    <NotFoundView
+      text={translate("categories.notFound")}
+      back={translate("categories.toGrid")}
+      onBack={() => navigation.navigate("CategoriesListScreen")}
+      testID="category-not-found"
+    />
   );
 }
 
@@ -159,9 +154,3 @@ export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScr
     return { title: translate(entry ? entry.name : "categories.title") };
   },
 };
-
-const styles = StyleSheet.create({
-  notFound: { flex: 1, backgroundColor: Colors.darkGrey },
-  toGrid: { backgroundColor: Colors.lightBlue },
-  toGridText: { color: Colors.darkGrey },
-});

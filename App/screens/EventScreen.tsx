@@ -10,16 +10,15 @@ import { eventByIdRequest } from "../state/eventById";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
-import { CapsButton } from "../views/CapsButton";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
-import { EmptyView } from "../views/EmptyView";
 import { FailureView } from "../views/FailureView";
 import { ShareButton } from "../views/ShareButton";
 import { sharedEvent } from "./details/sharedPages";
 import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
+import { NotFoundView } from "../views/NotFoundView";
 import { useColumnWidth } from "../views/useColumnWidth";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
@@ -70,15 +69,12 @@ function EventById({ id, navigation }: { id: number; navigation: EventNavigation
   if (failed) return <FailureView onRetry={ask} />;
   if (!own || !asked.missing) return <DetailLoader />;
   return (
-    <View style={styles.notFound} testID="event-not-found">
-      <EmptyView text={translate("events.notFound")} />
-      <CapsButton
-        text={translate("events.toAgenda")}
-        onPress={() => navigation.navigate("EventsScreen")}
-        styles={styles.toAgenda}
-        textStyle={styles.toAgendaText}
-      />
-    </View>
+    <NotFoundView
+      text={translate("events.notFound")}
+      back={translate("events.toAgenda")}
+      onBack={() => navigation.navigate("EventsScreen")}
+      testID="event-not-found"
+    />
   );
 }
 
@@ -154,9 +150,6 @@ export const EventScreenDefinition: ScreenDefinition<"EventScreen"> = {
 };
 
 const styles = StyleSheet.create({
-  notFound: { flex: 1, backgroundColor: Colors.darkGrey },
-  toAgenda: { backgroundColor: Colors.lightBlue },
-  toAgendaText: { color: Colors.darkGrey },
   text: { marginBottom: Metrics.section },
   // No inner margin: the buttons, a section narrower than the window, stand against its right edge.
   links: { backgroundColor: Colors.pink, alignItems: "flex-end" },

@@ -185,10 +185,10 @@ describe("the event page's times and calendar file", () => {
 });
 
 describe("EventScreen opened by address", () => {
-  function openById(answer: ApiResponse, locale: Locale = "en") {
+  function openById(answer: ApiResponse, locale: Locale = "en", id = 130) {
     const navigation = fakeNavigation();
     const source = createFakeSource({ getEventsByIds: answer });
-    const route = { key: "id-2", routeName: "EventScreen", params: { id: 130 } };
+    const route = { key: "id-2", routeName: "EventScreen", params: { id } };
     renderWithStore(
       <EventScreen
         navigation={navigation}
@@ -226,6 +226,12 @@ describe("EventScreen opened by address", () => {
     );
     fireEvent.press(toAgenda);
     expect(navigation.navigate).toHaveBeenCalledWith("EventsScreen");
+  });
+
+  it("says an id past every record id is unknown, without asking", () => {
+    const { source } = openById(list(), "en", 10000000000);
+    expect(screen.getByText("This event could not be found.")).toBeOnTheScreen();
+    expect(source.getEventsByIds).not.toHaveBeenCalled();
   });
 
   it.each<[string, ApiResponse]>([

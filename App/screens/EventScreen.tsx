@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { readEventDetail, type EventLinkKind } from "../data/eventView";
+import { isEventId } from "../data/fields";
 import type { RawEvent } from "../data/records";
 import { SeasonDates } from "../data/seasonDates";
 import { Colors, Metrics } from "../look";
@@ -43,8 +44,23 @@ type EventNavigation = ScreenProps<"EventScreen">["navigation"];
  */
 export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
   const { event, id } = readParams.EventScreen(route.params);
-  if (event === undefined && id !== null) return <EventById id={id} navigation={navigation} />;
-  return <EventPage event={event} navigation={navigation} />;
+  if (event !== undefined || id === null)
+    return <EventPage event={event} navigation={navigation} />;
+  // A number past every record id: the server would refuse it, and no event has it.
+  if (!isEventId(id)) return <EventNotFound navigation={navigation} />;
+  return <EventById id={id} navigation={navigation} />;
+}
+
+function EventNotFound({ navigation }: { navigation: EventNavigation }) {
+  useLanguage();
+  return (
+    <NotFoundView
+      text={translate("events.notFound")}
+      back={translate("events.toAgenda")}
+      onBack={() => navigation.navigate("EventsScreen")}
+      testID="event-not-found"
+    />
+  );
 }
 
 function EventById({ id, navigation }: { id: number; navigation: EventNavigation }) {
@@ -68,14 +84,7 @@ function EventById({ id, navigation }: { id: number; navigation: EventNavigation
 
   if (failed) return <FailureView onRetry={ask} />;
   if (!own || !asked.missing) return <DetailLoader />;
-  return (
-    <NotFoundView
-      text={translate("events.notFound")}
-      back={translate("events.toAgenda")}
-      onBack={() => navigation.navigate("EventsScreen")}
-      testID="event-not-found"
-    />
-  );
+  return <EventNotFound navigation={navigation} />;
 }
 
 function EventPage({

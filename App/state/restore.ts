@@ -6,8 +6,8 @@ import {
   restoreFavorites,
   type FavoritesState,
 } from "./favorites";
-import { NO_CHOICES, type SavedChoices } from "./savedChoices";
-import { INITIAL_SETTINGS, restoreSettings, type SettingsState } from "./settings";
+import { mergeLanguage, NO_CHOICES, type SavedChoices } from "./savedChoices";
+import { restoreSettings, type SettingsState } from "./settings";
 
 /**
  * Reading back the saved entry. The entry keeps redux-persist's layout (one JSON record under
@@ -131,7 +131,11 @@ export function mergeRestored<S extends PersistedSlices>(
   const favorites = inbound.favorites
     ? mergeFavorites(inbound.favorites, reduced.favorites)
     : reduced.favorites;
-  const settings =
-    inbound.settings && reduced.settings === INITIAL_SETTINGS ? inbound.settings : reduced.settings;
+  const language = mergeLanguage(
+    inbound.settings?.language ?? null,
+    reduced.settings.language,
+    NO_CHOICES.language,
+  );
+  const settings = language === reduced.settings.language ? reduced.settings : { language };
   return { ...reduced, favorites, settings };
 }

@@ -23,7 +23,7 @@ async function mend(page: Page) {
 
 /** The console reports each spoiled answer as a failed load: expected here, nothing else is. */
 const SPOILED_LOAD =
-  /Failed to load resource: (the server responded with a status of 500|net::ERR_INTERNET_DISCONNECTED)/;
+  /Failed to load resource: (the server responded with a status of 500|net::ERR_INTERNET_DISCONNECTED|net::ERR_TIMED_OUT)/;
 function allowFailedLoads(problems: string[]) {
   const others = problems.filter((text) => !SPOILED_LOAD.test(text));
   problems.splice(0, problems.length, ...others);
@@ -118,6 +118,41 @@ test.describe("a category under a server error", () => {
   test("recovers when the connection comes back", async ({ page, context }) => {
     await blink(context, page);
     await expect(shown(page.getByTestId("event-row")).first()).toBeVisible();
+  });
+});
+
+test.describe("an event opened by address when its request fails", () => {
+  let id = 0;
+  test.beforeEach(async ({ page }) => {
+    // An event of the day that no other journey asks for by id.
+    const answer = await page.request.get(`${API_BASE}/events/?starting=${DAY}`);
+    const { results } = (await answer.json()) as { results: { id: number }[] };
+    id = results[2].id;
+    await asReturningUser(page, "en");
+  });
+  const notFound = (page: Page) => page.getByText("This event could not be found.");
+
+  test("a server error shows the failure, and Try again opens the event", async ({ page }) => {
+    await spoil(page, `events/?id=${id}`);
+    await page.goto(`/event/${id}`);
+    await expect(retry(page)).toBeVisible();
+    await expect(shown(page.getByText(FAILED))).toBeVisible();
+    await expect(notFound(page)).toHaveCount(0);
+    await mend(page);
+    await retry(page).click();
+    await expect(page.getByTestId("event-texts")).toBeVisible();
+  });
+
+  test("a request that times out shows the failure, and Try again opens the event", async ({
+    page,
+  }) => {
+    await page.route(/\/api\/events\/\?id=/, (route) => route.abort("timedout"));
+    await page.goto(`/event/${id}`);
+    await expect(retry(page)).toBeVisible();
+    await expect(notFound(page)).toHaveCount(0);
+    await page.unroute(/\/api\/events\/\?id=/);
+    await retry(page).click();
+    await expect(page.getByTestId("event-texts")).toBeVisible();
   });
 });
 

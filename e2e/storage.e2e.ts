@@ -91,3 +91,51 @@ test("a heart that cannot be saved is told once, in the user's language", async 
   expect(consoleProblems.some(expected)).toBe(true);
   consoleProblems.splice(0, consoleProblems.length, ...consoleProblems.filter((p) => !expected(p)));
 });
+
+test("two tabs keep each other's hearts, and a heart removed in one stays removed", async ({
+  page,
+  context,
+}) => {
+  const day = "2020-07-15";
+  const other = await context.newPage();
+  const problems: string[] = [];
+  other.on("console", (message) => {
+    // Playwright's own word that it kept the offline shell's worker out, as in the fixtures.
+    if (message.text() === "Service Worker registration blocked by Playwright") return;
+    if (["error", "warning"].includes(message.type())) problems.push(message.text());
+  });
+  other.on("pageerror", (error) => problems.push(error.message));
+  for (const tab of [page, other]) {
+    await asReturningUser(tab, "en");
+    await tab.goto("/");
+    await expect(
+      tab.getByTestId(`day-page-${day}`).getByTestId("event-heart").first(),
+    ).toBeVisible();
+  }
+  const hearts = (tab: typeof page) =>
+    tab.getByTestId(`day-page-${day}`).getByTestId("event-heart");
+  const savedIds = () =>
+    page.evaluate(() => {
+      const entry = JSON.parse(localStorage.getItem("persist:primary") ?? "{}");
+      return (JSON.parse(entry.favorites ?? "{}").ids ?? []) as number[];
+    });
+
+  // Both tabs were open before either heart: each holds the list as it was then.
+  await hearts(page).first().click();
+  await expect.poll(savedIds).toHaveLength(1);
+  await hearts(other).nth(1).click();
+  await expect.poll(savedIds).toHaveLength(2);
+  await expect(hearts(other).first()).toHaveAttribute("aria-pressed", "true");
+  await expect(hearts(page).nth(1)).toHaveAttribute("aria-pressed", "true");
+
+  await hearts(page).first().click();
+  await expect.poll(savedIds).toHaveLength(1);
+  await expect(hearts(other).first()).toHaveAttribute("aria-pressed", "false");
+
+  for (const tab of [page, other]) {
+    await tab.reload();
+    await expect(hearts(tab).nth(1)).toHaveAttribute("aria-pressed", "true");
+    await expect(hearts(tab).first()).toHaveAttribute("aria-pressed", "false");
+  }
+  expect(problems).toEqual([]);
+});

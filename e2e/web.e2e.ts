@@ -176,9 +176,8 @@ test("malformed addresses open the agenda and send nothing malformed", async ({ 
   expect(sent.filter((request) => request.includes("id="))).toEqual([]);
 });
 
-test.describe("an event address the server cannot answer", () => {
+test.describe("an event address the server does not know", () => {
   for (const [name, reply] of [
-    ["fails", { status: 500, body: "{}" }],
     ["is empty", { status: 200, body: JSON.stringify({ count: 0, results: [] }) }],
     [
       "holds another event",
@@ -193,11 +192,30 @@ test.describe("an event address the server cannot answer", () => {
       await expect(page.getByText("This event could not be found.")).toBeVisible();
       await page.getByRole("button", { name: "TO THE AGENDA" }).click();
       await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
-      // The browser's own report of the failed answer is the only one.
-      expect(consoleProblems.every((line) => line.includes("status of 500"))).toBe(true);
-      consoleProblems.length = 0;
+      expect(consoleProblems).toEqual([]);
     });
   }
+});
+
+test("a venue the server does not know says so, in the language shown", async ({
+  page,
+  consoleProblems,
+}) => {
+  await page.goto("/venue/999");
+  await expect(shown(page.getByText("This venue could not be found."))).toBeVisible();
+  await expect(page.getByText("Loading failed.")).toHaveCount(0);
+  // The browser's own report of the 404 is the only one.
+  expect(consoleProblems.every((line) => line.includes("status of 404"))).toBe(true);
+  consoleProblems.length = 0;
+});
+
+test("a category number the app does not know says so and leads back to the grid", async ({
+  page,
+}) => {
+  await page.goto("/categories/999");
+  await expect(shown(page.getByText("This category could not be found."))).toBeVisible();
+  await shown(page.getByRole("button", { name: "TO THE CATEGORIES" })).click();
+  await expect(shown(page.getByTestId("category-tile-15"))).toBeVisible();
 });
 
 test("the page title and language follow the language setting", async ({ page }) => {

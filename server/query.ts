@@ -67,15 +67,17 @@ export function readNumber(key: string, value: string, min: number, max: number)
 }
 
 export const MAX_IDS = 100;
+/** The largest record id: the keys of the real server's tables are 32-bit signed integers. */
+const MAX_RECORD_ID = 2_147_483_647;
 
-/** Event ids joined with ",": positive whole numbers, at most MAX_IDS of them. */
+/** Event ids joined with ",": positive whole numbers up to MAX_RECORD_ID, at most MAX_IDS of them. */
 export function readIds(key: string, value: string): number[] {
   const texts = value.split(",");
   if (texts.length > MAX_IDS) {
     throw new BadRequest(`${key} takes at most ${MAX_IDS} ids, got ${texts.length}`);
   }
   return texts.map((text) => {
-    if (!/^[1-9]\d{0,8}$/.test(text)) {
+    if (!/^[1-9]\d{0,9}$/.test(text) || Number(text) > MAX_RECORD_ID) {
       throw new BadRequest(`${key} must be positive whole numbers joined with ",", got "${value}"`);
     }
     return Number(text);

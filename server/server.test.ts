@@ -113,7 +113,7 @@ describe("API paths", () => {
 
   it("answers ids in server order, skipping unknown ones", async () => {
     expect(ids((await api("events/?id=12,7,31")).body.results)).toEqual([7, 12, 31]);
-    const { body } = await api("events/?id=31,999999,7,7");
+    const { body } = await api("events/?id=31,999999,7,7,2147483647");
     expect(ids(body.results)).toEqual([7, 31]);
     expect(body.count).toBe(2);
   });
@@ -170,6 +170,8 @@ describe("API paths", () => {
     ["events/?id=", "id"],
     ["events/?id=12,,7", "id"],
     ["events/?id=-3", "id"],
+    ["events/?id=7,2147483648", "id"],
+    ["events/?id=10000000000", "id"],
     [`events/?id=${Array.from({ length: 101 }, (_, i) => i + 1).join(",")}`, "at most 100"],
     ["events/?id=7&starting=2020-07-15", "combined"],
     ["events/?size=0", "size"],

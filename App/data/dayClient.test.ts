@@ -16,7 +16,7 @@ describe("the day pages' client", () => {
 
     const answer = await client.getEventsByDate("2020-07-15");
 
-    expect(answer).toEqual({ ok: true, data: { count: 1, results } });
+    expect(answer).toEqual({ ok: true, data: { count: 1, results }, status: 200 });
     expect(recording().requests.map((request) => request.url)).toEqual([
       "/api/events/?starting=2020-07-15",
     ]);

@@ -10,11 +10,20 @@ export function wholeNumber(value: unknown): number | null {
 }
 
 /**
- * An event id as the favourites keep it: a whole positive number, as the server sends them.
- * A text or a fraction is no id, so its heart marks nothing.
+ * The largest id a record can have: the event server keys its tables with 32-bit signed
+ * integers, and refuses a request that names a bigger one.
+ */
+const MAX_RECORD_ID = 2_147_483_647;
+
+/**
+ * An event id as the favourites keep it: a whole positive number the server can take, as it
+ * sends them. A text, a fraction or a number past the server's ids is no id, so its heart marks
+ * nothing and a stored one is dropped.
  */
 export function isEventId(value: unknown): value is number {
-  return typeof value === "number" && Number.isSafeInteger(value) && value > 0;
+  return (
+    typeof value === "number" && Number.isInteger(value) && value > 0 && value <= MAX_RECORD_ID
+  );
 }
 
 export function eventId(value: unknown): number | null {

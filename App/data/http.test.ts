@@ -1,5 +1,6 @@
 /** @jest-environment ./App/testing/nodeFetchEnvironment.ts */
 import { createHttpClient, joinURL } from "./http";
+import type { ApiResponse } from "./records";
 import { json, withRecordingServer, type Reply } from "../testing/recordingServer";
 
 const recording = withRecordingServer();
@@ -25,6 +26,7 @@ describe("createHttpClient", () => {
     await expect(client.get("places/14/")).resolves.toEqual({
       ok: true,
       data: { count: 0, results: [] },
+      status: 200,
     });
     expect(recording().requests).toEqual([
       expect.objectContaining({
@@ -42,19 +44,31 @@ describe("createHttpClient", () => {
       response.end(body);
     };
 
-  it.each<[string, Reply, { ok: boolean; data: unknown }]>([
+  it.each<[string, Reply, ApiResponse]>([
     [
       "404 keeps its JSON body",
       json(404, { detail: "Not found." }),
-      { ok: false, data: { detail: "Not found." } },
+      { ok: false, data: { detail: "Not found." }, status: 404 },
     ],
-    ["500 keeps its JSON body", json(500, { results: [] }), { ok: false, data: { results: [] } }],
-    ["500 with HTML", html(500, "<h1>Server Error</h1>"), { ok: false, data: undefined }],
-    ["200 with a body that is not JSON", html(200, "<html>"), { ok: false, data: undefined }],
+    [
+      "500 keeps its JSON body",
+      json(500, { results: [] }),
+      { ok: false, data: { results: [] }, status: 500 },
+    ],
+    [
+      "500 with HTML",
+      html(500, "<h1>Server Error</h1>"),
+      { ok: false, data: undefined, status: 500 },
+    ],
+    [
+      "200 with a body that is not JSON",
+      html(200, "<html>"),
+      { ok: false, data: undefined, status: 200 },
+    ],
     [
       "204 without a body",
       (response) => response.writeHead(204).end(),
-      { ok: true, data: undefined },
+      { ok: true, data: undefined, status: 204 },
     ],
     [
       "a dropped connection",

@@ -35,7 +35,8 @@ function parseBody(text: string): ParsedBody {
 /**
  * GET-only JSON client over `fetch`. It never throws: `ok` is true only for a 2xx status whose
  * body is JSON or empty; a non-2xx answer with a JSON body still carries that body in `data`;
- * a network failure, a time-out or a body that is not JSON gives `{ ok: false, data: undefined }`.
+ * a body that is not JSON gives `ok` false and no data; every answer carries its `status`. A
+ * network failure or a time-out gives `{ ok: false, data: undefined }`, without a status.
  */
 export function createHttpClient({
   baseURL,
@@ -54,9 +55,10 @@ export function createHttpClient({
         headers: requestHeaders,
         signal: controller.signal,
       });
+      const { status } = response;
       const body = parseBody(await response.text());
-      if (!body.readable) return { ok: false, data: undefined };
-      return { ok: response.ok, data: body.data };
+      if (!body.readable) return { ok: false, data: undefined, status };
+      return { ok: response.ok, data: body.data, status };
     } catch {
       return { ok: false, data: undefined };
     } finally {

@@ -96,6 +96,8 @@ export interface PagedResult<T> {
 export interface ApiResponse {
   ok: boolean;
   data: unknown;
+  /** The HTTP status, when an answer arrived: it tells "no such record" (404) from a failure. */
+  status?: number;
 }
 
 /** An object received as an event: the documented field names, each of any value or missing. */

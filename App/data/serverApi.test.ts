@@ -43,8 +43,12 @@ describe("ServerApi", () => {
     recording().on("places/15/", json(404, { detail: "Not found." }));
     const api = ServerApi.create(recording().baseURL);
 
-    await expect(api.getPlace(14)).resolves.toEqual({ ok: true, data: { id: 14 } });
-    await expect(api.getPlace(15)).resolves.toEqual({ ok: false, data: { detail: "Not found." } });
+    await expect(api.getPlace(14)).resolves.toEqual({ ok: true, data: { id: 14 }, status: 200 });
+    await expect(api.getPlace(15)).resolves.toEqual({
+      ok: false,
+      data: { detail: "Not found." },
+      status: 404,
+    });
   });
 
   it.each<[string, Call]>([

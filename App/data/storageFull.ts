@@ -1,6 +1,7 @@
 /**
  * Whether a storage write failed for want of room: the browser's quota error (named or by its
- * legacy codes), or the phones' "disk full" failures of SQLite and the file system.
+ * legacy codes), or the phones' "disk full" failures: SQLite's on Android, the file system's on
+ * iOS (NSFileWriteOutOfSpaceError, code 640) and ENOSPC.
  */
 export function isStorageFull(error: unknown): boolean {
   if (typeof error !== "object" || error === null) return false;
@@ -9,7 +10,9 @@ export function isStorageFull(error: unknown): boolean {
   if (code === 22 || code === 1014) return true;
   return (
     typeof message === "string" &&
-    /quota|database or disk is full|no space|SQLITE_FULL/i.test(message)
+    /quota|database or disk is full|no space|SQLITE_FULL|ENOSPC|out of space|NSCocoaErrorDomain Code=640\b/i.test(
+      message,
+    )
   );
 }
 

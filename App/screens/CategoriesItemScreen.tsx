@@ -20,13 +20,14 @@ import { getLocale, translate } from "../texts/translate";
 import { EmptyView } from "../views/EmptyView";
 import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
+import { NotFoundView } from "../views/NotFoundView";
 import { OfflineFrame } from "../views/OfflineFrame";
 import { PlaceList } from "../views/PlaceList";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { CATEGORY_ENTRIES, NEARME_ID, PLACES_ID } from "./categoryEntries";
 
-type Mode = "places" | "nearme" | "category";
+type Mode = "places" | "nearme" | "category" | "unknown";
 
 /** "350 m" for a near-me row; nothing when the distance cannot be known. */
 function distanceNote(event: RawEvent, from: GeoPoint | null): string | null {
@@ -34,19 +35,38 @@ function distanceNote(event: RawEvent, from: GeoPoint | null): string | null {
   return metres === null ? null : formatDistance(metres, getLocale());
 }
 
+const entryOf = (id: string | number) => CATEGORY_ENTRIES.find((item) => item.id === String(id));
+
+/** A number the grid has no tile for is no category of this festival: nothing to ask for. */
 function modeOf(id: string | number): Mode {
   if (id === PLACES_ID) return "places";
   if (id === NEARME_ID) return "nearme";
-  return "category";
+  return entryOf(id) ? "category" : "unknown";
 }
 
 /** A category's events, the venue list, or the events within a kilometre of the phone. */
-export function CategoriesItemScreen({ route }: ScreenProps<"CategoriesItemScreen">) {
-  const dispatch = useAppDispatch();
-  // The empty and failure texts follow a change of language.
+export function CategoriesItemScreen(props: ScreenProps<"CategoriesItemScreen">) {
+  // The empty, failure and not-found texts follow a change of language.
   useLanguage();
-  const [{ id }] = useState(() => readParams.CategoriesItemScreen(route.params));
+  const [{ id }] = useState(() => readParams.CategoriesItemScreen(props.route.params));
   const [mode] = useState(() => modeOf(id));
+  if (mode === "unknown") return <UnknownCategory navigation={props.navigation} />;
+  return <CategoryResults id={id} mode={mode} />;
+}
+
+function UnknownCategory({ navigation }: Pick<ScreenProps<"CategoriesItemScreen">, "navigation">) {
+  return (
+    <NotFoundView
+      text={translate("categories.notFound")}
+      back={translate("categories.toGrid")}
+      onBack={() => navigation.navigate("CategoriesListScreen")}
+      testID="category-not-found"
+    />
+  );
+}
+
+function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode, "unknown"> }) {
+  const dispatch = useAppDispatch();
   const subject = mode === "nearme" ? NEARME_SUBJECT : categorySubject(String(id));
   const [error, setError] = useState<TranslationKey | undefined>(undefined);
   // Near me asks only once the position is known; until then whatever the shared slice holds
@@ -127,8 +147,10 @@ export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScr
   component: CategoriesItemScreen,
   options: ({ params }) => {
     const { id, title } = readParams.CategoriesItemScreen(params);
-    // Opened by address, the route has only the id: the grid's own name for it.
-    const entry = CATEGORY_ENTRIES.find((item) => item.id === String(id));
-    return { title: title === LOADING_TITLE && entry ? translate(entry.name) : title };
+    // Opened by address, the route has only the id: the grid's own name for it, or the grid's
+    // title for a number it has no tile for.
+    const entry = entryOf(id);
+    if (title !== LOADING_TITLE) return { title };
+    return { title: translate(entry ? entry.name : "categories.title") };
   },
 };

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Linking } from "react-native";
+import { Linking, StyleSheet } from "react-native";
 
 import type { ApiResponse, Event } from "../data/records";
+import { contrastRatio, TEXT_CONTRAST } from "../look/contrast";
 import type { HeaderContext, RouteEntry } from "../navigation";
 import { changeLanguage } from "../state/settings";
 import { createFakeSource } from "../testing/fakeSource";
@@ -184,10 +185,10 @@ describe("the event page's times and calendar file", () => {
 });
 
 describe("EventScreen opened by address", () => {
-  function openById(answer: ApiResponse, locale: Locale = "en") {
+  function openById(answer: ApiResponse, locale: Locale = "en", id = 130) {
     const navigation = fakeNavigation();
     const source = createFakeSource({ getEventsByIds: answer });
-    const route = { key: "id-2", routeName: "EventScreen", params: { id: 130 } };
+    const route = { key: "id-2", routeName: "EventScreen", params: { id } };
     renderWithStore(
       <EventScreen
         navigation={navigation}
@@ -210,16 +211,39 @@ describe("EventScreen opened by address", () => {
   });
 
   it.each<[string, ApiResponse]>([
-    ["a failure", { ok: false, data: undefined }],
     ["an empty answer", list()],
     ["another event", list(eventWith({ id: 131 }))],
     ["the id as text", list(eventWith({ id: "130" }))],
-    ["a malformed body", { ok: true, data: { results: "none" } }],
   ])("shows the not-found text for %s, with a way to the agenda", async (_case, answer) => {
     const { navigation } = openById(answer, "fr");
     await screen.findByText("Cet événement est introuvable.");
     expect(navigation.setParams).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole("button", { name: "VERS L\u2019AGENDA" }));
+    const toAgenda = screen.getByRole("button", { name: "VERS L\u2019AGENDA" });
+    const label = StyleSheet.flatten(within(toAgenda).getByText("VERS L\u2019AGENDA").props.style);
+    const surface = StyleSheet.flatten(toAgenda.props.style).backgroundColor;
+    expect(contrastRatio(String(label.color), String(surface))).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST,
+    );
+    fireEvent.press(toAgenda);
     expect(navigation.navigate).toHaveBeenCalledWith("EventsScreen");
+  });
+
+  it("says an id past every record id is unknown, without asking", () => {
+    const { source } = openById(list(), "en", 10000000000);
+    expect(screen.getByText("This event could not be found.")).toBeOnTheScreen();
+    expect(source.getEventsByIds).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, ApiResponse]>([
+    ["an error status (or a time-out, or no network)", { ok: false, data: { detail: "oops" } }],
+    ["a malformed body", { ok: true, data: { results: "none" } }],
+  ])("tells %s as a failure, and Try again asks again", async (_case, answer) => {
+    const { navigation, source } = openById(answer);
+    await screen.findByText("Loading failed.");
+    expect(screen.queryByText("This event could not be found.")).toBeNull();
+    source.getEventsByIds.mockResolvedValue(list(eventWith()));
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await waitFor(() => expect(navigation.setParams).toHaveBeenCalledWith({ event: eventWith() }));
+    expect(source.getEventsByIds).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { readEventDetail, type EventLinkKind } from "../data/eventView";
+import { isEventId } from "../data/fields";
 import type { RawEvent } from "../data/records";
 import { SeasonDates } from "../data/seasonDates";
 import { Colors, Metrics } from "../look";
@@ -10,16 +11,18 @@ import { eventByIdRequest } from "../state/eventById";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
-import { CapsButton } from "../views/CapsButton";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
-import { EmptyView } from "../views/EmptyView";
+import { FailureView } from "../views/FailureView";
 import { ShareButton } from "../views/ShareButton";
 import { sharedEvent } from "./details/sharedPages";
 import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
+import { NotFoundView } from "../views/NotFoundView";
 import { useColumnWidth } from "../views/useColumnWidth";
+import { useOfflineSwitch } from "../views/useOfflineSwitch";
+import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { WhiteText } from "../views/WhiteText";
 import { AddToCalendarButton } from "../views/calendar/AddToCalendarButton";
 import { DetailPage } from "./details/DetailPage";
@@ -41,8 +44,23 @@ type EventNavigation = ScreenProps<"EventScreen">["navigation"];
  */
 export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
   const { event, id } = readParams.EventScreen(route.params);
-  if (event === undefined && id !== null) return <EventById id={id} navigation={navigation} />;
-  return <EventPage event={event} navigation={navigation} />;
+  if (event !== undefined || id === null)
+    return <EventPage event={event} navigation={navigation} />;
+  // A number past every record id: the server would refuse it, and no event has it.
+  if (!isEventId(id)) return <EventNotFound navigation={navigation} />;
+  return <EventById id={id} navigation={navigation} />;
+}
+
+function EventNotFound({ navigation }: { navigation: EventNavigation }) {
+  useLanguage();
+  return (
+    <NotFoundView
+      text={translate("events.notFound")}
+      back={translate("events.toAgenda")}
+      onBack={() => navigation.navigate("EventsScreen")}
+      testID="event-not-found"
+    />
+  );
 }
 
 function EventById({ id, navigation }: { id: number; navigation: EventNavigation }) {
@@ -50,26 +68,23 @@ function EventById({ id, navigation }: { id: number; navigation: EventNavigation
   const asked = useAppSelector((state) => state.eventById);
   useLanguage();
 
-  useEffect(() => {
+  const ask = useCallback(() => {
     dispatch(eventByIdRequest(id));
   }, [dispatch, id]);
+  useEffect(ask, [ask]);
 
-  const found = asked.id === id && asked.event?.id === id ? asked.event : null;
+  const own = asked.id === id;
+  const found = own && asked.event?.id === id ? asked.event : null;
   useEffect(() => {
     if (found) navigation.setParams({ event: found });
   }, [found, navigation]);
 
-  if (asked.id !== id || !asked.missing) return <DetailLoader />;
-  return (
-    <View style={styles.notFound} testID="event-not-found">
-      <EmptyView text={translate("events.notFound")} />
-      <CapsButton
-        text={translate("events.toAgenda")}
-        onPress={() => navigation.navigate("EventsScreen")}
-        styles={styles.toAgenda}
-      />
-    </View>
-  );
+  const failed = own && asked.failed;
+  useRetryOnReconnect(useOfflineSwitch(), failed, ask);
+
+  if (failed) return <FailureView onRetry={ask} />;
+  if (!own || !asked.missing) return <DetailLoader />;
+  return <EventNotFound navigation={navigation} />;
 }
 
 function EventPage({
@@ -144,8 +159,6 @@ export const EventScreenDefinition: ScreenDefinition<"EventScreen"> = {
 };
 
 const styles = StyleSheet.create({
-  notFound: { flex: 1, backgroundColor: Colors.darkGrey },
-  toAgenda: { backgroundColor: Colors.lightBlue },
   text: { marginBottom: Metrics.section },
   // No inner margin: the buttons, a section narrower than the window, stand against its right edge.
   links: { backgroundColor: Colors.pink, alignItems: "flex-end" },

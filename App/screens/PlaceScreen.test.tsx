@@ -125,7 +125,24 @@ describe("PlaceScreen", () => {
     },
   );
 
-  // A 2xx body that is not this venue is the venue effect's to refuse.
+  it.each<readonly [string, ApiResponse]>([
+    ["a 404", { ok: false, data: { error: "no such venue" }, status: 404 }],
+    ["a 200 holding another venue", { ok: true, data: venue(6), status: 200 }],
+    ["a 200 holding no venue", { ok: true, data: {}, status: 200 }],
+    ...HOSTILE_ANSWERS.filter(([, hostile]) => hostile.ok),
+  ])("after %s says the venue is unknown, in the language shown", async (_name, unknown) => {
+    const source = venueSource();
+    source.getPlace.mockResolvedValueOnce(unknown);
+    const { store } = showPlace({ id: 5 }, source);
+    expect(await screen.findByText("This venue could not be found.")).toBeVisible();
+    expect(screen.queryByText("Loading failed.")).toBeNull();
+    act(() => {
+      store.dispatch(changeLanguage("fr"));
+    });
+    expect(await screen.findByText("Ce lieu est introuvable.")).toBeVisible();
+  });
+
+  // A 2xx body that is not this venue tells an unknown venue (above).
   it.each(HOSTILE_ANSWERS.filter(([, hostile]) => !hostile.ok))(
     "after %s tells the failure, then shows the venue on Try again",
     async (_name, hostile) => {

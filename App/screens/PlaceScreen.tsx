@@ -44,7 +44,7 @@ export function PlaceScreen(props: ScreenProps<"PlaceScreen">) {
 
 function OwnVenue({ route, navigation, id }: ScreenProps<"PlaceScreen"> & { id: number }) {
   const dispatch = useAppDispatch();
-  const { data, fetching, error } = useAppSelector(PlaceSelectors.getSlice);
+  const { data, fetching, error, missing } = useAppSelector(PlaceSelectors.getSlice);
   const onTop = useIsTopScreen(route);
   const own = readOwnVenue(data, id);
   const holdsOwn = own !== null;
@@ -59,6 +59,7 @@ function OwnVenue({ route, navigation, id }: ScreenProps<"PlaceScreen"> & { id: 
 
   // A failed request leaves only the request's id in the slice: that is no venue to draw.
   const failed = holdsOwn && fetching !== true && error === true;
+  const unknown = holdsOwn && fetching !== true && missing === true;
   const retry = useCallback(() => dispatch(placeRequest({ id })), [dispatch, id]);
   useRetryOnReconnect(useOfflineSwitch(), failed, retry);
 
@@ -71,6 +72,7 @@ function OwnVenue({ route, navigation, id }: ScreenProps<"PlaceScreen"> & { id: 
   }, [ownTitle, routeTitle, navigation]);
 
   if (failed) return <FailureView onRetry={retry} />;
+  if (unknown) return <EmptyView text={translate("places.notFound")} />;
   if (fetching === true || !holdsOwn) return <DetailLoader />;
   return <VenuePage venue={own} />;
 }

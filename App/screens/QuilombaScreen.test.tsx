@@ -1,4 +1,8 @@
-import { screen, within } from "@testing-library/react-native";
+import { fireEvent, screen, within } from "@testing-library/react-native";
+
+import type { ApiResponse } from "../data/records";
+import type { DataSource } from "../data/dataSource";
+import { createFakeSource } from "../testing/fakeSource";
 
 import type { RouteEntry } from "../navigation";
 import { fakeNavigation } from "../testing/navigation";
@@ -7,7 +11,7 @@ import type { Locale } from "../texts/translate";
 import { QuilombaScreen, QuilombaScreenDefinition } from "./QuilombaScreen";
 import { inOrder } from "../testing/inOrder";
 
-function showStops(params: Record<string, unknown>, locale: Locale = "en") {
+function showStops(params: Record<string, unknown>, locale: Locale = "en", source?: DataSource) {
   const route = {
     key: "id-3",
     routeName: "QuilombaScreen",
@@ -15,9 +19,7 @@ function showStops(params: Record<string, unknown>, locale: Locale = "en") {
   } as RouteEntry<"QuilombaScreen">;
   renderWithStore(
     <QuilombaScreen navigation={fakeNavigation()} route={route} language={locale} />,
-    {
-      locale,
-    },
+    { locale, source },
   );
 }
 
@@ -65,5 +67,27 @@ describe("QuilombaScreen", () => {
     expect(QuilombaScreenDefinition.options?.(context as never).title).toBe(
       "transports publics marbrunois",
     );
+  });
+});
+
+describe("QuilombaScreen opened by address", () => {
+  const venue = { id: 5, address: "Quai du Parc", tranvo: [{ stop: "Parc", line: 1 }] };
+
+  it.each<[string, ApiResponse, string]>([
+    ["a failed request", { ok: false, data: undefined }, "Loading failed."],
+    ["a 404", { ok: false, data: {}, status: 404 }, "This venue could not be found."],
+    ["another venue", { ok: true, data: { ...venue, id: 6 } }, "This venue could not be found."],
+  ])("after %s says so, never an empty list of stops", async (_, answer, text) => {
+    showStops({ venueId: 5 }, "en", createFakeSource({ getPlace: answer }));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(screen.queryByText("No stops around")).toBeNull();
+  });
+
+  it("shows the stops once Try again finds the venue", async () => {
+    const source = createFakeSource({ getPlace: { ok: true, data: venue } });
+    source.getPlace.mockResolvedValueOnce({ ok: false, data: undefined });
+    showStops({ venueId: 5 }, "en", source);
+    fireEvent.press(await screen.findByRole("button", { name: "Try again" }));
+    expect(await screen.findByTestId("stop-row")).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useCallback, useEffect } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { groupStops, type StopGroup } from "../data/stops";
@@ -11,6 +11,10 @@ import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { DestinationBlock } from "../views/DestinationBlock";
+import { EmptyView } from "../views/EmptyView";
+import { FailureView } from "../views/FailureView";
+import { useOfflineSwitch } from "../views/useOfflineSwitch";
+import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { DetailPage } from "./details/DetailPage";
 import { PhotoBand } from "./details/PhotoBand";
 
@@ -29,12 +33,18 @@ export function QuilombaScreen({ route }: ScreenProps<"QuilombaScreen">) {
 function VenueStops({ venueId }: { venueId: number }) {
   const dispatch = useAppDispatch();
   useLanguage();
-  const { data, fetching } = useAppSelector(PlaceSelectors.getSlice);
-  useEffect(() => {
+  const { data, fetching, error, missing } = useAppSelector(PlaceSelectors.getSlice);
+  const ask = useCallback(() => {
     dispatch(placeRequest({ id: venueId }));
   }, [dispatch, venueId]);
+  useEffect(ask, [ask]);
   const venue = fetching === true ? null : readOwnVenue(data, venueId);
+  // A failed or refused request leaves only the asked id: that is no venue without stops.
+  const failed = venue !== null && error === true;
+  useRetryOnReconnect(useOfflineSwitch(), failed, ask);
   if (venue === null) return <DetailLoader />;
+  if (failed) return <FailureView onRetry={ask} />;
+  if (missing === true) return <EmptyView text={translate("places.notFound")} />;
   const { title = null, address, tranvo = [] } = venue.directions ?? {};
   return <StopsPage title={title} address={address} tranvo={tranvo} />;
 }

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { getCurrentPosition } from "../data/position";
 import type { Event } from "../data/records";
-import type { RouteEntry } from "../navigation";
+import type { HeaderContext, RouteEntry } from "../navigation";
 import { favoritesToggle } from "../state/favorites";
 import { createFakeSource, pageOf } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
-import { getLocale } from "../texts/translate";
-import { CategoriesItemScreen } from "./CategoriesItemScreen";
+import { changeLanguage } from "../state/settings";
+import { getLocale, setLocale } from "../texts/translate";
+import { CategoriesItemScreen, CategoriesItemScreenDefinition } from "./CategoriesItemScreen";
 import { CategoriesListScreen } from "./CategoriesListScreen";
 import { FavoritesScreen } from "./FavoritesScreen";
 import { SettingsScreen } from "./SettingsScreen";
@@ -105,6 +106,44 @@ describe("the categories grid", () => {
       ["CategoriesItemScreen", { id: "15", title: "Sport" }],
       ["CategoriesItemScreen", { id: "PLACES_ID", title: "Lieux" }],
     ]);
+  });
+});
+
+describe("a category the app does not know", () => {
+  it.each([["999"], [999], ["0"], [undefined]])(
+    "with the id %j says so, asks nothing, and leads back to the grid",
+    (id) => {
+      const navigation = fakeNavigation();
+      const source = createFakeSource();
+      const { store } = renderWithStore(
+        <CategoriesItemScreen
+          navigation={navigation}
+          route={route("CategoriesItemScreen", { id })}
+          language="en"
+        />,
+        { source, navigation },
+      );
+      expect(screen.getByText("This category could not be found.")).toBeOnTheScreen();
+      expect(source.getCategory).not.toHaveBeenCalled();
+      act(() => {
+        store.dispatch(changeLanguage("fr"));
+      });
+      expect(screen.getByText("Cette catégorie est introuvable.")).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole("button", { name: "VERS LES CATÉGORIES" }));
+      expect(navigation.navigate).toHaveBeenCalledWith("CategoriesListScreen");
+    },
+  );
+
+  it('names its header after the grid, never "Loading"', () => {
+    setLocale("en");
+    const titleOf = (params: Record<string, unknown>) =>
+      CategoriesItemScreenDefinition.options?.({
+        params,
+        navigation: fakeNavigation(),
+        language: "en",
+      } as HeaderContext<"CategoriesItemScreen">).title;
+    expect(titleOf({ id: "999" })).toBe("Categories");
+    expect(titleOf({ id: "15" })).toBe("Sport");
   });
 });
 

@@ -4,13 +4,19 @@ import { call, put } from "redux-saga/effects";
 import type { DataSource } from "../data/dataSource";
 import type { ApiResponse } from "../data/records";
 import { eventPage, failSafe } from "./effectSteps";
-import { eventByIdFailure, eventByIdSuccess, type eventByIdRequest } from "./eventById";
+import {
+  eventByIdFailure,
+  eventByIdMissing,
+  eventByIdSuccess,
+  type eventByIdRequest,
+} from "./eventById";
 
 type EventByIdRequestAction = ReturnType<typeof eventByIdRequest>;
 
 /**
  * One event by its id, asked the way favourites are; never cached. Only a record of exactly
- * that id counts: an empty answer, a failure or another event is "not found".
+ * that id counts: a sound answer without it (empty, or another event) is "not found", while an
+ * answer that failed or cannot be read is a failure, which can be asked again.
  */
 export function* getEventById(source: DataSource, action: EventByIdRequestAction): SagaIterator {
   const { id } = action;
@@ -18,8 +24,10 @@ export function* getEventById(source: DataSource, action: EventByIdRequestAction
     () => eventByIdFailure(id),
     function* (): SagaIterator {
       const answer: ApiResponse = yield call([source, source.getEventsByIds], [id]);
-      const found = eventPage(answer)?.data.find((event) => event.id === id);
-      yield put(found ? eventByIdSuccess(found) : eventByIdFailure(id));
+      const page = eventPage(answer);
+      const found = page?.data.find((event) => event.id === id);
+      if (found) yield put(eventByIdSuccess(found));
+      else yield put(page ? eventByIdMissing(id) : eventByIdFailure(id));
     },
   )();
 }

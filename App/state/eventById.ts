@@ -7,13 +7,16 @@ export const { Types: EventByIdTypes, Creators: EventByIdCreators } = createActi
   eventByIdRequest: [id: number];
   eventByIdSuccess: [event: RawEvent];
   eventByIdFailure: [id: number];
+  eventByIdMissing: [id: number];
 }>()({
   eventByIdRequest: ["id"],
   eventByIdSuccess: ["event"],
   eventByIdFailure: ["id"],
+  eventByIdMissing: ["id"],
 });
 
-export const { eventByIdRequest, eventByIdSuccess, eventByIdFailure } = EventByIdCreators;
+export const { eventByIdRequest, eventByIdSuccess, eventByIdFailure, eventByIdMissing } =
+  EventByIdCreators;
 export type EventByIdAction = ActionsOf<typeof EventByIdCreators>;
 
 export interface EventByIdState {
@@ -22,8 +25,10 @@ export interface EventByIdState {
   /** Its record once found; never that of another id. */
   readonly event: RawEvent | null;
   readonly fetching: boolean;
-  /** True when the server failed or has no event of that id. */
+  /** True when a sound answer holds no event of that id. */
   readonly missing: boolean;
+  /** True when the request failed (an error status, a time-out, no network, a garbled body). */
+  readonly failed: boolean;
 }
 
 export const INITIAL_EVENT_BY_ID: EventByIdState = Object.freeze({
@@ -31,6 +36,7 @@ export const INITIAL_EVENT_BY_ID: EventByIdState = Object.freeze({
   event: null,
   fetching: false,
   missing: false,
+  failed: false,
 });
 
 export function eventByIdReducer(
@@ -40,14 +46,18 @@ export function eventByIdReducer(
   const action = incoming as EventByIdAction;
   switch (action.type) {
     case EventByIdTypes.EVENT_BY_ID_REQUEST:
-      return { id: action.id, event: null, fetching: true, missing: false };
+      return { ...INITIAL_EVENT_BY_ID, id: action.id, fetching: true };
     case EventByIdTypes.EVENT_BY_ID_SUCCESS:
       return action.event.id === state.id
-        ? { ...state, event: action.event, fetching: false, missing: false }
+        ? { ...INITIAL_EVENT_BY_ID, id: state.id, event: action.event }
         : state;
     case EventByIdTypes.EVENT_BY_ID_FAILURE:
       return action.id === state.id
-        ? { ...state, event: null, fetching: false, missing: true }
+        ? { ...INITIAL_EVENT_BY_ID, id: state.id, failed: true }
+        : state;
+    case EventByIdTypes.EVENT_BY_ID_MISSING:
+      return action.id === state.id
+        ? { ...INITIAL_EVENT_BY_ID, id: state.id, missing: true }
         : state;
     default:
       return state;

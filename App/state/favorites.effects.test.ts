@@ -61,7 +61,7 @@ describe("getFavorites with odd or many ids", () => {
   it("leaves out ids that are not event ids and asks for the others", async () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     const { request, source } = favoritesWith({ getEventsByIds: pageOf(found, 2) });
-    const odd = [7, "A-7", 1.5, null, 0, 12] as unknown as FavoriteId[];
+    const odd = [7, "A-7", 1.5, null, 0, 10000000000, 12] as unknown as FavoriteId[];
     expect(await request(odd)).toMatchObject({ data: found, error: null });
     expect(source.getEventsByIds).toHaveBeenCalledWith([7, 12]);
     warn.mockRestore();

@@ -32,6 +32,8 @@ describe("favoritesToggle", () => {
     ["a negative number", -3],
     ["not a number", NaN],
     ["null", null],
+    ["a number past the server's ids", 10000000000],
+    ["one past the largest id", 2147483648],
   ])("ignores %s with a warning, keeping the list", (_case, id) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     expect(toggled([42], [id as FavoriteId])).toEqual([42]);
@@ -45,6 +47,12 @@ describe("stored ids", () => {
     ["event ids are kept in their order", [7, 42, 3], [7, 42, 3], 0],
     ["odd entries are dropped", [1, "A-7", 1.5, null, 2, "3", -4, 0, { id: 5 }], [1, 2], 1],
     ["a repeated id is kept once, in its first place", [9, 4, 9], [9, 4], 0],
+    [
+      "ids past what the server takes are dropped",
+      [7, 10000000000, 2147483648, 2147483647, 1e21],
+      [7, 2147483647],
+      1,
+    ],
     ["anything but a list gives none", "42", [], 0],
   ])("%s", (_case, stored, expected, warnings) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import { asEvents, isRecord } from "../data/guards";
 import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
+import { mergeIds, SavedChoicesTypes, type SavedChoicesAction } from "./savedChoices";
 
 /** An event id: a whole positive number, as the server gives them. */
 export type FavoriteId = number;
@@ -50,7 +51,7 @@ export function favoritesReducer(
   state: FavoritesState = INITIAL_FAVORITES,
   incoming: { type: string },
 ): FavoritesState {
-  const action = incoming as FavoritesAction;
+  const action = incoming as FavoritesAction | SavedChoicesAction;
   switch (action.type) {
     case FavoritesTypes.FAVORITES_TOGGLE: {
       const id = action.event_id;
@@ -68,6 +69,10 @@ export function favoritesReducer(
       return requestSucceeded(state, { data: action.payload.data, total: action.payload.total });
     case FavoritesTypes.FAVORITES_FAILURE:
       return requestFailed(state);
+    case SavedChoicesTypes.SAVED_CHOICES_READ: {
+      const ids = mergeIds(action.stored.ids, state.ids, action.synced.ids);
+      return ids.join(",") === state.ids.join(",") ? state : { ...state, ids };
+    }
     default:
       return state;
   }
@@ -119,6 +124,5 @@ export function restoreFavoriteIds(stored: unknown): FavoritesState {
  */
 export function mergeFavorites(restored: FavoritesState, live: FavoritesState): FavoritesState {
   if (live === INITIAL_FAVORITES) return restored;
-  const added = live.ids.filter((id) => !restored.ids.includes(id));
-  return { ...live, ids: [...restored.ids, ...added] };
+  return { ...live, ids: mergeIds(restored.ids, live.ids, []) };
 }

@@ -1,11 +1,11 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { createTransform, type PersistConfig, type Storage } from "redux-persist";
+import { createTransform, KEY_PREFIX, type PersistConfig, type Storage } from "redux-persist";
 
 import { AppConfiguration } from "../config/config";
 import { cacheSpace } from "../data/cacheSpace";
 import { writeWithRoom } from "../data/storageFull";
+import { watchOtherCopies } from "./otherCopies";
 import {
-  createGetStoredState,
   mergeRestored,
   PERSISTED_KEYS,
   VERSION_KEY,
@@ -13,6 +13,7 @@ import {
   type PersistedSlices,
 } from "./restore";
 import { saveProblems } from "./saveProblems";
+import { createSavedStateSync } from "./savedStateSync";
 
 export type { PersistedSlices };
 export { VERSION_KEY };
@@ -44,15 +45,24 @@ export function withCacheRelief(storage: PersistenceStorage, makeRoom = cacheSpa
 
 export function createPersistenceSettings<S extends PersistedSlices>(
   storage: PersistenceStorage = AsyncStorage,
+  watch = watchOtherCopies,
 ) {
-  const saving = withCacheRelief(storage);
+  const key = "primary";
+  const sync = createSavedStateSync({
+    storage,
+    saving: withCacheRelief(storage),
+    storageKey: `${KEY_PREFIX}${key}`,
+    watchOtherCopies: watch,
+  });
   const storeConfig: PersistConfig<S> = {
-    key: "primary",
-    storage: saving,
+    key,
+    storage: sync.storage,
     whitelist: PERSISTED_KEYS,
     transforms: [PlainDataTransform],
-    getStoredState: createGetStoredState(storage) as PersistConfig<S>["getStoredState"],
+    getStoredState: sync.getStoredState as PersistConfig<S>["getStoredState"],
     stateReconciler: mergeRestored,
+    // The sync waits for the first read itself, and folds in one that comes late.
+    timeout: 0,
     writeFailHandler: (error) => {
       console.warn("Saving favourites and language failed:", error);
       saveProblems.report();
@@ -62,5 +72,6 @@ export function createPersistenceSettings<S extends PersistedSlices>(
     active: true,
     reducerVersion: AppConfiguration.reducerVersion,
     storeConfig,
+    sync,
   } as const;
 }

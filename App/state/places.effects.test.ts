@@ -50,16 +50,22 @@ describe("getPlace", () => {
     expect(store.getState().places.data).toEqual(venue(2));
   });
 
-  it.each<[string, ApiResponse]>([
-    ["a failed request", { ok: false, data: undefined }],
-    ["a body that is not a venue", { ok: true, data: "venue 14" }],
-    ["another venue", { ok: true, data: venue(15) }],
-    ["a venue without an id", { ok: true, data: { translations: {} } }],
-  ])("ends %s with error set, the requested id kept and nothing cached", async (_, answer) => {
+  it.each<[string, ApiResponse, { error: true | null; missing: true | null }]>([
+    ["a failed request", { ok: false, data: undefined }, { error: true, missing: null }],
+    ["a 500", { ok: false, data: {}, status: 500 }, { error: true, missing: null }],
+    ["a 404", { ok: false, data: {}, status: 404 }, { error: null, missing: true }],
+    ["a body that is not a venue", { ok: true, data: "venue 14" }, { error: null, missing: true }],
+    ["another venue", { ok: true, data: venue(15) }, { error: null, missing: true }],
+    [
+      "a venue without an id",
+      { ok: true, data: { translations: {} } },
+      { error: null, missing: true },
+    ],
+  ])("ends %s as %j, the requested id kept and nothing cached", async (_, answer, outcome) => {
     const { store } = storeWith({ getPlace: answer });
     store.dispatch(placeRequest({ id: 14 }));
     await waitFor(() => expect(store.getState().places.fetching).toBe(false));
-    expect(store.getState().places).toMatchObject({ error: true, data: { id: 14 } });
+    expect(store.getState().places).toMatchObject({ ...outcome, data: { id: 14 } });
     expect(await AsyncStorage.getItem("3.0.0-cache-place-14")).toBeNull();
   });
 });

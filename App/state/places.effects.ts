@@ -3,10 +3,11 @@ import { call } from "redux-saga/effects";
 
 import { CacheKinds, cacheKeys } from "../data/cache";
 import type { DataSource } from "../data/dataSource";
-import type { RawPlace } from "../data/records";
+import type { ApiResponse, RawPlace } from "../data/records";
 import { failSafe, putFetched, putFresh } from "./effectSteps";
 import {
   placeFailure,
+  placeMissing,
   placesFailure,
   placesSuccess,
   placeSuccess,
@@ -33,17 +34,26 @@ export const getPlace = failSafe(
   },
 );
 
+/**
+ * A 404, or a sound answer that is not the asked venue: the server does not know it. Anything
+ * else that is not the venue (an error status, no answer, a body that is not JSON) is a failure.
+ */
+const venueUnknown = (answer: ApiResponse | null): boolean =>
+  answer !== null && (answer.status === 404 || answer.ok);
+
 export function* loadPlaceFromServer(source: DataSource, action: PlaceRequestAction): SagaIterator {
   const { id } = action.data;
+  let answer: ApiResponse | null = null;
   yield call(
     putFetched<RawPlace>,
     {
       key: cacheKeys.place(id),
       kind: CacheKinds.placeWithId(id),
-      request: () => source.getPlace(id),
+      request: async () => (answer = await source.getPlace(id)),
     },
     placeContent,
-    placeFailure,
+    // Read only when the answer held no venue of this id.
+    () => (venueUnknown(answer) ? placeMissing() : placeFailure()),
   );
 }
 

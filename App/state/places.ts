@@ -12,6 +12,7 @@ export const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
   placeRequest: [data: PlaceRequestData];
   placeSuccess: [payload: RawPlace];
   placeFailure: [];
+  placeMissing: [];
   placesRequest: [places?: undefined];
   placesSuccess: [payload: RawPlace[]];
   placesFailure: [];
@@ -19,6 +20,7 @@ export const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
   placeRequest: ["data"],
   placeSuccess: ["payload"],
   placeFailure: [],
+  placeMissing: [],
   placesRequest: ["places"],
   placesSuccess: ["payload"],
   placesFailure: [],
@@ -28,6 +30,7 @@ export const {
   placeRequest,
   placeSuccess,
   placeFailure,
+  placeMissing,
   placesRequest,
   placesSuccess,
   placesFailure,
@@ -39,6 +42,8 @@ export interface PlacesState {
   readonly fetching: boolean | null;
   readonly payload: null;
   readonly error: boolean | null;
+  /** True when the server answered that it has no such venue (not a failure: asking again won't help). */
+  readonly missing: boolean | null;
   readonly places: RawPlace[] | undefined;
   readonly placesFetching: boolean | null;
   readonly placesError: boolean | null;
@@ -49,6 +54,7 @@ export const INITIAL_PLACES: PlacesState = Object.freeze({
   fetching: null,
   payload: null,
   error: null,
+  missing: null,
   places: Object.freeze([]) as unknown as RawPlace[],
   placesFetching: null,
   placesError: null,
@@ -80,9 +86,11 @@ export function placesReducer(
   const action = incoming as PlaceAction;
   switch (action.type) {
     case PlaceTypes.PLACE_REQUEST:
-      return requestStarted(state, action.data);
+      return { ...requestStarted(state, action.data), missing: null };
     case PlaceTypes.PLACE_SUCCESS:
       return requestSucceeded(state, { data: action.payload });
+    case PlaceTypes.PLACE_MISSING:
+      return { ...requestSucceeded(state, {}), missing: true };
     case PlaceTypes.PLACE_FAILURE:
       return requestFailed(state);
     case PlaceTypes.PLACES_REQUEST:

@@ -6,7 +6,8 @@ import {
   restoreFavorites,
   type FavoritesState,
 } from "./favorites";
-import { INITIAL_SETTINGS, restoreSettings, type SettingsState } from "./settings";
+import { mergeLanguage, NO_CHOICES, type SavedChoices } from "./savedChoices";
+import { restoreSettings, type SettingsState } from "./settings";
 
 /**
  * Reading back the saved entry. The entry keeps redux-persist's layout (one JSON record under
@@ -81,23 +82,39 @@ async function readOrFail(storage: KeyValueStorage, key: string) {
   }
 }
 
+/** The saved entry's text as read (null when nothing is saved), or a failed read. */
+export type EntryRead = { ok: true; text: string | null } | { ok: false };
+
+export async function readEntry(storage: KeyValueStorage, storageKey: string): Promise<EntryRead> {
+  const entry = await readOrFail(storage, storageKey);
+  return entry.ok ? { ok: true, text: entry.value } : { ok: false };
+}
+
 /**
- * redux-persist's `getStoredState`, slice by slice, with the layout check: the version marker
- * decides how much of each slice is trusted, and is rewritten when it was not this build's.
- * A failed read of the entry is tried once more before the restore gives up on it.
+ * The first read of a launch, with the layout check: the version marker decides how much of
+ * each slice is trusted, and is rewritten when it was not this build's. A failed read of the
+ * entry is tried once more at once.
  */
-export function createGetStoredState(storage: KeyValueStorage) {
-  return async (config: { key: string; keyPrefix?: string }) => {
-    const storageKey = `${config.keyPrefix ?? "persist:"}${config.key}`;
-    const version = await readOrFail(storage, VERSION_KEY);
-    let entry = await readOrFail(storage, storageKey);
-    if (!entry.ok) entry = await readOrFail(storage, storageKey);
-    const sameLayout = !version.ok || version.value === AppConfiguration.reducerVersion;
-    if (!version.ok || version.value !== AppConfiguration.reducerVersion) {
-      storage.setItem(VERSION_KEY, AppConfiguration.reducerVersion).catch(() => undefined);
-    }
-    if (!entry.ok) throw new Error("The saved favourites and language could not be read");
-    return readSavedEntry(entry.value, sameLayout);
+export async function readEntryAtLaunch(
+  storage: KeyValueStorage,
+  storageKey: string,
+): Promise<EntryRead & { sameLayout: boolean }> {
+  const version = await readOrFail(storage, VERSION_KEY);
+  let entry = await readEntry(storage, storageKey);
+  if (!entry.ok) entry = await readEntry(storage, storageKey);
+  const sameLayout = !version.ok || version.value === AppConfiguration.reducerVersion;
+  if (!version.ok || version.value !== AppConfiguration.reducerVersion) {
+    storage.setItem(VERSION_KEY, AppConfiguration.reducerVersion).catch(() => undefined);
+  }
+  return { ...entry, sameLayout };
+}
+
+/** The marks and language of a saved entry's text, as every build lays them out. */
+export function readChoices(text: string | null): SavedChoices {
+  const slices = readSavedEntry(text, false);
+  return {
+    ids: slices?.favorites?.ids ?? NO_CHOICES.ids,
+    language: slices?.settings?.language ?? null,
   };
 }
 
@@ -114,7 +131,11 @@ export function mergeRestored<S extends PersistedSlices>(
   const favorites = inbound.favorites
     ? mergeFavorites(inbound.favorites, reduced.favorites)
     : reduced.favorites;
-  const settings =
-    inbound.settings && reduced.settings === INITIAL_SETTINGS ? inbound.settings : reduced.settings;
+  const language = mergeLanguage(
+    inbound.settings?.language ?? null,
+    reduced.settings.language,
+    NO_CHOICES.language,
+  );
+  const settings = language === reduced.settings.language ? reduced.settings : { language };
   return { ...reduced, favorites, settings };
 }

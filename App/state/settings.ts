@@ -1,5 +1,6 @@
 import { isLocale, setLocale, type Locale } from "../texts/translate";
 import { createActions, type ActionsOf } from "./actions";
+import { mergeLanguage, SavedChoicesTypes, type SavedChoicesAction } from "./savedChoices";
 
 export const { Types: SettingsTypes, Creators: SettingsCreators } = createActions<{
   changeLanguage: [language: Locale];
@@ -16,11 +17,26 @@ export const INITIAL_SETTINGS: SettingsState = Object.freeze({ language: null })
 
 export function settingsReducer(
   state: SettingsState = INITIAL_SETTINGS,
-  action: { type: string },
+  incoming: { type: string },
 ): SettingsState {
-  if (action.type !== SettingsTypes.CHANGE_LANGUAGE) return state;
-  const { language } = action as SettingsAction;
-  if (!isLocale(language)) return state;
+  const action = incoming as SettingsAction | SavedChoicesAction;
+  switch (action.type) {
+    case SettingsTypes.CHANGE_LANGUAGE:
+      return isLocale(action.language) ? withLanguage(state, action.language) : state;
+    case SavedChoicesTypes.SAVED_CHOICES_READ: {
+      const language = mergeLanguage(
+        action.stored.language,
+        state.language,
+        action.synced.language,
+      );
+      return language === state.language ? state : withLanguage(state, language);
+    }
+    default:
+      return state;
+  }
+}
+
+function withLanguage(state: SettingsState, language: Locale | null): SettingsState {
   // Views redrawn for this change must already find the new locale.
   setLocale(language);
   return { ...state, language };

@@ -160,7 +160,7 @@ describe("launching with persisted state", () => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
     await seed({
       reducerVersion: "3.0.0",
-      "persist:primary": savedEntry({ ids: ["42", 42, "A-7", 1.5, null, 7, 42] }, {}),
+      "persist:primary": savedEntry({ ids: ["42", 42, "A-7", 1.5, null, 7, 10000000000, 42] }, {}),
     });
     const { store } = await launch();
     expect(store.getState().favorites.ids).toEqual([42, 7]);

@@ -27,9 +27,10 @@ export function createStoreWith<S>(reducer: Reducer<S>, preloadedState?: Partial
  * storage read completes later, then the effect table on the one data source.
  */
 export function createAppStore(source: DataSource) {
-  const { storeConfig } = createPersistenceSettings<RootState>();
+  const { storeConfig, sync } = createPersistenceSettings<RootState>();
   const reducer = persistReducer(storeConfig, createRootReducer());
   const { store, effectRunner } = createStoreWith(reducer);
+  sync.attach(store);
   const restored = StateVersionGate.updateReducers(store);
   const effects = effectRunner.run(rootEffects, source);
   return { store, effects, effectRunner, restored };

@@ -62,6 +62,8 @@ export const en = {
   },
   categories: {
     title: "Categories",
+    notFound: "This category could not be found.",
+    toGrid: "To the categories",
     places: "Venues",
     nearme: "Near me",
     sport: "Sport",

@@ -63,6 +63,8 @@ export const fr: FrenchTable = {
   },
   categories: {
     title: "Catégories",
+    notFound: "Cette catégorie est introuvable.",
+    toGrid: "Vers les catégories",
     places: "Lieux",
     nearme: "Autour de moi",
     sport: "Sport",

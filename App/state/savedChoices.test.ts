@@ -1,0 +1,96 @@
+import { mergeChoices, NO_CHOICES, type SavedChoices } from "./savedChoices";
+
+const choices = (ids: number[], language: SavedChoices["language"] = null): SavedChoices => ({
+  ids,
+  language,
+});
+
+describe("folding a stored copy into this one", () => {
+  it.each<[string, SavedChoices, SavedChoices, SavedChoices, SavedChoices]>([
+    // name, stored, mine, synced, expected
+    [
+      "nothing changed anywhere",
+      choices([1, 2]),
+      choices([1, 2]),
+      choices([1, 2]),
+      choices([1, 2]),
+    ],
+    [
+      "a mark added elsewhere",
+      choices([1, 2, 3]),
+      choices([1, 2]),
+      choices([1, 2]),
+      choices([1, 2, 3]),
+    ],
+    ["a mark removed elsewhere", choices([1]), choices([1, 2]), choices([1, 2]), choices([1])],
+    ["a mark added here", choices([1, 2]), choices([1, 2, 4]), choices([1, 2]), choices([1, 2, 4])],
+    ["a mark removed here", choices([1, 2]), choices([1]), choices([1, 2]), choices([1])],
+    [
+      "adds on both sides",
+      choices([1, 2, 3]),
+      choices([1, 2, 4]),
+      choices([1, 2]),
+      choices([1, 2, 3, 4]),
+    ],
+    [
+      "a removal here and an add elsewhere",
+      choices([1, 2, 3]),
+      choices([2]),
+      choices([1, 2]),
+      choices([2, 3]),
+    ],
+    [
+      "the same mark added on both sides",
+      choices([1, 5]),
+      choices([1, 5]),
+      choices([1]),
+      choices([1, 5]),
+    ],
+    [
+      "the same mark removed on both sides",
+      choices([2]),
+      choices([2]),
+      choices([1, 2]),
+      choices([2]),
+    ],
+    ["added and removed again here", choices([1]), choices([1]), choices([1]), choices([1])],
+    [
+      "a first read: all held here is new",
+      choices([1, 2], "en"),
+      choices([7]),
+      NO_CHOICES,
+      choices([1, 2, 7], "en"),
+    ],
+    [
+      "a first read with the stored marks already tapped",
+      choices([1, 2]),
+      choices([2]),
+      NO_CHOICES,
+      choices([1, 2]),
+    ],
+    [
+      "a language chosen here wins",
+      choices([], "en"),
+      choices([], "fr"),
+      choices([], "en"),
+      choices([], "fr"),
+    ],
+    [
+      "a language chosen elsewhere is taken",
+      choices([], "fr"),
+      choices([], "en"),
+      choices([], "en"),
+      choices([], "fr"),
+    ],
+    [
+      "a language chosen before the first read wins",
+      choices([], "en"),
+      choices([], "fr"),
+      NO_CHOICES,
+      choices([], "fr"),
+    ],
+    ["nothing stored yet", choices([]), choices([3], "en"), NO_CHOICES, choices([3], "en")],
+  ])("%s", (_, stored, mine, synced, expected) => {
+    expect(mergeChoices(stored, mine, synced)).toEqual(expected);
+  });
+});

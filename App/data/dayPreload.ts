@@ -19,10 +19,16 @@ interface Preload {
 
 const preloads = new Map<string, Preload>();
 
-/** Loads the day as its page would: a fresh record, else the server. Null if the load broke. */
+/**
+ * Loads the day as its page would: a fresh record, else the server, to its last page (a day of
+ * many pages is handed over whole). Null if the load broke.
+ */
 function preload(day: string, client: DayClient): Promise<DayOutcome | null> {
   return new Promise((resolve) => {
-    loadDay(day, client, { isAlive: () => true, settle: resolve }).catch(() => resolve(null));
+    const settle = (outcome: DayOutcome) => {
+      if (outcome.status !== "events" || outcome.list !== "more") resolve(outcome);
+    };
+    loadDay(day, client, { isAlive: () => true, settle }).catch(() => resolve(null));
   });
 }
 

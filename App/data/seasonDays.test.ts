@@ -28,6 +28,7 @@ function client(answers: Record<string, ApiResponse[]>) {
       const queue = answers[day] ?? [{ ok: true, data: list([]) }];
       return queue.length > 1 ? queue.shift()! : queue[0];
     }),
+    nextPage: () => null,
   };
   return { fake, calls };
 }
@@ -128,6 +129,7 @@ describe("loading the season", () => {
     let open = 0;
     let most = 0;
     const fake: DayClient = {
+      nextPage: () => null,
       async getEventsByDate(day) {
         open++;
         most = Math.max(most, open);

@@ -1,4 +1,5 @@
 import { isRecord } from "../data/guards";
+import type { ListState } from "../data/pagedList";
 import type { RawPlace } from "../data/records";
 import { getLocale, type CurrentLocale } from "../texts/translate";
 import { createActions, type ActionsOf } from "./actions";
@@ -13,14 +14,14 @@ export const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
   placeSuccess: [payload: RawPlace];
   placeFailure: [];
   placesRequest: [places?: undefined];
-  placesSuccess: [payload: RawPlace[]];
+  placesSuccess: [payload: RawPlace[], list: ListState];
   placesFailure: [];
 }>()({
   placeRequest: ["data"],
   placeSuccess: ["payload"],
   placeFailure: [],
   placesRequest: ["places"],
-  placesSuccess: ["payload"],
+  placesSuccess: ["payload", "list"],
   placesFailure: [],
 });
 
@@ -42,6 +43,8 @@ export interface PlacesState {
   readonly places: RawPlace[] | undefined;
   readonly placesFetching: boolean | null;
   readonly placesError: boolean | null;
+  /** After a list success: how far the list has come. */
+  readonly placesList?: ListState;
 }
 
 export const INITIAL_PLACES: PlacesState = Object.freeze({
@@ -92,6 +95,7 @@ export function placesReducer(
         ...state,
         placesFetching: false,
         placesError: null,
+        placesList: action.list,
         places: sortPlacesByTitle(Array.isArray(action.payload) ? action.payload : [], getLocale()),
       };
     case PlaceTypes.PLACES_FAILURE:

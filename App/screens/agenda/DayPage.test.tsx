@@ -22,6 +22,7 @@ const events = [
 function heldClient() {
   let release: (answer: ApiResponse) => void = () => undefined;
   const client: jest.Mocked<DayClient> = {
+    nextPage: jest.fn((_address: string): Promise<ApiResponse> | null => null),
     getEventsByDate: jest.fn(
       (_day: string) =>
         new Promise<ApiResponse>((resolve) => {

@@ -86,6 +86,26 @@ describe("API paths", () => {
     expect((await api(`events/?page=${last + 1}`)).status).toBe(404);
   });
 
+  it("writes its paging addresses on the host the client addressed", async () => {
+    const local = plain.apiBase.replace("127.0.0.1", "localhost");
+    const { body } = await get<PagedResult<Event>>(
+      `${local}/events/?starting=brindoza&category=15`,
+    );
+    expect(body.next).toBe(`${local}/events/?starting=brindoza&category=15&page=2`);
+  });
+
+  it("answers a season of N events a day to a test that asks, with the test switch only", async () => {
+    const init = { headers: { "x-test-events-per-day": "120" } };
+    const day = "events/?starting=2020-07-20";
+    const asked = (await get<PagedResult<Event>>(`${testing.apiBase}/${day}`, init)).body;
+    expect(asked.count).toBe(120);
+    const last = (await get<PagedResult<Event>>(`${testing.apiBase}/${day}&page=3`, init)).body;
+    expect(last.results).toHaveLength(20);
+    expect(last.next).toBeNull();
+    const plainDay = (await get<PagedResult<Event>>(`${plain.apiBase}/${day}`, init)).body;
+    expect(plainDay.count).toBe(plain.season.eventsByDay.get("2020-07-20")!.length);
+  });
+
   it("answers ids in server order, skipping unknown ones", async () => {
     expect(ids((await api("events/?id=12,7,31")).body.results)).toEqual([7, 12, 31]);
     const { body } = await api("events/?id=31,999999,7,7");

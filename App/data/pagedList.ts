@@ -1,4 +1,4 @@
-import { asPagedResult, isRecord } from "./guards";
+import { asPagedResult, idKey, isRecord } from "./guards";
 import type { ApiResponse } from "./records";
 
 /**
@@ -47,12 +47,6 @@ export interface PagedRequest {
 
 /** Whether a step's list can grow no more (and so may be stored when whole). */
 export const isSettled = (state: ListState) => state !== "more";
-
-/** A record's id as a key: the same id twice is one record; a record without one is kept. */
-function idKey(record: Record<string, unknown>): string | null {
-  const { id } = record;
-  return typeof id === "number" || typeof id === "string" ? `${typeof id}:${id}` : null;
-}
 
 type Page = { results: unknown[]; count: number; next: string | null };
 

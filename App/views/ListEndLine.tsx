@@ -38,7 +38,7 @@ export interface ListEndLineProps {
 export function ListEndLine({ state, kind, count, onRetry }: ListEndLineProps) {
   if (state === "more") {
     return (
-      <View style={styles.line} role="status" focusable testID="list-more">
+      <View style={styles.line} role="status" accessible focusable testID="list-more">
         <ActivityIndicator size="small" color={Colors.white} />
         <Text style={styles.text}>{translate(TEXTS[kind].more)}</Text>
       </View>
@@ -46,7 +46,7 @@ export function ListEndLine({ state, kind, count, onRetry }: ListEndLineProps) {
   }
   if (state === "capped") {
     return (
-      <View style={styles.line} role="status" focusable testID="list-capped">
+      <View style={styles.line} role="status" accessible focusable testID="list-capped">
         <Text style={styles.text}>
           {translateWith(TEXTS[kind].capped, { n: groupedNumber(count, getLocale()) })}
         </Text>

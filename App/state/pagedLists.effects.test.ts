@@ -11,26 +11,25 @@ import type { RootState } from "./rootReducer";
 
 const records = Array.from({ length: 250 }, (_, index) => ({ id: index + 1 }));
 
+const categoriesList = (state: RootState) => ({
+  rows: Array.isArray(state.categories.data) ? state.categories.data.length : 0,
+  list: state.categories.list,
+});
+
 /** Each list of the categories tab: how it is asked for, read back, and where it is stored. */
 const LISTS = [
   {
     name: "a category",
     operation: "getCategory",
     request: () => categoryRequest({ id: "9" }),
-    read: (state: RootState) => ({
-      rows: Array.isArray(state.categories.data) ? state.categories.data.length : 0,
-      list: state.categories.list,
-    }),
+    read: categoriesList,
     key: cacheKeys.category("9"),
   },
   {
     name: "near me",
     operation: "getEventsByGeoLocation",
     request: () => categoryNearmeRequest({ point: "6.93,47" }),
-    read: (state: RootState) => ({
-      rows: Array.isArray(state.categories.data) ? state.categories.data.length : 0,
-      list: state.categories.list,
-    }),
+    read: categoriesList,
     key: null,
   },
   {

@@ -39,7 +39,10 @@ export function ListEndLine({ state, kind, count, onRetry }: ListEndLineProps) {
   if (state === "more") {
     return (
       <View style={styles.line} role="status" accessible focusable testID="list-more">
-        <ActivityIndicator size="small" color={Colors.white} />
+        {/* The text says it; a second, nameless progress bar would only be noise. */}
+        <View aria-hidden>
+          <ActivityIndicator size="small" color={Colors.white} />
+        </View>
         <Text style={styles.text}>{translate(TEXTS[kind].more)}</Text>
       </View>
     );

@@ -328,6 +328,21 @@ describe("DayPage of a day in several pages", () => {
     expect(client.getEventsByDate).toHaveBeenCalledTimes(2);
   });
 
+  it("of an opening day, draws the first page loaded while the app loaded, then the rest", async () => {
+    const { client, release } = pagedClient();
+    preloadDays([DAY], client);
+    await act(async () => undefined);
+    expect(client.getEventsByDate).toHaveBeenCalledTimes(1);
+
+    renderWithStore(<DayPage day={DAY} client={client} />, { locale: "en" });
+    expect(titles()).toEqual(["Event at 18:00", "Event at 21:00"]);
+
+    await release();
+
+    expect(titles()).toHaveLength(4);
+    expect(client.getEventsByDate).toHaveBeenCalledTimes(1);
+  });
+
   it("today, waits for the page holding what is still to come before it opens there", async () => {
     const { client, release } = pagedClient();
     const clock = () => new Date(`${DAY}T21:30`).getTime();

@@ -98,7 +98,12 @@ export function DayPage({
         else startTransition(show);
       },
     };
-    const early = attempt === 0 ? claimPreload(day, client) : null;
+    const early =
+      attempt === 0
+        ? claimPreload(day, client, (found) => {
+            if (alive) page.settle(found);
+          })
+        : null;
     if (early === null) {
       void loadDay(day, client, page);
     } else {

@@ -97,12 +97,12 @@ const HOST = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
  * the origin the client uses ("localhost" or "127.0.0.1"), as a hosted server's do. Null when
  * the header is missing or not a host name with an optional port.
  */
-export function addressedBase(host: string | undefined): string | null {
+function addressedBase(host: string | undefined): string | null {
   return host !== undefined && HOST.test(host) ? `http://${host}/api` : null;
 }
 
 /** The test header that asks for a season of exactly N events a day (with --faults only). */
-export const EVENTS_PER_DAY_HEADER = "x-test-events-per-day";
+const EVENTS_PER_DAY_HEADER = "x-test-events-per-day";
 const MAX_TEST_EVENTS_PER_DAY = 500;
 
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {

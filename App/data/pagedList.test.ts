@@ -40,14 +40,8 @@ describe("readPagedList", () => {
   });
 
   it.each([
-    ["stops at 20 pages", { pages: 20, records: 2000 }, 10, 400, "capped:1-200"],
-    [
-      "stops at 2 000 records, cut to the bound",
-      { pages: 20, records: 2000 },
-      150,
-      3000,
-      "capped:1-2000",
-    ],
+    ["stops at 20 pages", undefined, 10, 400, "capped:1-200"],
+    ["stops at 2 000 records, cut to the bound", undefined, 150, 3000, "capped:1-2000"],
     [
       "reaches the bound with nothing after it: whole",
       { pages: 2, records: 100 },

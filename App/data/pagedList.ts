@@ -9,7 +9,7 @@ import type { ApiResponse } from "./records";
  */
 
 /** Beyond these a list stops, and says so: a runaway server cannot fill the phone. */
-export const LIST_BOUNDS = Object.freeze({ pages: 20, records: 2000 });
+const LIST_BOUNDS = Object.freeze({ pages: 20, records: 2000 });
 
 /** How far a list has come. */
 export type ListState =
@@ -44,9 +44,6 @@ export interface PagedRequest {
   keep?: (record: Record<string, unknown>) => boolean;
   bounds?: { pages: number; records: number };
 }
-
-/** Whether a step's list can grow no more (and so may be stored when whole). */
-export const isSettled = (state: ListState) => state !== "more";
 
 type Page = { results: unknown[]; count: number; next: string | null };
 

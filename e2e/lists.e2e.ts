@@ -76,10 +76,30 @@ test("a category of more than 100 events shows its last one", async ({ page }) =
   const first = await (await page.request.get(`${API_BASE}/${path}`)).json();
   expect(first.count).toBeGreaterThan(100);
   const last = await lastEvent(page.request, path);
+  // The second page waits until the line saying so has been looked at.
+  let open: () => void = () => undefined;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  await page.route(
+    (url) => url.href.startsWith(`${API_BASE}/${path}`) && url.searchParams.get("page") === "2",
+    async (route) => {
+      await gate;
+      await route.continue();
+    },
+  );
   await page.goto(`/categories/${CATEGORY}`);
   await expect(shown(page.getByTestId("event-row")).first()).toBeVisible();
+  const more = shown(page.getByTestId("list-more"));
+  await scrollTo(page, more);
+  await expect(more).toHaveAttribute("role", "status");
+  await expect(more).toHaveText("Loading more events\u2026");
+  await more.focus();
+  await expect(more).toBeFocused();
+  expect(
+    (await new AxeBuilder({ page }).include("[data-testid=list-more]").analyze()).violations,
+  ).toEqual([]);
+  open();
   await scrollTo(page, rowOf(page.locator("body"), last));
-  await expect(shown(page.getByTestId("list-more"))).toHaveCount(0);
+  await expect(more).toHaveCount(0);
 });
 
 test("a category cut short shows what came, says so, and Try again brings the rest", async ({

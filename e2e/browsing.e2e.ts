@@ -64,7 +64,14 @@ test.describe("near me", () => {
     await page.getByTestId("tab-CategoriesScreen").click();
     await page.getByTestId("category-tile-NEARME_ID").click();
     await expect(shown(page.getByTestId("event-row")).first()).toBeVisible();
-    expect(points).toEqual(["?dist=1000&point=6.93,47"]);
+    // The point is asked once, then the answer's later pages to the last.
+    await expect(shown(page.getByTestId("list-more"))).toHaveCount(0);
+    expect(points.length).toBeGreaterThan(1);
+    expect(points).toEqual(
+      points.map(
+        (_, index) => `?dist=1000&point=6.93,47${index === 0 ? "" : `&page=${index + 1}`}`,
+      ),
+    );
     await page.screenshot({ path: "e2e/artifacts/shots/nearme-en.png" });
   });
 });

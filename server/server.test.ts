@@ -111,6 +111,18 @@ describe("API paths", () => {
     expect(next).toBe(`http://${expected}:${port}/api/events/?page=2`);
   });
 
+  it("answers a season of N events a day to a test that asks, with the test switch only", async () => {
+    const init = { headers: { "x-test-events-per-day": "120" } };
+    const day = "events/?starting=2020-07-20";
+    const asked = (await get<PagedResult<Event>>(`${testing.apiBase}/${day}`, init)).body;
+    expect(asked.count).toBe(120);
+    const last = (await get<PagedResult<Event>>(`${testing.apiBase}/${day}&page=3`, init)).body;
+    expect(last.results).toHaveLength(20);
+    expect(last.next).toBeNull();
+    const plainDay = (await get<PagedResult<Event>>(`${plain.apiBase}/${day}`, init)).body;
+    expect(plainDay.count).toBe(plain.season.eventsByDay.get("2020-07-20")!.length);
+  });
+
   it("answers ids in server order, skipping unknown ones", async () => {
     expect(ids((await api("events/?id=12,7,31")).body.results)).toEqual([7, 12, 31]);
     const { body } = await api("events/?id=31,999999,7,7,2147483647");

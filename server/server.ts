@@ -98,7 +98,14 @@ function deliver(request: IncomingMessage, response: ServerResponse, delivery: D
 interface Ready {
   context: ApiContext;
   pictures: PictureCache;
+  /** Seasons of another number of events a day, asked for by tests, made once each. */
+  seasonsPerDay: Map<number, Season>;
+  origin: string;
 }
+
+/** The test header that asks for a season of exactly N events a day (with --faults only). */
+const EVENTS_PER_DAY_HEADER = "x-test-events-per-day";
+const MAX_TEST_EVENTS_PER_DAY = 500;
 
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const { host = "127.0.0.1", port = 8080, seed = DEFAULT_SEED } = options;
@@ -119,7 +126,12 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       path: `/api/${target}`,
       acceptLanguage: request.headers["accept-language"] ?? null,
     });
-    const answer: ApiAnswer = answerApi(asAddressed(request, context), path, query);
+    const addressed = asAddressed(request, context);
+    const answer: ApiAnswer = answerApi(
+      { ...addressed, season: testSeason(request) ?? context.season },
+      path,
+      query,
+    );
     const rule = controls?.faults.take(target);
     if (!rule) return sendJson(request, response, answer.status, answer.body);
     if (rule.delay === 0) return deliver(request, response, spoil(rule, answer));
@@ -128,6 +140,21 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       if (!response.destroyed) deliver(request, response, spoil(rule, answer));
     }, rule.delay);
     timers.add(timer);
+  };
+
+  // Under the test switch, a request may ask for a season of N events a day (journeys of long
+  // days share one server with the others).
+  const testSeason = (request: IncomingMessage): Season | null => {
+    const asked = request.headers[EVENTS_PER_DAY_HEADER];
+    if (!controls || !ready || typeof asked !== "string" || !/^\d+$/.test(asked)) return null;
+    const perDay = Number(asked);
+    if (perDay > MAX_TEST_EVENTS_PER_DAY) return null;
+    let season = ready.seasonsPerDay.get(perDay);
+    if (!season) {
+      season = generateSeason({ seed, eventsPerDay: perDay, origin: ready.origin });
+      ready.seasonsPerDay.set(perDay, season);
+    }
+    return season;
   };
 
   const handle = (request: IncomingMessage, response: ServerResponse): void => {
@@ -192,7 +219,12 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
         apiBase: `${url}/api`,
         upcomingFrom: options.upcomingFrom ?? SEASON_FIRST_DAY,
       };
-      ready = { context, pictures: new PictureCache(season, seed) };
+      ready = {
+        context,
+        pictures: new PictureCache(season, seed),
+        seasonsPerDay: new Map(),
+        origin: url,
+      };
       resolve({
         url,
         apiBase: context.apiBase,

@@ -9,11 +9,12 @@ import {
   parseCacheRecord,
   fetchAndStore,
   readFresh,
-  type CacheKind,
+  type AnswerKind,
   type CacheRead,
   type DayOutcome,
   type DayReceiver,
 } from "./cache";
+import { pagedAnswers } from "../testing/fakeSource";
 import { HOSTILE_ANSWERS } from "../testing/hostileAnswers";
 import type { ApiResponse, RawEvent } from "./records";
 
@@ -141,69 +142,50 @@ describe("readFresh, the effects' read step", () => {
   });
 });
 
-describe("fetchAndStore, the effects' server step", () => {
-  const dayKey = cacheKeys.day("2020-07-14");
-  const fetchDay = (request: () => Promise<ApiResponse>) =>
-    fetchAndStore({ key: dayKey, kind: CacheKinds.eventList, request });
+describe("fetchAndStore, the effects' server step for one venue", () => {
+  const venueKey = cacheKeys.place(14);
+  const venue = { id: 14, translations: {} };
+  const fetchVenue = (request: () => Promise<ApiResponse>) =>
+    fetchAndStore({ key: venueKey, kind: CacheKinds.placeWithId(14), request });
 
   it.each<[string, string]>([
-    [
-      "a stale record",
-      JSON.stringify({ data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(51) }),
-    ],
+    ["a stale record", JSON.stringify({ data: { id: 14 }, lastUpdated: minutesAgo(51) })],
     ["text that is not JSON", "{broken"],
-  ])("stores a good answer with its count, stamped now, over %s", async (_name, before) => {
-    await put(dayKey, before);
-    await expect(fetchDay(answering({ ok: true, data: serverList }))).resolves.toEqual({
+  ])("stores a good answer as the whole body, stamped now, over %s", async (_name, before) => {
+    await put(venueKey, before);
+    await expect(fetchVenue(answering({ ok: true, data: venue }))).resolves.toEqual({
       ok: true,
-      data: events,
-      total: 2,
+      data: venue,
+      total: undefined,
       fromCache: false,
     });
-    expect(await stored(dayKey)).toEqual({
-      data: events,
-      total: 2,
-      lastUpdated: "2020-07-14T10:00:00.000Z",
-    });
+    expect(await stored(venueKey)).toEqual({ data: venue, lastUpdated: NOW.toISOString() });
     expect(storage.removeItem).not.toHaveBeenCalled();
-  });
-
-  it("stores a venue as the whole body, without a count", async () => {
-    const key = cacheKeys.place(14);
-    const venue = { id: 14, translations: {} };
-    const result = await fetchAndStore({
-      key,
-      kind: CacheKinds.place,
-      request: answering({ ok: true, data: venue }),
-    });
-    expect(result).toEqual({ ok: true, data: venue, total: undefined, fromCache: false });
-    expect(await stored(key)).toEqual({ data: venue, lastUpdated: NOW.toISOString() });
   });
 
   it.each<[string, () => Promise<ApiResponse>]>([
     ["a failed answer", answering({ ok: false, data: { detail: "Server Error" } })],
-    ["an ok answer of the wrong form", answering({ ok: true, data: { detail: "maintenance" } })],
+    ["an ok answer of the wrong form", answering({ ok: true, data: [venue] })],
     ["a request that throws", () => Promise.reject(new Error("network"))],
   ])("leaves storage as it was after %s", async (_name, request) => {
-    const old = { data: [{ id: 9 }], total: 1, lastUpdated: minutesAgo(51) };
-    await put(dayKey, old);
-    await expect(fetchDay(request)).resolves.toEqual({ ok: false });
-    expect(await stored(dayKey)).toEqual(old);
+    const old = { data: { id: 14 }, lastUpdated: minutesAgo(51) };
+    await put(venueKey, old);
+    await expect(fetchVenue(request)).resolves.toEqual({ ok: false });
+    expect(await stored(venueKey)).toEqual(old);
   });
 
   it("still gives the answer when the write fails", async () => {
     storage.setItem.mockRejectedValueOnce(new Error("disk"));
-    await expect(fetchDay(answering({ ok: true, data: serverList }))).resolves.toMatchObject({
+    await expect(fetchVenue(answering({ ok: true, data: venue }))).resolves.toMatchObject({
       ok: true,
-      data: events,
-      total: 2,
+      data: venue,
     });
   });
 
   it("still writes while the cache is off", async () => {
     jest.replaceProperty(AppConfiguration, "enableCache", false);
-    await fetchDay(answering({ ok: true, data: serverList }));
-    expect(await stored(dayKey)).toMatchObject({ data: events, total: 2 });
+    await fetchVenue(answering({ ok: true, data: venue }));
+    expect(await stored(venueKey)).toMatchObject({ data: venue });
   });
 });
 
@@ -211,14 +193,9 @@ describe("what is stored", () => {
   const venue = { id: 14, translations: {} };
   const placeKey = cacheKeys.place(14);
 
-  it.each<[string, CacheKind<unknown>, ApiResponse]>([
-    ["a 503 with empty results", CacheKinds.eventList, { ok: false, data: { results: [] } }],
-    [
-      "a 200 whose results are not a list",
-      CacheKinds.eventList,
-      { ok: true, data: { results: {} } },
-    ],
-    ["a 200 without a body", CacheKinds.placeList, { ok: true, data: undefined }],
+  it.each<[string, AnswerKind<unknown>, ApiResponse]>([
+    ["a 503 with the venue", CacheKinds.placeWithId(14), { ok: false, data: venue }],
+    ["a 200 without a body", CacheKinds.placeWithId(14), { ok: true, data: undefined }],
     [
       "a venue answer without an id",
       CacheKinds.placeWithId(14),
@@ -268,8 +245,11 @@ describe("loadDay", () => {
     };
     return { hooks, log, settled };
   }
-  const client = (answer: ApiResponse) => ({ getEventsByDate: answering(answer) });
-  const shownEvents = { status: "events", events };
+  const client = (answer: ApiResponse) => ({
+    getEventsByDate: answering(answer),
+    nextPage: () => null,
+  });
+  const shownEvents = { status: "events", events, list: "complete" };
 
   it("shows a fresh record without asking", async () => {
     await put(key, { data: events, total: 2, lastUpdated: minutesAgo(50) });
@@ -302,7 +282,7 @@ describe("loadDay", () => {
   it("shows a real empty answer as no events, and stores it", async () => {
     const { hooks, settled } = page();
     await loadDay(day, client({ ok: true, data: { count: 0, results: [] } }), hooks);
-    expect(settled).toEqual([{ status: "events", events: [] }]);
+    expect(settled).toEqual([{ status: "events", events: [], list: "complete" }]);
     expect(await stored(key)).toEqual({ data: [], lastUpdated: NOW.toISOString() });
   });
 
@@ -346,7 +326,10 @@ describe("loadDay", () => {
 
   it("reports a failure when the client itself throws", async () => {
     const { hooks, settled } = page();
-    const source = { getEventsByDate: jest.fn(() => Promise.reject(new Error("boom"))) };
+    const source = {
+      getEventsByDate: jest.fn(() => Promise.reject(new Error("boom"))),
+      nextPage: () => null,
+    };
     await loadDay(day, source, hooks);
     expect(settled).toEqual([{ status: "failed" }]);
   });
@@ -378,6 +361,62 @@ describe("loadDay", () => {
     expect(await stored(key)).toMatchObject({ data: events });
   });
 
+  describe("a day of several pages", () => {
+    const dayEvents = Array.from({ length: 120 }, (_, index) => ({
+      id: index + 1,
+      start_date: `${day}T${String(8 + Math.floor(index / 8)).padStart(2, "0")}:00:00`,
+    }));
+    const ids = (outcome: DayOutcome) =>
+      outcome.status === "events" ? `${outcome.list} ${outcome.events.length}` : outcome.status;
+
+    it("shows each page as it comes and stores the day once whole", async () => {
+      const { first, nextPage } = pagedAnswers(dayEvents, 50);
+      const { hooks, settled, log } = page();
+      await loadDay(day, { getEventsByDate: answering(first), nextPage }, hooks);
+      expect(settled.map(ids)).toEqual(["more 50", "more 100", "complete 120"]);
+      expect(log).toEqual([
+        "settled after 0 writes",
+        "settled after 0 writes",
+        "settled after 0 writes",
+      ]);
+      expect(await stored(key)).toEqual({ data: dayEvents, lastUpdated: NOW.toISOString() });
+    });
+
+    it("shows a day cut short as far as it came, and stores nothing", async () => {
+      const { first, nextPage } = pagedAnswers(dayEvents, 50, 3);
+      const { hooks, settled } = page();
+      await loadDay(day, { getEventsByDate: answering(first), nextPage }, hooks);
+      expect(settled.map(ids)).toEqual(["more 50", "more 100", "cut 100"]);
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    });
+
+    it("leaves out another day's events, one outside the season, and the same id twice", async () => {
+      const answer = {
+        count: 5,
+        next: null,
+        results: [
+          { id: 1, start_date: `${day}T20:00:00` },
+          { id: 2, start_date: "2020-07-16T20:00:00" },
+          { id: 3, start_date: "2019-07-15T20:00:00" },
+          { id: 1, start_date: `${day}T20:00:00` },
+          { id: 4, start_date: null },
+        ],
+      };
+      const { hooks, settled } = page();
+      await loadDay(day, client({ ok: true, data: answer }), hooks);
+      expect(settled).toEqual([
+        {
+          status: "events",
+          list: "complete",
+          events: [
+            { id: 1, start_date: `${day}T20:00:00` },
+            { id: 4, start_date: null },
+          ],
+        },
+      ]);
+    });
+  });
+
   it("keeps two days loading at once apart", async () => {
     const other = { ...serverList, results: [{ id: 3 }] };
     const source = {
@@ -385,6 +424,7 @@ describe("loadDay", () => {
         ok: true,
         data: d === "2020-07-15" ? serverList : other,
       })),
+      nextPage: () => null,
     };
 
     await Promise.all([

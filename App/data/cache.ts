@@ -2,8 +2,10 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { AppConfiguration } from "../config/config";
 import { cacheSpace } from "./cacheSpace";
-import type { DataSource } from "./dataSource";
-import { asEventPage, asEvents, asPagedResult, asPlace, asPlaces, isRecord } from "./guards";
+import type { DayClient } from "./dayClient";
+import { readDayList } from "./dayList";
+import { asEvents, asPlace, asPlaces, isRecord } from "./guards";
+import type { ListState } from "./pagedList";
 import type { ApiResponse, RawEvent, RawPlace } from "./records";
 import { SeasonDates, type DateInput } from "./seasonDates";
 
@@ -69,14 +71,17 @@ export function isFresh(record: StoredRecord, now: DateInput = Date.now()): bool
   return !SeasonDates.cacheExpired(now, record.lastUpdated);
 }
 
-/**
- * How one kind of record maps to and from the server's answers. `fromBody` takes the content
- * (and count) out of an answer, `fromStored` checks stored content; both give null for a
- * wrong shape.
- */
+/** How one kind of record is checked when read back: null for content of the wrong shape. */
 export interface CacheKind<T> {
-  fromBody(body: unknown): { data: T; total?: number } | null;
   fromStored(data: unknown): T | null;
+}
+
+/**
+ * A kind read from one whole answer (a venue): `fromBody` takes the content out of it, null for
+ * a wrong shape. Lists come page by page, through the list reader.
+ */
+export interface AnswerKind<T> extends CacheKind<T> {
+  fromBody(body: unknown): { data: T; total?: number } | null;
 }
 
 const listOrNull =
@@ -84,23 +89,14 @@ const listOrNull =
   (value: unknown) =>
     Array.isArray(value) ? read(value) : null;
 
-/** A list answer of events (a day, a category), stored with its count. */
-const eventList: CacheKind<RawEvent[]> = {
-  fromBody: asEventPage,
-  fromStored: listOrNull(asEvents),
-};
+/** A whole list of events (a day, a category), stored with its count. */
+const eventList: CacheKind<RawEvent[]> = { fromStored: listOrNull(asEvents) };
 
-/** The venue list, stored without a count. */
-const placeList: CacheKind<RawPlace[]> = {
-  fromBody(body) {
-    const paged = asPagedResult(body);
-    return paged && { data: asPlaces(paged.results) };
-  },
-  fromStored: listOrNull(asPlaces),
-};
+/** The whole venue list, stored without a count. */
+const placeList: CacheKind<RawPlace[]> = { fromStored: listOrNull(asPlaces) };
 
 /** One venue: the whole body. */
-const place: CacheKind<RawPlace> = {
+const place: AnswerKind<RawPlace> = {
   fromBody(body) {
     const venue = asPlace(body);
     return venue && { data: venue };
@@ -112,7 +108,7 @@ const place: CacheKind<RawPlace> = {
  * One venue, only when it is the asked one: an answer or a record holding another venue (or
  * none) is neither stored nor served.
  */
-function placeWithId(id: number | string): CacheKind<RawPlace> {
+function placeWithId(id: number | string): AnswerKind<RawPlace> {
   const asked = (venue: RawPlace | null) =>
     venue !== null && String(venue.id) === String(id) ? venue : null;
   return {
@@ -209,7 +205,7 @@ export type CacheResult<T> =
 
 export interface ReadThroughRequest<T> {
   key: string;
-  kind: CacheKind<T>;
+  kind: AnswerKind<T>;
   /** The server call, e.g. `() => source.getPlace(id)`. */
   request: () => Promise<ApiResponse>;
 }
@@ -238,7 +234,8 @@ export async function fetchAndStore<T>({
 
 /** How a day page's load ended. */
 export type DayOutcome =
-  | { status: "events"; events: RawEvent[] }
+  /** The day's events, whole or as far as they came (`list`). */
+  | { status: "events"; events: RawEvent[]; list: ListState }
   /** The server failed, but an older record of the day is at hand. */
   | { status: "stale"; events: RawEvent[]; lastUpdated: string }
   | { status: "failed" };
@@ -247,43 +244,39 @@ export type DayOutcome =
 export interface DayReceiver {
   /** False once the page is destroyed: what arrives later is neither shown nor stored. */
   isAlive(): boolean;
-  /** Ends the page's loading state with what was found. */
+  /** Shows what was found: called after each page of the answer until the list settles. */
   settle(outcome: DayOutcome): void;
 }
 
 /**
- * Loads a day page's events: a fresh record, else the server, whose answer is shown before it is
- * stored. Only a 2xx answer with a list of results counts; anything else is a failure, shown as
- * the stale record when there is one (kept in storage for that) and stores nothing.
- * Resolves once done (after the write, whose failure is ignored).
+ * Loads a day page's events: a fresh record, else the server, page by page, each shown as it
+ * comes; the list is stored once whole. When the first page fails, the stale record stands in
+ * when there is one (kept in storage for that); a list cut short later is shown as far as it
+ * came and not stored. Resolves once done (after the write, whose failure is ignored).
  */
-export async function loadDay(
-  day: string,
-  client: Pick<DataSource, "getEventsByDate">,
-  page: DayReceiver,
-): Promise<void> {
+export async function loadDay(day: string, client: DayClient, page: DayReceiver): Promise<void> {
   const key = cacheKeys.day(day);
   let kept: KeptRecord<RawEvent[]> | null = null;
   if (AppConfiguration.enableCache) {
     const found = await lookUp(key, eventList.fromStored);
     if (!page.isAlive()) return;
     if (found.status === "fresh") {
-      page.settle({ status: "events", events: found.data });
+      page.settle({ status: "events", events: found.data, list: "complete" });
       return;
     }
     if (found.status === "stale") kept = found.kept;
   }
-  const answer = await client.getEventsByDate(day).catch(() => null);
-  if (!page.isAlive()) return;
-  const content = answer?.ok ? eventList.fromBody(answer.data) : null;
-  if (content === null) {
-    page.settle(
-      kept
-        ? { status: "stale", events: kept.data, lastUpdated: kept.lastUpdated }
-        : { status: "failed" },
-    );
-    return;
+  for await (const step of readDayList(day, client)) {
+    if (!page.isAlive()) return;
+    if (step.state === "failed") {
+      page.settle(
+        kept
+          ? { status: "stale", events: kept.data, lastUpdated: kept.lastUpdated }
+          : { status: "failed" },
+      );
+      return;
+    }
+    page.settle({ status: "events", events: step.records, list: step.state });
+    if (step.state === "complete") await writeRecord(key, step.records);
   }
-  page.settle({ status: "events", events: content.data });
-  await writeRecord(key, content.data);
 }

@@ -23,6 +23,7 @@ export function lazyFixtureSource(load: () => Promise<DataSource> = loadFixtures
     getEventsByGeoLocation: (point) => ask((source) => source.getEventsByGeoLocation(point)),
     getPlaces: () => ask((source) => source.getPlaces()),
     getPlace: (id) => ask((source) => source.getPlace(id)),
+    nextPage: () => null,
   };
 }
 

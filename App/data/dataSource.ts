@@ -17,4 +17,9 @@ export interface DataSource {
   getPlaces(): Promise<ApiResponse>;
   /** One venue, with its upcoming events. */
   getPlace(id: IdInput): Promise<ApiResponse>;
+  /**
+   * The page at a list answer's `next` address; null, and no request, for an address the source
+   * does not follow (another host, or any address at all for a source without pages).
+   */
+  nextPage(address: string): Promise<ApiResponse> | null;
 }

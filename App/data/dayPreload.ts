@@ -10,19 +10,29 @@ import { SeasonDates } from "./seasonDates";
 
 interface Preload {
   client: DayClient;
-  /** Null until settled, and when the load broke off. */
+  /** What it has found so far (the day's first pages while later ones come); null until then. */
   outcome: DayOutcome | null;
   /** When it settled, ISO 8601: what it found is as fresh as a record written then. */
   settledAt: string | null;
+  /** Its last outcome; null when the load broke off. */
   settled: Promise<DayOutcome | null>;
+  /** The page that took it, told of each page of the day that comes before the last. */
+  onStep: ((outcome: DayOutcome) => void) | null;
 }
 
 const preloads = new Map<string, Preload>();
 
-/** Loads the day as its page would: a fresh record, else the server. Null if the load broke. */
-function preload(day: string, client: DayClient): Promise<DayOutcome | null> {
+const isLast = (outcome: DayOutcome) => outcome.status !== "events" || outcome.list !== "more";
+
+/** Loads the day as its page would: a fresh record, else the server, page by page. */
+function preload(day: string, entry: Preload): Promise<DayOutcome | null> {
   return new Promise((resolve) => {
-    loadDay(day, client, { isAlive: () => true, settle: resolve }).catch(() => resolve(null));
+    const settle = (outcome: DayOutcome) => {
+      entry.outcome = outcome;
+      if (isLast(outcome)) resolve(outcome);
+      else entry.onStep?.(outcome);
+    };
+    loadDay(day, entry.client, { isAlive: () => true, settle }).catch(() => resolve(null));
   });
 }
 
@@ -33,8 +43,10 @@ export function preloadDays(days: Iterable<string>, client: DayClient): void {
       client,
       outcome: null,
       settledAt: null,
-      settled: preload(day, client),
+      settled: Promise.resolve(null),
+      onStep: null,
     };
+    entry.settled = preload(day, entry);
     void entry.settled.then((outcome) => {
       entry.outcome = outcome;
       entry.settledAt = new Date(Date.now()).toISOString();
@@ -58,10 +70,20 @@ export function preloadedDay(day: string, client: DayClient): DayOutcome | null 
 
 /**
  * Takes the day's preload, settled or on its way, for the page being built; null when there is
- * none to take. The promise gives null when the load broke off.
+ * none to take. The promise gives its last outcome (null when the load broke off); `onStep` hears
+ * the pages of the day that come before it, the latest one at once.
  */
-export function claimPreload(day: string, client: DayClient): Promise<DayOutcome | null> | null {
+export function claimPreload(
+  day: string,
+  client: DayClient,
+  onStep: (outcome: DayOutcome) => void,
+): Promise<DayOutcome | null> | null {
   const entry = preloads.get(day);
   preloads.delete(day);
-  return usable(entry, client) ? entry.settled : null;
+  if (!usable(entry, client)) return null;
+  if (entry.settledAt === null) {
+    entry.onStep = onStep;
+    if (entry.outcome !== null) onStep(entry.outcome);
+  }
+  return entry.settled;
 }

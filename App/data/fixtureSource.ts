@@ -39,6 +39,8 @@ export const FixtureSource: FixtureDataSource = Object.freeze({
   getEventsByGeoLocation: () => answer(onePage([], 0)),
   getPlaces: () => answer(places()),
   getPlace: (id: IdInput) => answer(places().results.find((place) => place.id === id)),
+  // Every sample answer is one whole page.
+  nextPage: () => null,
   getEvents: () => answer(eventsFr),
   get: () => answer(eventsFr),
   getRoot: () => answer(apiRoot),

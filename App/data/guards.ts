@@ -55,6 +55,24 @@ export function asPlaces(value: unknown): RawPlace[] {
   return asObjects(value);
 }
 
+/** A record's id as a key: the same id twice is one record; null for a record without one. */
+export function idKey(record: Record<string, unknown>): string | null {
+  const { id } = record;
+  return typeof id === "number" || typeof id === "string" ? `${typeof id}:${id}` : null;
+}
+
+/** The records with each id once, in its first place; records without an id all stay. */
+export function onceEach<T extends Record<string, unknown>>(records: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return records.filter((record) => {
+    const key = idKey(record);
+    if (key === null) return true;
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** One venue when the value is an object, otherwise null. */
 export function asPlace(value: unknown): RawPlace | null {
   return isRecord(value) ? value : null;

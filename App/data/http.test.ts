@@ -1,5 +1,5 @@
 /** @jest-environment ./App/testing/nodeFetchEnvironment.ts */
-import { createHttpClient, joinURL } from "./http";
+import { createHttpClient, joinURL, sameOriginAddress } from "./http";
 import type { ApiResponse } from "./records";
 import { json, withRecordingServer, type Reply } from "../testing/recordingServer";
 
@@ -103,5 +103,52 @@ describe("createHttpClient", () => {
   it("reports an unreachable server as a failure", async () => {
     const client = createHttpClient({ baseURL: "http://127.0.0.1:1/api" });
     await expect(client.get("events/")).resolves.toEqual({ ok: false, data: undefined });
+  });
+});
+
+describe("following a next page", () => {
+  const base = "http://127.0.0.1:8080/api";
+  it.each<[string, string | null]>([
+    ["http://127.0.0.1:8080/api/events/?page=2", "http://127.0.0.1:8080/api/events/?page=2"],
+    ["HTTP://127.0.0.1:8080/api/x", "HTTP://127.0.0.1:8080/api/x"],
+    ["/api/events/?page=2", "http://127.0.0.1:8080/api/events/?page=2"],
+    ["http://127.0.0.1:8081/api/events/?page=2", null],
+    ["http://localhost:8080/api/events/?page=2", null],
+    ["https://127.0.0.1:8080/api/events/?page=2", null],
+    ["http://127.0.0.1:8080@evil.example/api/", null],
+    ["http://evil.example/?http://127.0.0.1:8080/api", null],
+    ["//evil.example/api/events/", null],
+    ["/\\evil.example/api/", null],
+    ["http:\\\\127.0.0.1:8080/api", null],
+    ["javascript:alert(1)", null],
+    ["events/?page=2", null],
+    ["", null],
+  ])("%s", (address, expected) => {
+    expect(sameOriginAddress(base, address)).toBe(expected);
+  });
+
+  it.each<[string, string, string | null]>([
+    [
+      "https://events.example/api",
+      "https://events.example:443/api/x",
+      "https://events.example:443/api/x",
+    ],
+    ["http://localhost/api", "http://localhost:80/api/x", "http://localhost:80/api/x"],
+    ["https://events.example", "/api/x", "https://events.example/api/x"],
+  ])("on %s, %s is the same origin", (baseURL, address, expected) => {
+    expect(sameOriginAddress(baseURL, address)).toBe(expected);
+  });
+
+  it("asks for an address on the server's origin, and sends nothing to another host", async () => {
+    recording().on("events/?page=2", json(200, { count: 0, results: [] }));
+    const client = createHttpClient({ baseURL: recording().baseURL });
+    const next = `${recording().baseURL}/events/?page=2`;
+    await expect(client.follow(next)).resolves.toEqual({
+      ok: true,
+      status: 200,
+      data: { count: 0, results: [] },
+    });
+    expect(client.follow(next.replace("127.0.0.1", "localhost"))).toBeNull();
+    expect(recording().requests.map((request) => request.url)).toEqual(["/api/events/?page=2"]);
   });
 });

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { cacheKeys } from "./cache";
+import { pagedAnswers } from "../testing/fakeSource";
 import type { DayClient } from "./dayClient";
 import type { ApiResponse } from "./records";
 import { loadSeasonDay, loadSeasonDays, type DayOutcome } from "./seasonDays";
@@ -28,6 +29,7 @@ function client(answers: Record<string, ApiResponse[]>) {
       const queue = answers[day] ?? [{ ok: true, data: list([]) }];
       return queue.length > 1 ? queue.shift()! : queue[0];
     }),
+    nextPage: () => null,
   };
   return { fake, calls };
 }
@@ -118,6 +120,28 @@ describe("a season day for search", () => {
   });
 });
 
+describe("a season day of several pages for search", () => {
+  const day = "2020-07-15";
+  const events = [1, 2, 3, 4, 5].map((id) => ({ id, start_date: `${day}T2${id}:00:00` }));
+
+  it.each([
+    ["a whole day, with another day's event left out", undefined, "fetched", 5, true],
+    ["a day cut short, asked twice, then missing", 2, "missing", 0, false],
+  ])("%s", async (_case, failAt, status, count, storedAfter) => {
+    const { first, nextPage } = pagedAnswers(
+      [...events, { id: 9, start_date: "2020-07-16T10:00:00" }],
+      2,
+      failAt,
+    );
+    const fake: DayClient = { getEventsByDate: jest.fn(async () => first), nextPage };
+    const outcome = await loadSeasonDay(day, fake);
+    expect(outcome.status).toBe(status);
+    expect("events" in outcome ? outcome.events : []).toHaveLength(count);
+    expect(fake.getEventsByDate).toHaveBeenCalledTimes(storedAfter ? 1 : 2);
+    expect((await AsyncStorage.getItem(cacheKeys.day(day))) !== null).toBe(storedAfter);
+  });
+});
+
 describe("loading the season", () => {
   const DAYS = Array.from(
     { length: 10 },
@@ -128,6 +152,7 @@ describe("loading the season", () => {
     let open = 0;
     let most = 0;
     const fake: DayClient = {
+      nextPage: () => null,
       async getEventsByDate(day) {
         open++;
         most = Math.max(most, open);

@@ -1,8 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { AppConfiguration } from "../config/config";
-import { CacheKinds, cacheKeys, fetchAndStore, isFresh, parseCacheRecord } from "./cache";
+import { CacheKinds, cacheKeys, isFresh, parseCacheRecord, writeRecord } from "./cache";
 import type { DayClient } from "./dayClient";
+import { readDayList } from "./dayList";
+import { lastStep } from "./pagedList";
 import type { RawEvent } from "./records";
 
 /** How a day of the season was had: from a fresh record, from the server, or not at all. */
@@ -28,8 +30,9 @@ async function storedDay(day: string): Promise<{ events: RawEvent[]; fresh: bool
 
 /**
  * One day through the day pages' cache: a fresh record costs no request; otherwise the server,
- * asked twice at most, whose good answer replaces the record. Unlike a day page, a stale record
- * is kept until it is replaced, so that search still covers it when the server cannot be reached.
+ * asked twice at most for the whole day, which replaces the record. A day cut short counts as
+ * not had. Unlike a day page, a stale record is kept until it is replaced, so that search still
+ * covers it when the server cannot be reached.
  */
 export async function loadSeasonDay(
   day: string,
@@ -38,15 +41,13 @@ export async function loadSeasonDay(
 ): Promise<DayOutcome> {
   const stored = AppConfiguration.enableCache ? await storedDay(day) : null;
   if (stored?.fresh) return { status: "cached", events: stored.events };
-  const request = () => client.getEventsByDate(day);
   // Offline, storage alone answers: a request could only fail.
   for (let attempt = 0; attempt < (offline ? 0 : 2); attempt++) {
-    const answer = await fetchAndStore({
-      key: cacheKeys.day(day),
-      kind: CacheKinds.eventList,
-      request,
-    });
-    if (answer.ok) return { status: "fetched", events: answer.data };
+    const answer = await lastStep(readDayList(day, client));
+    if (answer.state === "failed" || answer.state === "cut") continue;
+    // A list stopped at its bounds is as far as the day goes, but not the whole day to store.
+    if (answer.state === "complete") await writeRecord(cacheKeys.day(day), answer.records);
+    return { status: "fetched", events: answer.records };
   }
   return stored ? { status: "stale", events: stored.events } : { status: "missing" };
 }

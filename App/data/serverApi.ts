@@ -48,6 +48,7 @@ function create(
     getEventsByGeoLocation: (point) => send(nearMePath(point)),
     getPlaces: () => send(placesPath()),
     getPlace: (id) => send(placePath(id)),
+    nextPage: (address) => http.follow(address),
     getEvents: () => send(eventsPath()),
     get: (path) => send(relativePath(path)),
   };

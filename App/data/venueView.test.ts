@@ -15,7 +15,8 @@ const VENUE = {
   instagram: "https://instagram.example/venue",
   address: "Quai du Parc, Marbrune",
   tranvo: [{ stop: "Parc", line: 1 }, null],
-  events: [EVENT, "not an event"],
+  // The same event twice in one answer is listed once.
+  events: [EVENT, "not an event", { ...EVENT }],
 };
 
 const EMPTY: VenueView = {

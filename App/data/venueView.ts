@@ -1,5 +1,5 @@
 import { shownText, wholeNumber } from "./fields";
-import { asEvents, isRecord } from "./guards";
+import { asEvents, isRecord, onceEach } from "./guards";
 import type { RawEvent, TranvoConnection } from "./records";
 import { readConnections } from "./stops";
 import { translatedField } from "./translatedField";
@@ -77,7 +77,7 @@ export function readVenue(place: unknown): VenueView {
     facebook: shownText(record.facebook),
     instagram: shownText(record.instagram),
     directions: readDirections(record),
-    events: asEvents(record.events),
+    events: onceEach(asEvents(record.events)),
   };
 }
 

@@ -126,7 +126,15 @@ function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode
   if (mode === "places") {
     // The venue list keeps its own offline switch.
     if (failed && !noNetwork) return <FailureView onRetry={retry} />;
-    return <PlaceList places={asPlaces(places.places)} loading={places.placesFetching === true} />;
+    const settled = places.placesFetching !== true;
+    return (
+      <PlaceList
+        places={asPlaces(places.places)}
+        loading={!settled}
+        list={settled ? places.placesList : null}
+        onRetry={retry}
+      />
+    );
   }
   const events = own ? asEvents(categories.data) : [];
   const noteOf = mode === "nearme" ? (event: RawEvent) => distanceNote(event, position) : undefined;
@@ -140,7 +148,16 @@ function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode
   }
   if (error) return <EmptyView text={translate(error)} />;
   if (failed) return <FailureView onRetry={retry} />;
-  return <EventList events={events} loading={!own} displayDate noteOf={noteOf} />;
+  return (
+    <EventList
+      events={events}
+      loading={!own}
+      displayDate
+      noteOf={noteOf}
+      list={own ? categories.list : null}
+      onRetry={retry}
+    />
+  );
 }
 
 export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScreen"> = {

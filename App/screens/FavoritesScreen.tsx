@@ -23,7 +23,7 @@ export function FavoritesScreen() {
   const dispatch = useAppDispatch();
   // The empty and failure texts follow a change of language.
   useLanguage();
-  const { ids, data, fetching, error } = useAppSelector(FavoritesSelectors.getSlice);
+  const { ids, data, fetching, error, list } = useAppSelector(FavoritesSelectors.getSlice);
   const noNetwork = useOfflineSwitch();
   const previousIds = useRef<readonly FavoriteId[] | null>(null);
 
@@ -55,6 +55,8 @@ export function FavoritesScreen() {
         loading={fetching === true}
         displayDate
         emptyText={translate("favorites.empty")}
+        list={fetching === true ? null : list}
+        onRetry={retry}
       />
     </OfflineFrame>
   );

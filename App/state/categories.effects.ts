@@ -1,9 +1,10 @@
 import type { SagaIterator } from "redux-saga";
-import { call, put } from "redux-saga/effects";
+import { call } from "redux-saga/effects";
 
 import { CacheKinds, cacheKeys } from "../data/cache";
 import type { DataSource } from "../data/dataSource";
-import type { ApiResponse, RawEvent } from "../data/records";
+import type { ListStep } from "../data/pagedList";
+import type { RawEvent } from "../data/records";
 import {
   categoriesFailure,
   categoriesSuccess,
@@ -12,15 +13,10 @@ import {
   type categoryNearmeRequest,
   type categoryRequest,
 } from "./categories";
-import { eventPage, failSafe, putFetched, putFresh } from "./effectSteps";
+import { failSafe, putFresh, putPaged } from "./effectSteps";
 
 type CategoryRequestAction = ReturnType<typeof categoryRequest>;
 type NearmeRequestAction = ReturnType<typeof categoryNearmeRequest>;
-
-const successFor =
-  (id: string) =>
-  ({ data, total }: { data: RawEvent[]; total: number | undefined }) =>
-    categoriesSuccess({ data, total, id });
 
 /** One category's events: a fresh cache record, otherwise the server. */
 export const getCategory = failSafe(
@@ -31,38 +27,38 @@ export const getCategory = failSafe(
       putFresh<RawEvent[]>,
       cacheKeys.category(id),
       CacheKinds.eventList,
-      successFor(id),
+      ({ data, total }) => categoriesSuccess({ data, total, id, list: "complete" }),
     );
     if (!served) yield call(loadCategoryFromServer, source, action);
   },
 );
 
+/** The category page by page, stored once whole. */
 export function* loadCategoryFromServer(
   source: DataSource,
   action: CategoryRequestAction,
 ): SagaIterator {
   const { id } = action.data;
-  yield call(
-    putFetched<RawEvent[]>,
-    {
-      key: cacheKeys.category(id),
-      kind: CacheKinds.eventList,
-      request: () => source.getCategory(id),
-    },
-    successFor(id),
-    () => categoriesFailure(categorySubject(id)),
-  );
+  yield call(putPaged, {
+    first: [() => source.getCategory(id)],
+    source,
+    key: cacheKeys.category(id),
+    success: ({ records, total, state }: ListStep) =>
+      categoriesSuccess({ data: records, total, id, list: state }),
+    failure: () => categoriesFailure(categorySubject(id)),
+  });
 }
 
 /** The events near the user, always from the source (never cached); the list has no id. */
 export const getEventsByGeoLocation = failSafe(
   categoriesFailure,
   function* (source: DataSource, action: NearmeRequestAction): SagaIterator {
-    const answer: ApiResponse = yield call(
-      [source, source.getEventsByGeoLocation],
-      action.data.point,
-    );
-    const page = eventPage(answer);
-    yield put(page ? categoriesSuccess(page) : categoriesFailure(NEARME_SUBJECT));
+    yield call(putPaged, {
+      first: [() => source.getEventsByGeoLocation(action.data.point)],
+      source,
+      success: ({ records, total, state }: ListStep) =>
+        categoriesSuccess({ data: records, total, list: state }),
+      failure: () => categoriesFailure(NEARME_SUBJECT),
+    });
   },
 );

@@ -1,3 +1,4 @@
+import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
@@ -28,6 +29,8 @@ export interface CategoriesPayload {
   data: RawEvent[];
   total?: number;
   id?: string;
+  /** How far the list has come: more pages on their way, whole, or stopped short. */
+  list?: ListState;
 }
 
 export const { Types: CategoriesTypes, Creators: CategoriesCreators } = createActions<{
@@ -63,6 +66,8 @@ export interface CategoriesState {
   readonly data: RawEvent[] | CategoryRequestData | NearmeRequestData | Record<string, never>;
   readonly total?: number;
   readonly id?: string;
+  /** After a success: how far the list has come. */
+  readonly list?: ListState;
   /** Set by each request; answers for another subject (a late one) are dropped. */
   readonly subject?: CategorySubject;
   readonly fetching: boolean | null;
@@ -93,7 +98,7 @@ export function categoriesReducer(
         return state;
       }
       // The payload replaces the list wholesale: a near-me list carries no category id.
-      const { id, ...rest } = state;
+      const { id, list, ...rest } = state;
       return requestSucceeded<CategoriesState>(rest, action.payload);
     }
     case CategoriesTypes.CATEGORIES_FAILURE:

@@ -4,12 +4,15 @@ import { call, put } from "redux-saga/effects";
 import {
   fetchAndStore,
   readFresh,
+  writeRecord,
   type CacheKind,
   type CacheRead,
   type CacheResult,
   type ReadThroughRequest,
 } from "../data/cache";
+import type { DataSource } from "../data/dataSource";
 import { asEventPage } from "../data/guards";
+import { readPagedList, type ListRead, type ListStep, type PagedRequest } from "../data/pagedList";
 import type { ApiResponse, RawEvent } from "../data/records";
 
 /** Steps shared by the data effects: the cache's read and server steps as store actions. */
@@ -57,7 +60,46 @@ export function* putFetched<T>(
   yield put(answer.ok ? success(answer) : failure());
 }
 
-/** The events and count of an uncached list answer; null when it failed or is malformed. */
+export interface PagedEffect extends Pick<PagedRequest, "first" | "keep"> {
+  source: Pick<DataSource, "nextPage">;
+  /** Where the list is stored once whole; none for a list that is never cached. */
+  key?: string;
+  /** The action for the list so far, dispatched after each page. */
+  success: (step: ListStep) => Action;
+  /** The action when the first page brings nothing to show. */
+  failure: () => Action;
+}
+
+/**
+ * Reads a paged list through the list reader and dispatches it after each page, so that the
+ * screen draws the first page at once; a whole list is stored before its last dispatch. A newer
+ * request cancels the effect between two pages, and no further page is asked for.
+ */
+export function* putPaged({
+  first,
+  keep,
+  source,
+  key,
+  success,
+  failure,
+}: PagedEffect): SagaIterator {
+  const reader = readPagedList({ first, keep, nextPage: (address) => source.nextPage(address) });
+  while (true) {
+    const step: IteratorResult<ListRead, void> = yield call([reader, reader.next]);
+    if (step.done) return;
+    const read = step.value;
+    if (read.state === "failed") {
+      yield put(failure());
+      return;
+    }
+    if (read.state === "complete" && key !== undefined) {
+      yield call(writeRecord, key, read.records, read.total);
+    }
+    yield put(success(read));
+  }
+}
+
+/** The events and count of an uncached one-page answer; null when it failed or is malformed. */
 export function eventPage(answer: ApiResponse): { data: RawEvent[]; total: number } | null {
   return answer.ok ? asEventPage(answer.data) : null;
 }

@@ -3,7 +3,7 @@ import { waitFor } from "@testing-library/react-native";
 
 import { cacheKeys, writeRecord } from "../data/cache";
 import type { ApiResponse, Event } from "../data/records";
-import { createFakeSource, pageOf, type FakeAnswers } from "../testing/fakeSource";
+import { createFakeSource, pageOf, pagedAnswers, type FakeAnswers } from "../testing/fakeSource";
 import { createTestStore, storeWith } from "../testing/store";
 import { eventsByDateRequest, INITIAL_EVENTS } from "./events";
 
@@ -26,6 +26,25 @@ async function requestDay(answers: FakeAnswers = {}) {
 beforeEach(() => AsyncStorage.clear());
 
 describe("getEventsByDate", () => {
+  it("reads a day of several pages whole and stores it; a day cut short is a failure, not stored", async () => {
+    const whole = pagedAnswers(eventsNumbered(120), 50);
+    const { store } = storeWith({ getEventsByDate: whole.first, nextPage: whole.nextPage });
+    store.dispatch(eventsByDateRequest({ starting: DAY }));
+    await waitFor(() => expect(store.getState().events).toMatchObject({ total: 120, error: null }));
+    await waitFor(() => expect(store.getState().events.data).toHaveLength(120));
+    const stored = JSON.parse((await AsyncStorage.getItem(cacheKeys.day(DAY)))!);
+    expect(stored.data).toHaveLength(120);
+
+    await AsyncStorage.clear();
+    const cut = pagedAnswers(eventsNumbered(120), 50, 3);
+    const other = storeWith({ getEventsByDate: cut.first, nextPage: cut.nextPage }).store;
+    other.dispatch(eventsByDateRequest({ starting: DAY }));
+    await waitFor(() =>
+      expect(other.getState().events).toMatchObject({ error: true, fetching: false }),
+    );
+    expect(await AsyncStorage.getItem(cacheKeys.day(DAY))).toBeNull();
+  });
+
   it("serves a fresh record of 12 events with its total, without asking the server", async () => {
     await writeRecord(cacheKeys.day(DAY), eventsNumbered(12), 12);
     const { events, source } = await requestDay();

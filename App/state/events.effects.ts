@@ -3,9 +3,11 @@ import { call } from "redux-saga/effects";
 
 import { CacheKinds, cacheKeys } from "../data/cache";
 import type { DataSource } from "../data/dataSource";
+import { startsOn } from "../data/dayList";
+import type { ListStep } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import { eventsByDateFailure, eventsByDateSuccess, type eventsByDateRequest } from "./events";
-import { failSafe, putFetched, putFresh } from "./effectSteps";
+import { failSafe, putFresh, putPaged } from "./effectSteps";
 
 type EventsRequestAction = ReturnType<typeof eventsByDateRequest>;
 
@@ -30,17 +32,21 @@ export const getEventsByDate = failSafe(
   },
 );
 
-/** The server step of the day's events, storing the answer with its count. */
+/**
+ * The server step of the day's events: the whole day, page by page, stored with its count once
+ * whole. A day cut short is a failure here: nothing shows a part of it.
+ */
 export function* _getEventsByDate(source: DataSource, action: EventsRequestAction): SagaIterator {
   const day = action.data.starting;
-  yield call(
-    putFetched<RawEvent[]>,
-    {
-      key: cacheKeys.day(day),
-      kind: CacheKinds.eventList,
-      request: () => source.getEventsByDate(day),
-    },
-    successFor(day),
-    eventsByDateFailure,
-  );
+  yield call(putPaged, {
+    first: [() => source.getEventsByDate(day)],
+    keep: startsOn(day),
+    source,
+    key: cacheKeys.day(day),
+    success: ({ records, total, state }: ListStep) =>
+      state === "cut"
+        ? eventsByDateFailure()
+        : eventsByDateSuccess({ data: records, startingDate: day, total }),
+    failure: eventsByDateFailure,
+  });
 }

@@ -12,7 +12,11 @@ function favoritesWith(answers: FakeAnswers) {
   const { store, source } = storeWith(answers);
   const request = async (ids: FavoriteId[]) => {
     store.dispatch(favoritesRequest({ ids }));
-    await waitFor(() => expect(store.getState().favorites.fetching).toBe(false));
+    // Settled: failed, or the list has no more pages on their way.
+    await waitFor(() => {
+      const { fetching, list, error } = store.getState().favorites;
+      expect(fetching === false && (error === true || list !== "more")).toBe(true);
+    });
     return store.getState().favorites;
   };
   return { request, source };
@@ -87,10 +91,14 @@ describe("getFavorites with odd or many ids", () => {
     expect(favourites.total).toBe(3);
   });
 
-  it("fails the whole list when one of the requests fails", async () => {
+  it.each([
+    ["the first request fails: the whole list fails", 1, { error: true }],
+    ["a later one fails: what came, cut short", 2, { error: null, data: found, list: "cut" }],
+  ])("%s", async (_case, failing, expected) => {
     const { request, source } = favoritesWith({ getEventsByIds: pageOf(found, 2) });
-    source.getEventsByIds.mockResolvedValueOnce(pageOf(found, 2));
-    source.getEventsByIds.mockResolvedValueOnce({ ok: false, data: undefined });
-    expect(await request(idsUpTo(150))).toMatchObject({ error: true });
+    source.getEventsByIds.mockImplementation(async ([first]) =>
+      Number(first) === (failing - 1) * 100 + 1 ? { ok: false, data: undefined } : pageOf(found, 2),
+    );
+    expect(await request(idsUpTo(150))).toMatchObject(expected);
   });
 });

@@ -1,9 +1,10 @@
 import type { SagaIterator } from "redux-saga";
-import { all, call, put } from "redux-saga/effects";
+import { call, put } from "redux-saga/effects";
 
 import type { DataSource } from "../data/dataSource";
-import type { ApiResponse, RawEvent } from "../data/records";
-import { eventPage, failSafe } from "./effectSteps";
+import type { ListStep } from "../data/pagedList";
+import type { RawEvent } from "../data/records";
+import { failSafe, putPaged } from "./effectSteps";
 import {
   favoritesFailure,
   favoritesSuccess,
@@ -30,13 +31,11 @@ export function chunkIds(ids: readonly FavoriteId[], size = IDS_PER_REQUEST): Fa
 const startOf = (event: RawEvent) => (typeof event.start_date === "string" ? event.start_date : "");
 
 /**
- * The events of several answers as one answer would list them: by start (the server's order),
- * then by id; an event found twice is listed once.
+ * Events of several answers, each listed once already, as one answer would list them: by start
+ * (the server's order), then by id.
  */
-export function unionOfEvents(pages: readonly RawEvent[][]): RawEvent[] {
-  const byId = new Map<unknown, RawEvent>();
-  for (const event of pages.flat()) if (!byId.has(event.id)) byId.set(event.id, event);
-  return [...byId.values()].sort((a, b) => {
+export function inServerOrder(events: readonly RawEvent[]): RawEvent[] {
+  return [...events].sort((a, b) => {
     const [left, right] = [startOf(a), startOf(b)];
     if (left !== right) return left === "" ? 1 : right === "" ? -1 : left < right ? -1 : 1;
     return Number(a.id) - Number(b.id);
@@ -45,31 +44,30 @@ export function unionOfEvents(pages: readonly RawEvent[][]): RawEvent[] {
 
 /**
  * The events of the marked ids, never cached. Odd ids are left out (one would make the server
- * refuse them all) and the rest asked for in requests the server accepts; one failed request
- * fails the whole list, which would otherwise read as favourites lost.
+ * refuse them all) and the rest asked for in requests the server accepts, read one after the
+ * other as one list, each page shown as it comes. A failed first request fails the whole list,
+ * which would otherwise read as favourites lost; a later one cuts it short.
  */
 export const getFavorites = failSafe(
   favoritesFailure,
   function* (source: DataSource, action: FavoritesRequestAction): SagaIterator {
     const chunks = chunkIds(action.data.ids.filter(isFavoriteId));
     if (chunks.length === 0) {
-      yield put(favoritesSuccess({ data: [], total: 0 }));
+      yield put(favoritesSuccess({ data: [], total: 0, list: "complete" }));
       return;
     }
-    const answers: ApiResponse[] = yield all(
-      chunks.map((ids) => call([source, source.getEventsByIds], ids)),
-    );
-    const pages = answers.map(eventPage);
-    if (pages.some((page) => page === null)) {
-      yield put(favoritesFailure());
-      return;
-    }
-    const found = pages as { data: RawEvent[]; total: number }[];
-    if (found.length === 1) {
-      yield put(favoritesSuccess(found[0]));
-      return;
-    }
-    const data = unionOfEvents(found.map((page) => page.data));
-    yield put(favoritesSuccess({ data, total: data.length }));
+    yield call(putPaged, {
+      first: chunks.map((ids) => () => source.getEventsByIds(ids)),
+      source,
+      success: ({ records, total, state }: ListStep) =>
+        chunks.length === 1
+          ? favoritesSuccess({ data: records, total, list: state })
+          : favoritesSuccess({
+              data: inServerOrder(records),
+              total: records.length,
+              list: state,
+            }),
+      failure: favoritesFailure,
+    });
   },
 );

@@ -1,5 +1,6 @@
 import { isEventId } from "../data/fields";
 import { asEvents, isRecord } from "../data/guards";
+import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
@@ -17,7 +18,7 @@ export interface FavoritesRequestData {
 export const { Types: FavoritesTypes, Creators: FavoritesCreators } = createActions<{
   favoritesToggle: [event_id: FavoriteId];
   favoritesRequest: [data: FavoritesRequestData];
-  favoritesSuccess: [payload: { data: RawEvent[]; total: number }];
+  favoritesSuccess: [payload: { data: RawEvent[]; total: number; list: ListState }];
   favoritesFailure: [];
 }>()({
   favoritesToggle: ["event_id"],
@@ -34,6 +35,8 @@ export interface FavoritesState {
   readonly ids: readonly FavoriteId[];
   readonly data: RawEvent[] | FavoritesRequestData | null;
   readonly total?: number;
+  /** After a success: how far the list has come (not saved: a restart asks again). */
+  readonly list?: ListState;
   readonly fetching: boolean | null;
   readonly payload: null;
   readonly error: boolean | null;
@@ -66,7 +69,11 @@ export function favoritesReducer(
     case FavoritesTypes.FAVORITES_REQUEST:
       return requestStarted(state, action.data);
     case FavoritesTypes.FAVORITES_SUCCESS:
-      return requestSucceeded(state, { data: action.payload.data, total: action.payload.total });
+      return requestSucceeded(state, {
+        data: action.payload.data,
+        total: action.payload.total,
+        list: action.payload.list,
+      });
     case FavoritesTypes.FAVORITES_FAILURE:
       return requestFailed(state);
     case SavedChoicesTypes.SAVED_CHOICES_READ: {

@@ -3,8 +3,9 @@ import { call } from "redux-saga/effects";
 
 import { CacheKinds, cacheKeys } from "../data/cache";
 import type { DataSource } from "../data/dataSource";
+import type { ListStep } from "../data/pagedList";
 import type { ApiResponse, RawPlace } from "../data/records";
-import { failSafe, putFetched, putFresh } from "./effectSteps";
+import { failSafe, putFetched, putFresh, putPaged } from "./effectSteps";
 import {
   placeFailure,
   placeMissing,
@@ -18,7 +19,7 @@ type PlaceRequestAction = ReturnType<typeof placeRequest>;
 
 const placeContent = ({ data }: { data: RawPlace }) => placeSuccess(data);
 // The list is stored in the server's order; the reducer sorts it in the locale at each success.
-const listContent = ({ data }: { data: RawPlace[] }) => placesSuccess(data);
+const listContent = ({ data }: { data: RawPlace[] }) => placesSuccess(data, "complete");
 
 /** One venue: a fresh cache record, otherwise the server. */
 export const getPlace = failSafe(
@@ -68,11 +69,13 @@ export const getPlaces = failSafe(placesFailure, function* (source: DataSource):
   if (!served) yield call(loadPlacesFromServer, source);
 });
 
+/** The venue list page by page, stored once whole (in the server's order). */
 export function* loadPlacesFromServer(source: DataSource): SagaIterator {
-  yield call(
-    putFetched<RawPlace[]>,
-    { key: cacheKeys.places(), kind: CacheKinds.placeList, request: () => source.getPlaces() },
-    listContent,
-    placesFailure,
-  );
+  yield call(putPaged, {
+    first: [() => source.getPlaces()],
+    source,
+    key: cacheKeys.places(),
+    success: ({ records, state }: ListStep) => placesSuccess(records, state),
+    failure: placesFailure,
+  });
 }

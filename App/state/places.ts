@@ -1,4 +1,5 @@
 import { isRecord } from "../data/guards";
+import type { ListState } from "../data/pagedList";
 import type { RawPlace } from "../data/records";
 import { getLocale, type CurrentLocale } from "../texts/translate";
 import { createActions, type ActionsOf } from "./actions";
@@ -14,7 +15,7 @@ export const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
   placeFailure: [];
   placeMissing: [];
   placesRequest: [places?: undefined];
-  placesSuccess: [payload: RawPlace[]];
+  placesSuccess: [payload: RawPlace[], list: ListState];
   placesFailure: [];
 }>()({
   placeRequest: ["data"],
@@ -22,7 +23,7 @@ export const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
   placeFailure: [],
   placeMissing: [],
   placesRequest: ["places"],
-  placesSuccess: ["payload"],
+  placesSuccess: ["payload", "list"],
   placesFailure: [],
 });
 
@@ -47,6 +48,8 @@ export interface PlacesState {
   readonly places: RawPlace[] | undefined;
   readonly placesFetching: boolean | null;
   readonly placesError: boolean | null;
+  /** After a list success: how far the list has come. */
+  readonly placesList?: ListState;
 }
 
 export const INITIAL_PLACES: PlacesState = Object.freeze({
@@ -100,6 +103,7 @@ export function placesReducer(
         ...state,
         placesFetching: false,
         placesError: null,
+        placesList: action.list,
         places: sortPlacesByTitle(Array.isArray(action.payload) ? action.payload : [], getLocale()),
       };
     case PlaceTypes.PLACES_FAILURE:

@@ -18,6 +18,7 @@ const source: DataSource = {
   getEventsByGeoLocation: failing,
   getPlaces: failing,
   getPlace: failing,
+  nextPage: () => null,
 };
 
 type Stored = Record<string, string>;

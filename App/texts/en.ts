@@ -17,6 +17,14 @@ export const en = {
     updatedHours: "Updated {n} h ago",
     updatedDays: "Updated {n} d ago",
   },
+  lists: {
+    moreEvents: "Loading more events\u2026",
+    moreVenues: "Loading more venues\u2026",
+    cappedEvents: "Only the first {n} events are shown.",
+    cappedVenues: "Only the first {n} venues are shown.",
+    cutEvents: "Some events could not be loaded.",
+    cutVenues: "Some venues could not be loaded.",
+  },
   settings: {
     title: "Informations",
     headerLang: "Select Language",

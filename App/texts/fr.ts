@@ -18,6 +18,14 @@ export const fr: FrenchTable = {
     updatedHours: "Mis à jour il y a {n} h",
     updatedDays: "Mis à jour il y a {n} j",
   },
+  lists: {
+    moreEvents: "Chargement d\u2019autres événements\u2026",
+    moreVenues: "Chargement d\u2019autres lieux\u2026",
+    cappedEvents: "Seuls les {n} premiers événements sont affichés.",
+    cappedVenues: "Seuls les {n} premiers lieux sont affichés.",
+    cutEvents: "Certains événements n\u2019ont pas pu être chargés.",
+    cutVenues: "Certains lieux n\u2019ont pas pu être chargés.",
+  },
   settings: {
     title: "Informations",
     headerLang: "Choisir la langue",

@@ -1,8 +1,10 @@
 import { memo } from "react";
 
+import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import { useScreenNavigation } from "../navigation";
 import { EventRow } from "./EventRow";
+import { ListEndLine } from "./ListEndLine";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
 import { NowMarker } from "./NowMarker";
 
@@ -22,6 +24,10 @@ export interface EventListProps extends Pick<
   nowBefore?: number | null;
   /** A line of extra information per row, such as the venue's distance. */
   noteOf?: (event: RawEvent) => string | null;
+  /** How far a paged list has come: a line under it says what is not (yet) there. */
+  list?: ListState | null;
+  /** Asks again for a list cut short. */
+  onRetry?: () => void;
 }
 
 interface ListRowProps {
@@ -65,6 +71,8 @@ export function EventList({
   displayDate = false,
   nowBefore = null,
   noteOf,
+  list = null,
+  onRetry,
   ...frameProps
 }: EventListProps) {
   const count = Array.isArray(events) ? events.length : 0;
@@ -75,7 +83,12 @@ export function EventList({
       data={events}
       loading={loading}
       openAtIndex={marker !== null && marker < count ? marker : null}
-      footer={marker === count ? <NowMarker /> : null}
+      footer={
+        <>
+          {marker === count ? <NowMarker /> : null}
+          <ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />
+        </>
+      }
       renderItem={(event, index) => (
         <ListRow
           event={event}

@@ -1,25 +1,18 @@
-import { Pressable, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
-import { ButtonStyles, Colors } from "../look";
+import { Colors } from "../look";
 import { translate } from "../texts/translate";
+import { RetryButton } from "./RetryButton";
 
 /**
  * What a list shows when its request failed, in place of the empty text: a failure must never
  * read as "nothing there". The button asks again.
  */
 export function FailureView({ onRetry }: { onRetry: () => void }) {
-  const retry = translate("generic.retry");
   return (
     <View style={styles.container} testID="load-failure">
       <Text style={styles.text}>{translate("generic.failed")}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={retry}
-        onPress={onRetry}
-        style={({ pressed }) => [ButtonStyles.button, styles.button, pressed && styles.pressed]}
-      >
-        <Text style={[ButtonStyles.buttonText, styles.buttonText]}>{retry}</Text>
-      </Pressable>
+      <RetryButton onRetry={onRetry} />
     </View>
   );
 }
@@ -33,7 +26,4 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   text: { color: Colors.white, textAlign: "center", padding: 10 },
-  button: { minHeight: 44, minWidth: 160, justifyContent: "center", paddingHorizontal: 20 },
-  buttonText: { marginVertical: 0 },
-  pressed: { opacity: 0.7 },
 });

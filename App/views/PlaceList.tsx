@@ -1,6 +1,8 @@
+import type { ListState } from "../data/pagedList";
 import type { RawPlace } from "../data/records";
 import { readPlaceRow } from "../data/venueView";
 import { useScreenNavigation } from "../navigation";
+import { ListEndLine } from "./ListEndLine";
 import { ListFrame } from "./ListFrame";
 import { OfflineFrame } from "./OfflineFrame";
 import { PlaceRow } from "./PlaceRow";
@@ -9,10 +11,14 @@ import { useOfflineSwitch } from "./useOfflineSwitch";
 interface PlaceListProps {
   places?: readonly RawPlace[];
   loading?: boolean;
+  /** How far the list has come: a line under it says what is not (yet) there. */
+  list?: ListState | null;
+  /** Asks again for a list cut short. */
+  onRetry?: () => void;
 }
 
 /** The venue list, with its own offline switch; a row opens a new venue page. */
-export function PlaceList({ places = [], loading = false }: PlaceListProps) {
+export function PlaceList({ places = [], loading = false, list = null, onRetry }: PlaceListProps) {
   const navigation = useScreenNavigation();
   const noNetwork = useOfflineSwitch();
   return (
@@ -20,6 +26,7 @@ export function PlaceList({ places = [], loading = false }: PlaceListProps) {
       <ListFrame
         data={places}
         loading={loading}
+        footer={<ListEndLine state={list} kind="venues" count={places.length} onRetry={onRetry} />}
         renderItem={(place) => {
           const row = readPlaceRow(place);
           const { id } = row;

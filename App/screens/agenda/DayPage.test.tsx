@@ -5,6 +5,7 @@ import type { DayClient } from "../../data/dayClient";
 import { preloadDays } from "../../data/dayPreload";
 import type { ApiResponse } from "../../data/records";
 import { changeLanguage } from "../../state/settings";
+import { pagedAnswers } from "../../testing/fakeSource";
 import { HOSTILE_ANSWERS } from "../../testing/hostileAnswers";
 import { renderWithStore } from "../../testing/renderWithStore";
 import type { CurrentLocale } from "../../texts/translate";
@@ -22,6 +23,7 @@ const events = [
 function heldClient() {
   let release: (answer: ApiResponse) => void = () => undefined;
   const client: jest.Mocked<DayClient> = {
+    nextPage: jest.fn((_address: string): Promise<ApiResponse> | null => null),
     getEventsByDate: jest.fn(
       (_day: string) =>
         new Promise<ApiResponse>((resolve) => {
@@ -269,5 +271,92 @@ describe("DayPage of today", () => {
   it("before the day's first event, opens as any other day: no marker", async () => {
     await showAt("09:00");
     expect(screen.queryByTestId("now-marker")).toBeNull();
+  });
+});
+
+describe("DayPage of a day in several pages", () => {
+  const at = (id: number, time: string) => ({
+    id,
+    start_date: `${DAY}T${time}:00`,
+    translations: { en: { title: `Event at ${time}` } },
+  });
+  const day = [at(1, "18:00"), at(2, "21:00"), at(3, "22:00"), at(4, "23:30")];
+
+  /** A client serving the day two events a page; the second page waits for `release`. */
+  function pagedClient(failAt?: number) {
+    const { first, nextPage } = pagedAnswers(day, 2, failAt);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const client: DayClient = {
+      getEventsByDate: jest.fn(async () => first),
+      nextPage: (address) => held.then(() => nextPage(address)!),
+    };
+    return { client, release: () => act(async () => release()) };
+  }
+  const titles = () => screen.queryAllByTestId("event-title").map((node) => node.props.children);
+
+  it("draws the first page at once, says more is coming, and appends the rest", async () => {
+    const { client, release } = pagedClient();
+    renderWithStore(<DayPage day={DAY} client={client} />, { locale: "en" });
+    expect(await screen.findByText("Event at 21:00")).toBeVisible();
+    expect(titles()).toEqual(["Event at 18:00", "Event at 21:00"]);
+    expect(screen.getByRole("status")).toHaveTextContent("Loading more events\u2026");
+    expect(await stored()).toBeNull();
+
+    await release();
+
+    expect(titles()).toEqual([
+      "Event at 18:00",
+      "Event at 21:00",
+      "Event at 22:00",
+      "Event at 23:30",
+    ]);
+    expect(screen.queryByRole("status")).toBeNull();
+    expect((await stored()).data).toEqual(day);
+  });
+
+  it("shows a day cut short as far as it came, says so, and Try again asks anew", async () => {
+    const { client, release } = pagedClient(2);
+    renderWithStore(<DayPage day={DAY} client={client} />, { locale: "en" });
+    await release();
+    expect(titles()).toEqual(["Event at 18:00", "Event at 21:00"]);
+    expect(screen.getByRole("alert")).toHaveTextContent("Some events could not be loaded.");
+    expect(await stored()).toBeNull();
+
+    fireEvent.press(screen.getByRole("button", { name: "Try again" }));
+    await act(async () => undefined);
+    expect(client.getEventsByDate).toHaveBeenCalledTimes(2);
+  });
+
+  it("of an opening day, draws the first page loaded while the app loaded, then the rest", async () => {
+    const { client, release } = pagedClient();
+    preloadDays([DAY], client);
+    await act(async () => undefined);
+    expect(client.getEventsByDate).toHaveBeenCalledTimes(1);
+
+    renderWithStore(<DayPage day={DAY} client={client} />, { locale: "en" });
+    expect(titles()).toEqual(["Event at 18:00", "Event at 21:00"]);
+
+    await release();
+
+    expect(titles()).toHaveLength(4);
+    expect(client.getEventsByDate).toHaveBeenCalledTimes(1);
+  });
+
+  it("today, waits for the page holding what is still to come before it opens there", async () => {
+    const { client, release } = pagedClient();
+    const clock = () => new Date(`${DAY}T21:30`).getTime();
+    renderWithStore(<DayPage day={DAY} client={client} clock={clock} />, { locale: "en" });
+    await act(async () => undefined);
+    // Every event of the first page has begun: where the list opens is not known yet.
+    expect(titles()).toEqual([]);
+
+    await release();
+
+    expect(
+      screen
+        .getAllByTestId(/^(event-title|now-marker)$/)
+        .map((node) => (node.props.testID === "now-marker" ? "|" : node.props.children)),
+    ).toEqual(["Event at 18:00", "Event at 21:00", "|", "Event at 22:00", "Event at 23:30"]);
   });
 });

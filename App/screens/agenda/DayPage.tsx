@@ -35,10 +35,28 @@ interface Shown {
   nowBefore: number | null;
 }
 
-function shownOf(day: string, outcome: DayOutcome | null, clock?: () => number): Shown {
+const NOTHING_SHOWN: Shown = { outcome: null, nowBefore: null };
+
+/**
+ * What to draw of an outcome. Today's list opens at what is still to come: while pages are still
+ * coming and every event so far has begun, that place is not known yet, and the page keeps its
+ * spinner rather than open and then jump. Once placed, the marker stays as later pages append.
+ */
+function shownOf(
+  day: string,
+  outcome: DayOutcome | null,
+  clock?: () => number,
+  last: Shown = NOTHING_SHOWN,
+): Shown {
   if (outcome === null || outcome.status === "failed") return { outcome, nowBefore: null };
+  if (last.outcome?.status === "events" && outcome.status === "events") {
+    return { outcome, nowBefore: last.nowBefore };
+  }
   const now = SeasonDates.getCurrentInstant(clock);
-  return { outcome, nowBefore: nowMarkerPosition(day, outcome.events, now) };
+  const nowBefore = nowMarkerPosition(day, outcome.events, now);
+  const unplaced =
+    outcome.status === "events" && outcome.list === "more" && nowBefore === outcome.events.length;
+  return unplaced ? NOTHING_SHOWN : { outcome, nowBefore };
 }
 
 /**
@@ -74,13 +92,18 @@ export function DayPage({
       settle: (found) => {
         // The preload drawn at first comes back here too: keep that drawing.
         const show = () =>
-          setShown((last) => (last.outcome === found ? last : shownOf(day, found, clock)));
+          setShown((last) => (last.outcome === found ? last : shownOf(day, found, clock, last)));
         // A page beside the one on screen gives way: rows arriving together draw on screen first.
         if (shownNow.current) show();
         else startTransition(show);
       },
     };
-    const early = attempt === 0 ? claimPreload(day, client) : null;
+    const early =
+      attempt === 0
+        ? claimPreload(day, client, (found) => {
+            if (alive) page.settle(found);
+          })
+        : null;
     if (early === null) {
       void loadDay(day, client, page);
     } else {
@@ -102,7 +125,7 @@ export function DayPage({
 
   const failed = outcome?.status === "failed";
   const retry = useCallback(() => {
-    setShown({ outcome: null, nowBefore: null });
+    setShown(NOTHING_SHOWN);
     setAttempt((count) => count + 1);
   }, []);
   useRetryOnReconnect(offline, failed, retry);
@@ -114,6 +137,8 @@ export function DayPage({
       loading={outcome === null}
       nowBefore={nowBefore}
       onScreen={onScreen}
+      list={outcome?.status === "events" ? outcome.list : null}
+      onRetry={retry}
     />
   );
   if (outcome?.status !== "stale") return list;

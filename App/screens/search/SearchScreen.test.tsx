@@ -45,6 +45,7 @@ const list = (results: object[]) => ({
 function heldClient(fails: readonly string[] = []) {
   const waiting = new Map<string, () => void>();
   const client: jest.Mocked<DayClient> = {
+    nextPage: jest.fn((_address: string): Promise<ApiResponse> | null => null),
     getEventsByDate: jest.fn(
       (day: string) =>
         new Promise<ApiResponse>((resolve) => {

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet, Text } from "react-native";
+
+import { ButtonStyles } from "../look";
+import { translate } from "../texts/translate";
+
+/** "Try again", wherever a load failed in full or in part. */
+export function RetryButton({ onRetry }: { onRetry: () => void }) {
+  const retry = translate("generic.retry");
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={retry}
+      onPress={onRetry}
+      style={({ pressed }) => [ButtonStyles.button, styles.button, pressed && styles.pressed]}
+    >
+      <Text style={[ButtonStyles.buttonText, styles.buttonText]}>{retry}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 44, minWidth: 160, justifyContent: "center", paddingHorizontal: 20 },
+  buttonText: { marginVertical: 0 },
+  pressed: { opacity: 0.7 },
+});

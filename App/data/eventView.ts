@@ -1,6 +1,7 @@
+import { readCityTime } from "./cityTime";
 import { eventId, shownText, wholeNumber } from "./fields";
 import { isRecord } from "./guards";
-import { SeasonDates } from "./seasonDates";
+import { DAY_FORMAT } from "./seasonDates";
 import { translatedField } from "./translatedField";
 import { readDirections, type Directions } from "./venueView";
 
@@ -62,7 +63,7 @@ export interface EventLink {
 
 /** The event page below its head. */
 export interface EventDetail {
-  /** The start day "YYYY-MM-DD", or null when the start is no date. */
+  /** The start day "YYYY-MM-DD" in the city, or null when the start cannot be read. */
   day: string | null;
   /** Description, distribution and prices, the empty ones left out. */
   texts: string[];
@@ -79,14 +80,13 @@ function linkAddress(event: Record<string, unknown>, kind: EventLinkKind): strin
 
 export function readEventDetail(event: unknown): EventDetail {
   const record = isRecord(event) ? event : {};
-  const start = record.start_date;
   const texts = [
     translatedField(record, "description"),
     translatedField(record, "distribution"),
     record.prices,
   ].flatMap((text) => shownText(text) ?? []);
   return {
-    day: typeof start === "string" ? SeasonDates.formatDate(start) : null,
+    day: readCityTime(record.start_date)?.format(DAY_FORMAT) ?? null,
     texts,
     links: EVENT_LINK_KINDS.flatMap((kind) => {
       const address = linkAddress(record, kind);

@@ -1,6 +1,7 @@
 import { readCityTime } from "./cityTime";
 import { eventId, shownText, wholeNumber } from "./fields";
 import { isRecord } from "./guards";
+import { recordLink } from "./safeUrl";
 import { DAY_FORMAT } from "./seasonDates";
 import { translatedField } from "./translatedField";
 import { readDirections, type Directions } from "./venueView";
@@ -67,7 +68,7 @@ export interface EventDetail {
   day: string | null;
   /** Description, distribution and prices, the empty ones left out. */
   texts: string[];
-  /** Only the links that have an address. */
+  /** Only the links the app will open, each with the address it opens. */
   links: EventLink[];
   /** Null without a venue or without its address. */
   directions: Directions | null;
@@ -75,7 +76,7 @@ export interface EventDetail {
 
 function linkAddress(event: Record<string, unknown>, kind: EventLinkKind): string | null {
   // `read_up` is a text of the event's languages; the others are plain fields.
-  return shownText(kind === "read_up" ? translatedField(event, kind) : event[kind]);
+  return recordLink(kind === "read_up" ? translatedField(event, kind) : event[kind]);
 }
 
 export function readEventDetail(event: unknown): EventDetail {

@@ -1,7 +1,7 @@
 import { cityInstant, readCityTime } from "../../data/cityTime";
 import { isRecord } from "../../data/guards";
 import { translatedField } from "../../data/translatedField";
-import { safeExternalUrl } from "../safeUrl";
+import { recordLink } from "../../data/safeUrl";
 import { calendarFile, type CalendarEntry } from "./icalendar";
 
 const WEB_SCHEMES = ["http", "https"] as const;
@@ -41,7 +41,7 @@ export function calendarEntry(event: unknown): CalendarEntry | null {
     summary: text(translatedField(event, "title")) ?? "",
     location: venue.length > 0 ? venue.join(", ") : null,
     description: about.filter(Boolean).join("\n\n") || null,
-    url: safeExternalUrl(event.website, WEB_SCHEMES),
+    url: recordLink(event.website, WEB_SCHEMES),
   };
 }
 

@@ -5,7 +5,7 @@ import { asEvents, asPlaces, isRecord } from "../data/guards";
 import { getCurrentPosition } from "../data/position";
 import type { RawEvent } from "../data/records";
 import { locationErrorKey, pointText } from "../data/positionTypes";
-import { LOADING_TITLE, readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
+import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import {
   categoryNearmeRequest,
   categoryRequest,
@@ -127,8 +127,9 @@ export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScr
   component: CategoriesItemScreen,
   options: ({ params }) => {
     const { id, title } = readParams.CategoriesItemScreen(params);
-    // Opened by address, the route has only the id: the grid's own name for it.
+    // The grid's own name in the language on screen; the passed title only for a number the
+    // grid does not know.
     const entry = CATEGORY_ENTRIES.find((item) => item.id === String(id));
-    return { title: title === LOADING_TITLE && entry ? translate(entry.name) : title };
+    return { title: entry ? translate(entry.name) : title };
   },
 };

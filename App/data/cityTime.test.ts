@@ -48,7 +48,10 @@ describe("the server's date-times", () => {
   });
 
   // A test process has one zone: the same readings are made again in processes of other zones.
-  it.each(["America/New_York", "Asia/Tokyo"])("read the same on a device in %s", (zone) => {
+  it.each([
+    ["America/New_York", 240],
+    ["Asia/Tokyo", -540],
+  ])("read the same on a device in %s", (zone, offset) => {
     const module = path.join(__dirname, "cityTime.ts");
     const script = `
       const { cityInstant, cityTimeAt, readCityTime } = require(${JSON.stringify(module)});
@@ -64,10 +67,8 @@ describe("the server's date-times", () => {
       env: { ...process.env, TZ: zone, VALUES: JSON.stringify(CASES.map(([, value]) => value)) },
       encoding: "utf8",
     });
-    const far = JSON.parse(output);
-    expect(far.offset).not.toBe(new Date("2020-07-26T12:00:00Z").getTimezoneOffset());
-    expect(far).toEqual({
-      offset: far.offset,
+    expect(JSON.parse(output)).toEqual({
+      offset,
       shown: CASES.map(([, , expected]) => expected),
       at: "22:30",
       instant: "2020-07-26T20:30:00.000Z",

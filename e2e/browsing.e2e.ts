@@ -37,13 +37,13 @@ test("the venues tile lists the venues by their title in the current language", 
   const titles = await rows.evaluateAll((elements) =>
     elements.map((element) => element.getAttribute("aria-label") ?? ""),
   );
-  // Capitals first, then small letters, accented initials last.
+  // As people read them: accents and case aside.
   expect(titles.length).toBeGreaterThanOrEqual(14);
-  const byCodeUnit = [...titles].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
-  expect(titles).toEqual(byCodeUnit);
+  const asRead = new Intl.Collator("en", { sensitivity: "base", numeric: true }).compare;
+  expect(titles).toEqual([...titles].sort(asRead));
   expect(titles[0]).toBe("Alhambra");
-  expect(titles.indexOf("Usine")).toBeLessThan(titles.indexOf("bateau Lumière"));
   expect(titles.indexOf("bateau Lumière")).toBeLessThan(titles.indexOf("Écurie"));
+  expect(titles.indexOf("Écurie")).toBeLessThan(titles.indexOf("Usine"));
   await page.screenshot({ path: "e2e/artifacts/shots/venues-en.png" });
 
   await rows.last().click();
@@ -126,4 +126,27 @@ test("the information tab switches every tab's texts, and the choice survives a 
   await page.getByText("ENGLISH").click();
   await page.getByTestId("tab-FavoritesScreen").click();
   await expect(page.getByText("Favorites", { exact: true })).toBeVisible();
+});
+
+test("a venue page and the venue list opened before a switch of language name themselves in the new one", async ({
+  page,
+}) => {
+  const heading = (name: string) => shown(page.getByRole("heading", { name, exact: true }));
+  await asReturningUser(page, "en");
+  await page.goto("/");
+  await page.getByTestId("tab-CategoriesScreen").click();
+  await page.getByTestId("category-tile-PLACES_ID").click();
+  await expect(heading("Venues")).toBeVisible();
+  await shown(page.getByRole("button", { name: "Belvedere Quay", exact: true })).click();
+  await expect(heading("Belvedere Quay")).toBeVisible();
+
+  await page.getByTestId("tab-SettingsScreen").click();
+  await page.getByText("FRANÇAIS").click();
+  await page.getByTestId("tab-CategoriesScreen").click();
+  await expect(heading("Quai Belvédère")).toBeVisible();
+  await expect(page).toHaveTitle("Quai Belvédère · Solvanto");
+
+  await page.getByTestId("header-back").filter({ visible: true }).click();
+  await expect(heading("Lieux")).toBeVisible();
+  await expect(page).toHaveTitle("Lieux · Solvanto");
 });

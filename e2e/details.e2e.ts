@@ -99,10 +99,9 @@ test("an event link opens its address in a new tab", async ({ page, context }) =
   expect(opened).toEqual([WEBSITE]);
 });
 
-test("a record's javascript: link opens nothing and is logged as refused", async ({
+test("a record's javascript: link shows no button, and a bare host name opens over https", async ({
   page,
   context,
-  consoleProblems,
 }) => {
   const event = {
     id: 9001,
@@ -117,7 +116,7 @@ test("a record's javascript: link opens nothing and is logged as refused", async
     end_time: "22:00:00",
     prices: "",
     website: "javascript:alert(1)",
-    ticket_website: null,
+    ticket_website: "www.example.com/tickets",
     facebook_event_link: null,
     media_link: null,
     listen_up: null,
@@ -130,8 +129,11 @@ test("a record's javascript: link opens nothing and is logged as refused", async
       url.pathname.endsWith("/api/events/") && url.searchParams.get("starting") === "2020-07-15",
     (route) => route.fulfill({ json: { count: 1, next: null, previous: null, results: [event] } }),
   );
-  const pages: Page[] = [];
-  context.on("page", (opened) => pages.push(opened));
+  const opened: string[] = [];
+  await context.route("https://www.example.com/**", (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ contentType: "text/html", body: "<p>tickets</p>" });
+  });
   const dialogs: string[] = [];
   page.on("dialog", (dialog) => {
     dialogs.push(dialog.message());
@@ -142,14 +144,17 @@ test("a record's javascript: link opens nothing and is logged as refused", async
   await openEvent(page, "Trap");
   await expect(page.getByText("A record with a script link.")).toBeVisible();
 
-  await shown(page.getByRole("button", { name: "Website", exact: true })).click();
-  await expect.poll(() => consoleProblems.length).toBe(1);
-  expect(consoleProblems[0]).toContain("An error occurred");
-  expect(pages).toEqual([]);
+  await expect(shown(page.getByRole("button", { name: "Tickets", exact: true }))).toBeVisible();
+  await expect(page.getByRole("button", { name: "Website", exact: true })).toHaveCount(0);
+
+  const [tab] = await Promise.all([
+    context.waitForEvent("page"),
+    shown(page.getByRole("button", { name: "Tickets", exact: true })).click(),
+  ]);
+  await tab.waitForLoadState();
+  expect(opened).toEqual(["https://www.example.com/tickets"]);
   expect(dialogs).toEqual([]);
   expect(page.url()).not.toContain("javascript");
-  // The refusal was expected: it is not a problem of this journey.
-  consoleProblems.length = 0;
 });
 
 test("an open event page follows a change of language", async ({ page }) => {

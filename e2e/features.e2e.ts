@@ -141,7 +141,8 @@ test("at 21:30 today's list opens on what is to come, under the Now marker", asy
   const titleOf = (index: number) =>
     (starts[index].translations.en ?? starts[index].translations.fr).title;
 
-  await page.clock.install({ time: new Date(`${day}T21:30:00`) });
+  // 21:30 in the city, whatever the zone of the machine running the browser.
+  await page.clock.install({ time: new Date(`${day}T21:30:00+02:00`) });
   await asReturningUser(page, "en");
   // Frame by frame from the start: was the day's first event, long begun, ever drawn in the list?
   await page.addInitScript(
@@ -221,8 +222,9 @@ test.describe("calendar files", () => {
         {
           uid: "event-130@solvanto.app",
           summary: EVENT_EN,
-          start: "2020-07-15T18:30:00",
-          end: "2020-07-15T20:02:00",
+          // 18:30 and 20:02 in the city, summer time.
+          start: "2020-07-15T16:30:00Z",
+          end: "2020-07-15T18:02:00Z",
         },
       ],
     });

@@ -8,6 +8,7 @@ import { parseArgs } from "node:util";
 
 import { generateSW } from "workbox-build";
 
+import { pictureHandler } from "./picture-route.mjs";
 import { splitFirstBundle } from "./split-bundle.mjs";
 
 const { values } = parseArgs({ options: { dir: { type: "string", default: "dist" } } });
@@ -94,15 +95,11 @@ const { count, size, warnings } = await generateSW({
       },
     },
     {
-      // The event server's pictures, bounded; its JSON is never touched (the app caches that).
+      // The event server's pictures, bounded in number and size; its JSON is never touched (the
+      // app caches that).
       urlPattern: ({ request, url }) =>
         request.destination === "image" && url.origin !== self.location.origin,
-      handler: "CacheFirst",
-      options: {
-        cacheName: "event-pictures",
-        expiration: { maxEntries: 60, maxAgeSeconds: 7 * 24 * 3600 },
-        cacheableResponse: { statuses: [0, 200] },
-      },
+      handler: pictureHandler,
     },
   ],
 });

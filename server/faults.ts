@@ -124,6 +124,8 @@ export interface LoggedRequest {
  */
 export class TestControls {
   readonly faults = new FaultSwitch();
+  /** When set, every picture is a stream of this many bytes that are no picture. */
+  junkPictureBytes: number | null = null;
   private readonly requests: LoggedRequest[] = [];
 
   log(request: LoggedRequest): void {
@@ -145,7 +147,20 @@ export class TestControls {
         return { status: 200, body: { faults: this.faults.list() } };
       case "/__faults/clear":
         this.faults.clear();
+        this.junkPictureBytes = null;
         return { status: 200, body: { faults: [] } };
+      case "/__faults/pictures":
+        try {
+          const { values } = parseQuery(query, ["bytes"]);
+          const bytes = values.get("bytes");
+          if (bytes === undefined) throw new BadRequest("bytes is required");
+          const size = readInteger("bytes", bytes, 0, 1_000_000_000);
+          this.junkPictureBytes = size === 0 ? null : size;
+        } catch (error) {
+          if (!(error instanceof BadRequest)) throw error;
+          return { status: 400, body: { error: error.message } };
+        }
+        return { status: 200, body: { junkPictureBytes: this.junkPictureBytes } };
       case "/__requests":
         return { status: 200, body: { requests: this.requests } };
       case "/__requests/clear":

@@ -322,6 +322,20 @@ describe("fault switch", () => {
     },
   );
 
+  it("makes every picture a stream of bytes that are no picture, until cleared", async () => {
+    expect((await admin("/__faults/pictures?bytes=300000")).status).toBe(200);
+    const junk = await fetch(`${testing.url}/media/event-1.png`);
+    const bytes = Buffer.from(await junk.arrayBuffer());
+    expect(bytes.length).toBe(300000);
+    expect(bytes.subarray(1, 4).toString()).not.toBe("PNG");
+    expect((await fetch(`${plain.url}/media/event-1.png`)).status).toBe(200);
+    expect((await get(`${plain.url}/__faults/pictures?bytes=10`)).status).toBe(404);
+    expect((await admin("/__faults/pictures?bytes=lots")).status).toBe(400);
+    await admin("/__faults/clear");
+    const png = Buffer.from(await (await fetch(`${testing.url}/media/event-1.png`)).arrayBuffer());
+    expect(png.subarray(1, 4).toString()).toBe("PNG");
+  });
+
   it("logs API requests with their language until cleared", async () => {
     await admin("/__requests/clear");
     await fetch(`${testing.apiBase}/events/?starting=2020-07-15`, {

@@ -85,6 +85,35 @@ function asAddressed(request: IncomingMessage, context: ApiContext): ApiContext 
 
 const HTML_HEADERS = { "Content-Type": "text/html" };
 
+const JUNK_CHUNK = Buffer.alloc(64 * 1024, "Z");
+
+/** `size` bytes that are no picture, sent as one, written as the connection takes them. */
+function sendJunkPicture(request: IncomingMessage, response: ServerResponse, size: number): void {
+  response.writeHead(200, {
+    ...CORS_HEADERS,
+    "Content-Type": "image/png",
+    "Content-Length": String(size),
+    "Cache-Control": "no-store",
+  });
+  if (request.method === "HEAD") {
+    response.end();
+    return;
+  }
+  let left = size;
+  const write = (): void => {
+    while (left > 0 && !response.destroyed) {
+      const chunk = JUNK_CHUNK.subarray(0, Math.min(left, JUNK_CHUNK.length));
+      left -= chunk.length;
+      if (!response.write(chunk)) {
+        response.once("drain", write);
+        return;
+      }
+    }
+    response.end();
+  };
+  write();
+}
+
 function deliver(request: IncomingMessage, response: ServerResponse, delivery: Delivery): void {
   if ("hangup" in delivery) {
     request.socket.destroy();
@@ -177,6 +206,9 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
 
     if (path.startsWith("/api/")) {
       return answerApiRequest(request, response, ready.context, path.slice("/api/".length), query);
+    }
+    if (path.startsWith("/media/") && controls?.junkPictureBytes) {
+      return sendJunkPicture(request, response, controls.junkPictureBytes);
     }
     if (path.startsWith("/media/")) {
       const png = ready.pictures.get(path.slice("/media/".length));

@@ -1,6 +1,8 @@
+import { readCityTime } from "./cityTime";
 import { eventId, shownText, wholeNumber } from "./fields";
 import { isRecord } from "./guards";
-import { SeasonDates } from "./seasonDates";
+import { recordLink } from "./safeUrl";
+import { DAY_FORMAT } from "./seasonDates";
 import { translatedField } from "./translatedField";
 import { readDirections, type Directions } from "./venueView";
 
@@ -62,11 +64,11 @@ export interface EventLink {
 
 /** The event page below its head. */
 export interface EventDetail {
-  /** The start day "YYYY-MM-DD", or null when the start is no date. */
+  /** The start day "YYYY-MM-DD" in the city, or null when the start cannot be read. */
   day: string | null;
   /** Description, distribution and prices, the empty ones left out. */
   texts: string[];
-  /** Only the links that have an address. */
+  /** Only the links the app will open, each with the address it opens. */
   links: EventLink[];
   /** Null without a venue or without its address. */
   directions: Directions | null;
@@ -74,19 +76,18 @@ export interface EventDetail {
 
 function linkAddress(event: Record<string, unknown>, kind: EventLinkKind): string | null {
   // `read_up` is a text of the event's languages; the others are plain fields.
-  return shownText(kind === "read_up" ? translatedField(event, kind) : event[kind]);
+  return recordLink(kind === "read_up" ? translatedField(event, kind) : event[kind]);
 }
 
 export function readEventDetail(event: unknown): EventDetail {
   const record = isRecord(event) ? event : {};
-  const start = record.start_date;
   const texts = [
     translatedField(record, "description"),
     translatedField(record, "distribution"),
     record.prices,
   ].flatMap((text) => shownText(text) ?? []);
   return {
-    day: typeof start === "string" ? SeasonDates.formatDate(start) : null,
+    day: readCityTime(record.start_date)?.format(DAY_FORMAT) ?? null,
     texts,
     links: EVENT_LINK_KINDS.flatMap((kind) => {
       const address = linkAddress(record, kind);

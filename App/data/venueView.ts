@@ -1,6 +1,7 @@
 import { shownText, wholeNumber } from "./fields";
 import { asEvents, isRecord, onceEach } from "./guards";
 import type { RawEvent, TranvoConnection } from "./records";
+import { recordLink } from "./safeUrl";
 import { readConnections } from "./stops";
 import { translatedField } from "./translatedField";
 
@@ -58,6 +59,7 @@ export interface VenueView {
   description: string;
   telephone: string | null;
   website: string | null;
+  /** The social pages' addresses as they are opened; null for none the app would open. */
   facebook: string | null;
   instagram: string | null;
   directions: Directions | null;
@@ -74,8 +76,8 @@ export function readVenue(place: unknown): VenueView {
     description: translatedField(record, "description") ?? "",
     telephone: shownText(record.telephone),
     website: shownText(record.website),
-    facebook: shownText(record.facebook),
-    instagram: shownText(record.instagram),
+    facebook: recordLink(record.facebook),
+    instagram: recordLink(record.instagram),
     directions: readDirections(record),
     events: onceEach(asEvents(record.events)),
   };

@@ -164,10 +164,10 @@ export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScr
   component: CategoriesItemScreen,
   options: ({ params }) => {
     const { id, title } = readParams.CategoriesItemScreen(params);
-    // Opened by address, the route has only the id: the grid's own name for it, or the grid's
-    // title for a number it has no tile for.
+    // The grid's own name in the language on screen; for a number the grid does not know, the
+    // title passed on opening, or the grid's title when opened by address with the id alone.
     const entry = entryOf(id);
-    if (title !== LOADING_TITLE) return { title };
-    return { title: translate(entry ? entry.name : "categories.title") };
+    if (entry) return { title: translate(entry.name) };
+    return { title: title !== LOADING_TITLE ? title : translate("categories.title") };
   },
 };

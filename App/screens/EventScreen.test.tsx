@@ -82,6 +82,30 @@ describe("EventScreen", () => {
     expect(openURL).toHaveBeenCalledWith("https://event.example/");
   });
 
+  it("shows a button only for an address it opens, and opens what it shows", () => {
+    const openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+    showEvent(
+      eventWith({
+        media_link: "www.radio.example/130",
+        facebook_event_link: "javascript:alert(1)",
+        listen_up: " https://listen.example/x \n",
+        ticket_website: "tickets",
+        website: "data:text/html,hi",
+      }),
+    );
+    const links = within(screen.getByTestId("event-links"));
+    expect(links.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
+      "Radio Pelmar",
+      "Listen up",
+    ]);
+    fireEvent.press(links.getByText("Radio Pelmar"));
+    fireEvent.press(links.getByText("Listen up"));
+    expect(openURL.mock.calls).toEqual([
+      ["https://www.radio.example/130"],
+      ["https://listen.example/x"],
+    ]);
+  });
+
   it("redraws its texts and labels when the language changes", () => {
     const { store } = showEvent(eventWith());
     act(() => {
@@ -152,6 +176,11 @@ describe("the event page's times and calendar file", () => {
     ["a later end", { end_date: "2020-07-14T23:30:00" }, "18:30 – 23:30"],
     ["an end after midnight", { end_date: "2020-07-15T01:15:00" }, "18:30 – 01:15"],
     ["no end", { end_date: null }, "18:30"],
+    [
+      "times without seconds, in UTC",
+      { start_date: "2020-07-14T18:30", end_date: "2020-07-14T21:30:00Z" },
+      "18:30 – 23:30",
+    ],
   ])("shows the start and, with %s, the end", (_case, fields, text) => {
     showEvent(eventWith(fields));
     expect(screen.getByTestId("event-time").props.children).toBe(text);
@@ -170,8 +199,18 @@ describe("the event page's times and calendar file", () => {
     expect(name).toBe("event-130.ics");
     expect(content).toContain("UID:event-130@solvanto.app\r\n");
     expect(content).toContain(`${summary}\r\n`);
-    expect(content).toContain("DTEND:20200714T233000\r\n");
+    expect(content).toContain("DTEND:20200714T213000Z\r\n");
     expect(screen.queryByText(/calendar file could not/)).toBeNull();
+  });
+
+  it.each([
+    ["no start", { start_date: null }],
+    ["a start that is no time", { start_date: "2020-07-14T25:99:00" }],
+    ["a start that is a day alone", { start_date: "2020-07-14" }],
+  ])("offers no file for an event with %s", (_case, fields) => {
+    showEvent(eventWith(fields));
+    expect(screen.queryByTestId("add-to-calendar")).toBeNull();
+    expect(screen.getByText("Quartet")).toBeTruthy();
   });
 
   it("says so when the file could not be handed on", async () => {

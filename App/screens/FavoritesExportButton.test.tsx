@@ -54,4 +54,16 @@ describe("the favourites export", () => {
     const button = screen.getByRole("button", { name: "Add all favourites to my calendar" });
     expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   });
+
+  it("is disabled when no favourite has a start it can read", () => {
+    const undatable = [
+      { ...record(1), start_date: "2020-07-15T25:99:00" },
+      { ...record(2), start_date: null },
+    ];
+    renderWithStore(<FavoritesExportButton color="white" />, {
+      state: favorites([1, 2], undatable),
+    });
+    const button = screen.getByRole("button", { name: "Add all favourites to my calendar" });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+  });
 });

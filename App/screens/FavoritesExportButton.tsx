@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from "react-native";
 import { asList } from "../data/guards";
 import { useAppSelector } from "../state/hooks";
 import { translate } from "../texts/translate";
+import { calendarEntry } from "../views/calendar/eventCalendar";
 import { useCalendarExport } from "../views/calendar/useCalendarExport";
 import { favoriteEvents } from "./favoriteEvents";
 
@@ -12,7 +13,8 @@ export function FavoritesExportButton({ color }: { color: string }) {
   const { ids, data } = useAppSelector((state) => state.favorites);
   const events = favoriteEvents(asList(ids), asList(data));
   const { exportEvents } = useCalendarExport();
-  const disabled = events.length === 0;
+  // No file without an event it can date.
+  const disabled = !events.some((event) => calendarEntry(event) !== null);
   return (
     <TouchableOpacity
       accessibilityRole="button"

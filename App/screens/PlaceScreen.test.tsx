@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
+import { Linking } from "react-native";
 
 import type { ApiResponse } from "../data/records";
 import { back, navigate, push, type HeaderContext, type RouteEntry } from "../navigation";
@@ -102,11 +103,20 @@ describe("PlaceScreen", () => {
     ["facebook only", { instagram: null }, ["Facebook"]],
     ["instagram only", { facebook: "" }, ["Instagram"]],
     ["neither", { facebook: null, instagram: 42 }, []],
+    ["none for an address it would refuse", { instagram: "javascript:alert(1)" }, ["Facebook"]],
   ])("social buttons: %s", async (_name, fields, labels) => {
     showPlace({ id: 5 }, venueSource(fields));
     await band();
     const social = within(screen.getByTestId("place-social"));
     expect(social.queryAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual(labels);
+  });
+
+  it("opens a bare host name of a social page over https", async () => {
+    const openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+    showPlace({ id: 5 }, venueSource({ facebook: "www.facebook.example/venue" }));
+    await band();
+    fireEvent.press(screen.getByRole("button", { name: "Facebook" }));
+    expect(openURL).toHaveBeenCalledWith("https://www.facebook.example/venue");
   });
 
   it.each([null, ""])("a venue with the address %j has no directions bar", async (address) => {

@@ -4,13 +4,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { readOwnVenue, type VenueView } from "../data/venueView";
 import { Colors, Fonts } from "../look";
-import {
-  LOADING_TITLE,
-  readParams,
-  useIsTopScreen,
-  type ScreenDefinition,
-  type ScreenProps,
-} from "../navigation";
+import { readParams, useIsTopScreen, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import { PlaceSelectors, placeRequest } from "../state/places";
 import { translate } from "../texts/translate";
@@ -63,12 +57,12 @@ function OwnVenue({ route, navigation, id }: ScreenProps<"PlaceScreen"> & { id: 
   const retry = useCallback(() => dispatch(placeRequest({ id })), [dispatch, id]);
   useRetryOnReconnect(useOfflineSwitch(), failed, retry);
 
-  // Opened by address, the route has no title: the venue's own names the header.
+  // The header and the tab's title name the venue in the language on screen: the loaded venue's
+  // own title, read as the page draws, replaces the one the opener passed (or none, by address).
   const ownTitle = own?.title ?? null;
   const routeTitle = readParams.PlaceScreen(route.params).title;
   useEffect(() => {
-    if (ownTitle !== null && routeTitle === LOADING_TITLE)
-      navigation.setParams({ title: ownTitle });
+    if (ownTitle !== null && routeTitle !== ownTitle) navigation.setParams({ title: ownTitle });
   }, [ownTitle, routeTitle, navigation]);
 
   if (failed) return <FailureView onRetry={retry} />;

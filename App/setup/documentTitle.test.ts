@@ -57,6 +57,17 @@ describe("the page title", () => {
       ],
       "Sport · Solvanto",
     ],
+    [
+      "a category opened from the grid before a switch to French",
+      "fr",
+      [
+        open({
+          tab: "CategoriesScreen",
+          top: { routeName: "CategoriesItemScreen", params: { id: "14", title: "Theater" } },
+        }),
+      ],
+      "Théâtre · Solvanto",
+    ],
     ["the favourites", "en", [navigate("FavoritesScreen")], "Favorites · Solvanto"],
   ])("names %s in %s", (_case, locale, actions, title) => {
     setLocale(locale);

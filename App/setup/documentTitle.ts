@@ -30,7 +30,7 @@ function screenName({ routeName, params }: RouteEntry): string | null {
       return text(translatedField(params.event, "title"));
     case "CategoriesItemScreen": {
       const entry = CATEGORY_ENTRIES.find((item) => item.id === String(params.id));
-      return text(params.title) ?? (entry ? translate(entry.name) : null);
+      return entry ? translate(entry.name) : text(params.title);
     }
     case "PlaceScreen":
     case "QuilombaScreen":

@@ -71,12 +71,12 @@ describe("getPlace", () => {
 });
 
 describe("getPlaces", () => {
-  it("sorts by the English titles, code by code", async () => {
+  it("sorts by the English titles as people read them", async () => {
     const titles = ["Usine", "Alhambra", "Écurie", "bateau"];
     const places = await requestList({
       getPlaces: listOf(titles.map((title, index) => venue(index, { en: title }))),
     });
-    expect(titlesIn(places.places, "en")).toEqual(["Alhambra", "Usine", "bateau", "Écurie"]);
+    expect(titlesIn(places.places, "en")).toEqual(["Alhambra", "bateau", "Écurie", "Usine"]);
   });
 
   it("keeps the server's order when one venue has no English texts", async () => {

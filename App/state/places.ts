@@ -70,16 +70,25 @@ function titleIn(place: RawPlace, locale: CurrentLocale): string | undefined {
   return typeof entry.title === "string" ? entry.title : "";
 }
 
+/** Titles compared as people read them: accents and case aside, numbers by their value. */
+function titleOrder(locale: CurrentLocale): (left: string, right: string) => number {
+  try {
+    return new Intl.Collator(locale ?? undefined, { sensitivity: "base", numeric: true }).compare;
+  } catch {
+    // An engine without the collator still gets a stable order.
+    return (left, right) => (left < right ? -1 : left > right ? 1 : 0);
+  }
+}
+
 /**
- * Venues by their title in the locale, compared code unit by code unit (capitals first, accented
- * letters last). When any venue lacks the locale's texts the server's order is kept.
+ * Venues by their title in the locale, as people read them ("Écurie" under E, "bateau" under B).
+ * When any venue lacks the locale's texts the server's order is kept.
  */
 export function sortPlacesByTitle(places: RawPlace[], locale: CurrentLocale): RawPlace[] {
   const keyed = places.map((place) => ({ place, title: titleIn(place, locale) }));
   if (keyed.some(({ title }) => title === undefined)) return places;
-  return keyed
-    .sort((a, b) => (a.title! < b.title! ? -1 : a.title! > b.title! ? 1 : 0))
-    .map(({ place }) => place);
+  const compare = titleOrder(locale);
+  return keyed.sort((a, b) => compare(a.title!, b.title!)).map(({ place }) => place);
 }
 
 export function placesReducer(

@@ -16,6 +16,19 @@ describe("Date and Time", () => {
     expect(screen.root).toHaveTextContent("08.07.201920:30");
   });
 
+  it.each(["2019-07-08T20:30", "2019-07-08T18:30:00Z", "2019-07-08T14:30:00-04:00"])(
+    "read %j on the city's clock",
+    (date) => {
+      render(
+        <View>
+          <DateLabel date={date} />
+          <Time date={date} />
+        </View>,
+      );
+      expect(screen.root).toHaveTextContent("08.07.201920:30");
+    },
+  );
+
   it.each([undefined, null, ""])("draw nothing for the date %j", (date) => {
     const { toJSON } = render(
       <>

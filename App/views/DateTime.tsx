@@ -1,15 +1,11 @@
 import { StyleSheet, Text } from "react-native";
 
-import { dayjs } from "../config/dayjs";
+import { readCityTime } from "../data/cityTime";
 import { ApplicationStyles, Colors } from "../look";
 
-/** How the server writes an event's start: local time, no zone. */
-const SERVER_DATE_TIME = "YYYY-MM-DDTHH:mm:ss";
-
+/** The city's wall clock, whatever the device's zone. */
 function formatWith(value: unknown, pattern: string): string {
-  if (typeof value !== "string") return "";
-  const parsed = dayjs(value, SERVER_DATE_TIME, true);
-  return parsed.isValid() ? parsed.format(pattern) : "";
+  return readCityTime(value)?.format(pattern) ?? "";
 }
 
 /** "08.07.2019"; empty for an unreadable value. Digits only, so the locale plays no part. */

@@ -12,6 +12,14 @@ const pictures = () => screen.UNSAFE_queryAllByType(Image);
 const webPictures = () => screen.UNSAFE_queryAllByType("img" as never);
 
 describe("FadeInImage", () => {
+  it.each(["http://127.0.0.1:8080/media/event-3.png", "HTTPS://media.example/a b.png"])(
+    "loads the web address %j",
+    (address) => {
+      render(<WebFadeInImage source={{ uri: address }} />);
+      expect(webPictures().map((picture) => picture.props.src)).toEqual([address]);
+    },
+  );
+
   it("loads the address into a picture that covers the box and fades in", () => {
     render(<FadeInImage source={{ uri: ADDRESS }} />);
     expect(pictures().map((picture) => picture.props)).toEqual([
@@ -47,6 +55,11 @@ describe("FadeInImage", () => {
       ["a null address", { uri: null }],
       ["an empty address", { uri: "" }],
       ["an address that is not a text", { uri: 12 as unknown as string }],
+      ["a data address", { uri: "data:image/svg+xml,<svg onload='alert(1)'/>" }],
+      ["a file address", { uri: "file:///etc/passwd" }],
+      ["a script address", { uri: "javascript:alert(1)" }],
+      ["a relative address", { uri: "/media/event-3.png" }],
+      ["an address without a host", { uri: "https://" }],
     ])("shows the black box alone for %s", (_name, source) => {
       render(<Picture source={source} />);
       expect(screen.getByTestId("fade-in-image", { includeHiddenElements: true })).toHaveStyle({

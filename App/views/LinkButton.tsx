@@ -6,6 +6,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { recordLink } from "../data/safeUrl";
 import { ButtonStyles } from "../look";
 import { openUrl } from "./openUrl";
 
@@ -18,13 +19,15 @@ export interface LinkButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-/** A full-width labelled button that opens `linkTo`. */
+/** A full-width labelled button that opens `linkTo`; none for an address the app would refuse. */
 export function LinkButton({ linkTo, text, styles, textStyle }: LinkButtonProps) {
+  const url = recordLink(linkTo);
+  if (url === null) return null;
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={text ?? undefined}
-      onPress={() => openUrl(linkTo)}
+      onPress={() => openUrl(url)}
       style={[ButtonStyles.button, styles]}
     >
       <Text style={[ButtonStyles.buttonText, textStyle]}>{text}</Text>

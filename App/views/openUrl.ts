@@ -1,6 +1,6 @@
 import { Linking, Platform } from "react-native";
 
-import { MAP_APP_SCHEMES, RECORD_SCHEMES, safeExternalUrl } from "./safeUrl";
+import { MAP_APP_SCHEMES, RECORD_SCHEMES, recordLink, safeExternalUrl } from "../data/safeUrl";
 
 const APP_LINK_SCHEMES: readonly string[] = [...RECORD_SCHEMES, ...MAP_APP_SCHEMES];
 
@@ -19,9 +19,12 @@ function logFailure(failure: unknown): void {
   console.error("An error occurred", failure);
 }
 
-/** Opens an address taken from a record; refusals and failed openings go to the error log. */
+/**
+ * Opens an address taken from a record, read by the same rule that decides whether its button is
+ * shown; refusals and failed openings go to the error log.
+ */
 export function openUrl(address: unknown): void {
-  const url = safeExternalUrl(address);
+  const url = recordLink(address);
   if (url === null) {
     const shown = typeof address === "string" ? JSON.stringify(address) : typeof address;
     logFailure(new Error(`Refused to open the address ${shown}`));

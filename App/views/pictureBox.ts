@@ -1,5 +1,6 @@
 import { StyleSheet } from "react-native";
 
+import { safeExternalUrl } from "../data/safeUrl";
 import { Colors } from "../look";
 
 export interface FadeInImageProps {
@@ -9,9 +10,14 @@ export interface FadeInImageProps {
   id?: number | string;
 }
 
-/** The address to load, or null when the record gives none that could be one. */
+const PICTURE_SCHEMES = ["http", "https"] as const;
+
+/**
+ * The address to load, or null when the record gives no web address: any other scheme (data:,
+ * file:, javascript:, a relative path) leaves the empty box rather than a refused load.
+ */
 export function pictureAddress(source: FadeInImageProps["source"]): string | null {
-  return typeof source?.uri === "string" && source.uri !== "" ? source.uri : null;
+  return safeExternalUrl(source?.uri, PICTURE_SCHEMES);
 }
 
 /** The fade of a picture once loaded: half a second, easing in and out. */

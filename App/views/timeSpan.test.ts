@@ -9,6 +9,9 @@ describe("an event's times", () => {
     ["2020-07-15T21:15:00", null, "21:15"],
     ["2020-07-15T21:15:00", "later", "21:15"],
     [undefined, "2020-07-15T23:30:00", ""],
+    // Every form the server may write reads on the city's clock.
+    ["2020-07-15T21:15", "2020-07-15T21:30:00Z", "21:15 – 23:30"],
+    ["2020-07-15T19:15:00Z", "2020-07-15T23:30:00+02:00", "21:15 – 23:30"],
   ])("%s to %s reads %j", (start, end, text) => {
     expect(formatTimeSpan(start, end)).toBe(text);
   });

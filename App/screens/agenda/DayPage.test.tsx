@@ -1,6 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { dayjs } from "../../config/dayjs";
+import { CITY_TIME_ZONE } from "../../data/cityTime";
 import type { DayClient } from "../../data/dayClient";
 import { preloadDays } from "../../data/dayPreload";
 import type { ApiResponse } from "../../data/records";
@@ -243,7 +245,8 @@ describe("DayPage of today", () => {
 
   async function showAt(time: string, locale: CurrentLocale = "en") {
     await AsyncStorage.setItem(KEY, JSON.stringify({ data: day, lastUpdated: NOW }));
-    const clock = () => new Date(`${DAY}T${time}`).getTime();
+    // The city's clock, whatever the zone of the machine running the test.
+    const clock = () => dayjs.tz(`${DAY}T${time}`, CITY_TIME_ZONE).valueOf();
     renderWithStore(<DayPage day={DAY} client={heldClient().client} clock={clock} />, { locale });
     await screen.findByText(locale === "fr" ? "Événement à 18:00" : "Event at 18:00");
   }

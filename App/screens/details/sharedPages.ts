@@ -1,3 +1,4 @@
+import { readCityTime } from "../../data/cityTime";
 import { isRecord } from "../../data/guards";
 import { SeasonDates } from "../../data/seasonDates";
 import { translatedField } from "../../data/translatedField";
@@ -13,11 +14,11 @@ export function sharedEvent(params: Params): SharedPage | null {
   const path = addressOf({ routeName: "EventScreen", params }, "");
   const title = shown(translatedField(event, "title"));
   if (!event || path === null || title === null) return null;
-  const start = event.start_date;
-  const day = typeof start === "string" ? SeasonDates.formatDate(start) : null;
-  const time = typeof start === "string" ? SeasonDates.formatDate(start, "HH:mm") : null;
+  const start = readCityTime(event.start_date);
   const when =
-    day === null ? null : [SeasonDates.getTitleDate(day), time].filter(Boolean).join(" ");
+    start === null
+      ? null
+      : `${SeasonDates.getTitleDate(start.format(SeasonDates.DAY_FORMAT))} ${start.format("HH:mm")}`;
   const venue = isRecord(event.place) ? shown(translatedField(event.place, "title")) : null;
   return { title, text: [when, venue].filter(Boolean).join(" · "), path };
 }

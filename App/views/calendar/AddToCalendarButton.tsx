@@ -10,10 +10,10 @@ import {
 
 import { ButtonStyles, Colors, Metrics } from "../../look";
 import { translate } from "../../texts/translate";
-import { eventFileName } from "./eventCalendar";
+import { calendarEntry, eventFileName } from "./eventCalendar";
 import { useCalendarExport } from "./useCalendarExport";
 
-/** The event page's button: the event as a calendar file. */
+/** The event page's button: the event as a calendar file; none for an event it cannot date. */
 export function AddToCalendarButton({
   event,
   style,
@@ -23,6 +23,7 @@ export function AddToCalendarButton({
 }) {
   const { failed, exportEvents } = useCalendarExport();
   const label = translate("calendar.add");
+  if (calendarEntry(event) === null) return null;
   return (
     <View>
       <TouchableOpacity

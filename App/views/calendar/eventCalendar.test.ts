@@ -45,7 +45,7 @@ function parse(text: string) {
       summary: value("summary"),
       start: time("dtstart"),
       end: time("dtend"),
-      floating: (value("dtstart") as ICAL.Time).zone === ICAL.Timezone.localTimezone,
+      utc: (value("dtstart") as ICAL.Time).zone === ICAL.Timezone.utcTimezone,
       location: value("location"),
       description: value("description"),
       url: value("url"),
@@ -58,14 +58,15 @@ beforeEach(() => setLocale("en"));
 afterAll(() => setLocale("fr"));
 
 describe("an event's calendar file", () => {
-  it("holds the event in the current language, with local times and a stable UID", () => {
+  it("holds the event in the current language, at the city's times, with a stable UID", () => {
     const [entry] = parse(eventsCalendar([event()], NOW));
     expect(entry).toEqual({
       uid: "event-103@solvanto.app",
       summary: "Summer night",
-      start: "2020-07-15T21:15:00",
-      end: "2020-07-15T23:30:00",
-      floating: true,
+      // 21:15 and 23:30 in the city, summer time: exact on a phone set to any zone.
+      start: "2020-07-15T19:15:00Z",
+      end: "2020-07-15T21:30:00Z",
+      utc: true,
       location: "Lake Park, Quai du Parc 1, Marbrune",
       description: "A night under the stars.\n\nTrio Sol",
       url: "https://www.example.com/programme/103",
@@ -96,7 +97,19 @@ describe("an event's calendar file", () => {
     ["no venue", { place: null }, { location: null }],
     ["no end", { end_date: null }, { end: null }],
     ["an end before the start", { end_date: "2020-07-15T20:00:00" }, { end: null }],
-    ["an end after midnight", { end_date: "2020-07-16T01:00:00" }, { end: "2020-07-16T01:00:00" }],
+    ["an end after midnight", { end_date: "2020-07-16T01:00:00" }, { end: "2020-07-15T23:00:00Z" }],
+    [
+      "times without seconds",
+      { start_date: "2020-07-15T21:15", end_date: "2020-07-15T23:30" },
+      { start: "2020-07-15T19:15:00Z", end: "2020-07-15T21:30:00Z" },
+    ],
+    [
+      "times in UTC and with an offset",
+      { start_date: "2020-07-15T19:15:00Z", end_date: "2020-07-15T23:30:00+02:00" },
+      { start: "2020-07-15T19:15:00Z", end: "2020-07-15T21:30:00Z" },
+    ],
+    ["a winter time", { start_date: "2020-12-15T21:15:00" }, { start: "2020-12-15T20:15:00Z" }],
+    ["an end that is no time", { end_date: "2020-07-15T25:99:00" }, { end: null }],
     ["a javascript: website", { website: "javascript:alert(1)" }, { url: null }],
     ["a mailto: website", { website: "mailto:a@example.com" }, { url: null }],
     ["no texts at all", { translations: null }, { summary: "", description: null }],
@@ -106,11 +119,40 @@ describe("an event's calendar file", () => {
 
   it("gives one VEVENT per datable event and leaves out records it cannot date", () => {
     const text = eventsCalendar(
-      [event(), event({ id: 7 }), event({ id: 8, start_date: "soon" }), null, { id: "x" }],
+      [
+        event(),
+        event({ id: 7 }),
+        event({ id: 8, start_date: "soon" }),
+        event({ id: 9, start_date: "2020-07-15T25:99:00" }),
+        event({ id: 10, start_date: "2020-02-30T21:15:00" }),
+        null,
+        { id: "x" },
+      ],
       NOW,
     );
     expect(parse(text).map((entry) => entry.uid)).toEqual([eventUid(103), eventUid(7)]);
     expect(parse(eventsCalendar([], NOW))).toEqual([]);
+  });
+
+  it("drops control characters from every text but keeps tabs and line breaks", () => {
+    const controls = Array.from({ length: 32 }, (_, code) => String.fromCharCode(code)).join("");
+    const dirty = `A${controls}\u007fB`;
+    const text = eventsCalendar(
+      [
+        event({
+          translations: { en: { title: dirty, description: dirty, distribution: null } },
+          place: { address: dirty, translations: { en: { title: "Hall" } } },
+        }),
+      ],
+      NOW,
+    );
+    expect(text).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/);
+    // Line ends only as the file's own CRLF.
+    expect(text.replace(/\r\n/g, "")).not.toMatch(/[\r\n]/);
+    const [entry] = parse(text);
+    expect(entry.summary).toBe("A\t\n\nB");
+    expect(entry.description).toBe("A\t\n\nB");
+    expect(entry.location).toBe("Hall, A\t\n\nB");
   });
 
   it("names the file after the event", () => {

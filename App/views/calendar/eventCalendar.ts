@@ -1,7 +1,8 @@
+import { cityInstant, readCityTime } from "../../data/cityTime";
 import { isRecord } from "../../data/guards";
 import { translatedField } from "../../data/translatedField";
-import { safeExternalUrl } from "../safeUrl";
-import { calendarFile, localDateTime, type CalendarEntry } from "./icalendar";
+import { recordLink } from "../../data/safeUrl";
+import { calendarFile, type CalendarEntry } from "./icalendar";
 
 const WEB_SCHEMES = ["http", "https"] as const;
 
@@ -15,7 +16,7 @@ export function eventUid(id: number | string): string {
 
 /**
  * What the calendar gets of an event, in the current language; null for a record without a
- * readable id or start. The website goes in only when it is a plain web address.
+ * readable id or start (no file is offered for it). The website goes in only when it is a plain web address.
  */
 export function calendarEntry(event: unknown): CalendarEntry | null {
   if (!isRecord(event)) return null;
@@ -23,7 +24,9 @@ export function calendarEntry(event: unknown): CalendarEntry | null {
   const validId =
     (typeof id === "number" && Number.isInteger(id)) ||
     (typeof id === "string" && /^\d+$/.test(id));
-  if (!validId || localDateTime(event.start_date) === null) return null;
+  const start = readCityTime(event.start_date);
+  if (!validId || start === null) return null;
+  const end = readCityTime(event.end_date);
   const place = isRecord(event.place) ? event.place : null;
   const venue = [text(translatedField(place, "title")), text(place?.address)].filter(Boolean);
   const about = [
@@ -32,12 +35,13 @@ export function calendarEntry(event: unknown): CalendarEntry | null {
   ];
   return {
     uid: eventUid(id as number | string),
-    start: event.start_date as string,
-    end: typeof event.end_date === "string" ? event.end_date : null,
+    // As instants: the file reads right on a phone set to any zone.
+    start: cityInstant(start),
+    end: end === null ? null : cityInstant(end),
     summary: text(translatedField(event, "title")) ?? "",
     location: venue.length > 0 ? venue.join(", ") : null,
     description: about.filter(Boolean).join("\n\n") || null,
-    url: safeExternalUrl(event.website, WEB_SCHEMES),
+    url: recordLink(event.website, WEB_SCHEMES),
   };
 }
 

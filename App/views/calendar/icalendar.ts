@@ -3,27 +3,15 @@
  * standard's text escaping, CRLF line ends and lines folded at 75 octets.
  */
 
-/** A local date and time without zone, as the server writes it ("2020-07-15T21:15:00"). */
-export type LocalDateTime = string;
-
 export interface CalendarEntry {
   uid: string;
-  start: LocalDateTime;
-  end?: LocalDateTime | null;
+  /** Instants, in epoch milliseconds. */
+  start: number;
+  end?: number | null;
   summary: string;
   location?: string | null;
   description?: string | null;
   url?: string | null;
-}
-
-const LOCAL = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2}))?$/;
-
-/** "20200715T211500", a floating local time; null for a text of another form. */
-export function localDateTime(value: unknown): string | null {
-  const match = typeof value === "string" ? LOCAL.exec(value) : null;
-  if (!match) return null;
-  const [, year, month, day, hour, minute, second = "00"] = match;
-  return `${year}${month}${day}T${hour}${minute}${second}`;
 }
 
 /** "20200715T191500Z". */
@@ -34,9 +22,17 @@ export function utcStamp(instant: Date): string {
     .replace(/\.\d{3}/, "");
 }
 
-/** TEXT escaping: back-slash, semicolon and comma escaped, every line break as "\n". */
+// Control characters have no place in a calendar's TEXT values (tab and line breaks excepted):
+// some readers refuse the whole file over one.
+const CONTROL_CHARACTERS = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/g;
+
+/**
+ * TEXT escaping: control characters dropped, back-slash, semicolon and comma escaped, every line
+ * break as "\n".
+ */
 export function escapeText(text: string): string {
   return text
+    .replace(CONTROL_CHARACTERS, "")
     .replace(/\\/g, "\\\\")
     .replace(/;/g, "\\;")
     .replace(/,/g, "\\,")
@@ -76,9 +72,9 @@ export function foldLine(line: string): string {
 }
 
 function eventLines(entry: CalendarEntry, stamp: string): string[] {
-  const start = localDateTime(entry.start);
-  if (start === null) return [];
-  const end = localDateTime(entry.end);
+  if (!Number.isFinite(entry.start)) return [];
+  const start = utcStamp(new Date(entry.start));
+  const end = entry.end ?? null;
   const text = (name: string, value: string | null | undefined) =>
     value ? [`${name}:${escapeText(value)}`] : [];
   return [
@@ -86,7 +82,9 @@ function eventLines(entry: CalendarEntry, stamp: string): string[] {
     `UID:${escapeText(entry.uid)}`,
     `DTSTAMP:${stamp}`,
     `DTSTART:${start}`,
-    ...(end !== null && end > start ? [`DTEND:${end}`] : []),
+    ...(end !== null && Number.isFinite(end) && end > entry.start
+      ? [`DTEND:${utcStamp(new Date(end))}`]
+      : []),
     `SUMMARY:${escapeText(entry.summary)}`,
     ...text("LOCATION", entry.location),
     ...text("DESCRIPTION", entry.description),

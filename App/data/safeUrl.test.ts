@@ -1,4 +1,4 @@
-import { MAP_APP_SCHEMES, RECORD_SCHEMES, safeExternalUrl } from "./safeUrl";
+import { MAP_APP_SCHEMES, RECORD_SCHEMES, recordLink, safeExternalUrl } from "./safeUrl";
 
 describe("safeExternalUrl", () => {
   it.each([
@@ -42,5 +42,38 @@ describe("safeExternalUrl", () => {
   it("allows the map apps' schemes only when asked to", () => {
     const link = "comgooglemaps-x-callback://?q=Gare&x-success=solvanto://&x-source=Solvanto";
     expect(safeExternalUrl(link, [...RECORD_SCHEMES, ...MAP_APP_SCHEMES])).toBe(link);
+  });
+});
+
+describe("recordLink", () => {
+  it.each([
+    [
+      "a full address, unchanged",
+      "https://www.marbrune.ch/agenda",
+      "https://www.marbrune.ch/agenda",
+    ],
+    ["a bare host with a path", "www.example.org/x", "https://www.example.org/x"],
+    ["a bare host alone", "marbrune.ch", "https://marbrune.ch"],
+    ["a bare host with a port", "www.example.org:8443/x?y=1", "https://www.example.org:8443/x?y=1"],
+    ["a bare host in other letters", "fête.marbrune.ch", "https://fête.marbrune.ch"],
+    ["blanks around", "  https://marbrune.ch/x\n", "https://marbrune.ch/x"],
+    ["a phone link", "tel:+41 21 345 67 89", "tel:+41 21 345 67 89"],
+    ["a script", "javascript:alert(1)", null],
+    ["a script that looks like a host", "javascript:www.example.org", null],
+    ["a bare host with user info", "me@www.example.org/x", null],
+    ["an e-mail address without its scheme", "info@marbrune.ch", null],
+    ["a single word", "tickets", null],
+    ["a host without a name", "localhost:8080/x", null],
+    ["numbers only", "1.2.3.4/x", null],
+    ["a relative path", "/events/12", null],
+    ["blank", "   ", null],
+    ["no text", 12, null],
+  ])("%s: %j gives %j", (_case, address, expected) => {
+    expect(recordLink(address)).toBe(expected);
+  });
+
+  it("keeps to the schemes asked for", () => {
+    expect(recordLink("www.example.org", ["https"])).toBe("https://www.example.org");
+    expect(recordLink("mailto:a@example.org", ["http", "https"])).toBeNull();
   });
 });

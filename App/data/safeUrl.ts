@@ -38,3 +38,21 @@ export function safeExternalUrl(
   if (scheme === "http" || scheme === "https") return WEB_AUTHORITY.test(rest) ? address : null;
   return rest === "" ? null : address;
 }
+
+// A web address written without its scheme, as people write them: "www.marbrune.ch/agenda".
+const BARE_HOST =
+  /^(?:[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?\.)+\p{L}{2,}(?::\d{1,5})?(?:[/?#]|$)/u;
+
+/**
+ * The address a record's link opens, or null when the app would refuse it: blanks around it are
+ * dropped and a bare host name gets "https://", then the rule above decides. A link is shown
+ * only when this gives an address, and that address is what is opened.
+ */
+export function recordLink(
+  address: unknown,
+  schemes: readonly string[] = RECORD_SCHEMES,
+): string | null {
+  if (typeof address !== "string") return null;
+  const written = address.trim();
+  return safeExternalUrl(BARE_HOST.test(written) ? `https://${written}` : written, schemes);
+}

@@ -1,0 +1,55 @@
+import { dayjs, type Dayjs } from "../config/dayjs";
+
+/** The city whose wall clock the programme is written in. */
+export const CITY_TIME_ZONE = "Europe/Zurich";
+
+/**
+ * A time on the city's wall clock: a date value in UTC mode whose fields are the city's date and
+ * time, so that formatting and comparing never pass through the device's own zone.
+ */
+export type CityTime = Dayjs;
+
+// "2020-07-26T22:30", with or without seconds (and fractions), a "T" or a space between date and
+// time, then nothing (the city's wall clock), "Z" or an offset ("+02:00", "+0200", "+02").
+const SERVER_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+function offsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === "Z") return 0;
+  const sign = zone.startsWith("-") ? -1 : 1;
+  const digits = zone.slice(1).replace(":", "");
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
+}
+
+/** The city's wall clock at an instant (epoch milliseconds). */
+export function cityTimeAt(instant: number): CityTime {
+  const offset = dayjs(instant).tz(CITY_TIME_ZONE).utcOffset();
+  return dayjs.utc(instant + offset * 60_000);
+}
+
+/**
+ * The one reader of the server's date-times (starts and ends): a text without a zone is the
+ * city's wall clock as written; one with "Z" or an offset is an instant, shown as the city's wall
+ * clock at that instant. Null for anything else, and for a date or time that does not exist
+ * ("2020-02-30", "25:99").
+ */
+export function readCityTime(value: unknown): CityTime | null {
+  const match = typeof value === "string" ? SERVER_TIME.exec(value.trim()) : null;
+  if (!match) return null;
+  const [year, month, day, hour, minute, second] = match
+    .slice(1, 7)
+    .map((part) => Number(part ?? 0));
+  const zone = match[7];
+  if (hour > 23 || minute > 59 || second > 59 || (zone && Math.abs(offsetMinutes(zone)) > 18 * 60))
+    return null;
+  const fields = Date.UTC(year, month - 1, day, hour, minute, second);
+  // Date.UTC rolls a 30 February over into March: a day that does not exist reads as no time.
+  if (new Date(fields).getUTCDate() !== day || new Date(fields).getUTCMonth() !== month - 1)
+    return null;
+  return zone ? cityTimeAt(fields - offsetMinutes(zone) * 60_000) : dayjs.utc(fields);
+}
+
+/** The instant (epoch milliseconds) of a time on the city's wall clock. */
+export function cityInstant(time: CityTime): number {
+  return dayjs.tz(time.format("YYYY-MM-DDTHH:mm:ss"), CITY_TIME_ZONE).valueOf();
+}

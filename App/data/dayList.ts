@@ -1,17 +1,17 @@
+import { readCityTime } from "./cityTime";
 import type { DayClient } from "./dayClient";
 import { readPagedList, type ListRead } from "./pagedList";
-import { isDayText } from "./seasonDates";
 
 /**
  * Whether an event belongs to the day asked for: an answer for a day may carry another day's
- * event (or one outside the season), which is not that day's. An event whose start gives no day
- * stays: nothing says it is another day's.
+ * event (or one outside the season), which is not that day's. The day is the city's: a start
+ * written in UTC may fall on the next day there. An event whose start gives no day stays: nothing
+ * says it is another day's.
  */
 export function startsOn(day: string): (event: Record<string, unknown>) => boolean {
   return (event) => {
-    const start = event.start_date;
-    const startDay = typeof start === "string" ? start.slice(0, 10) : null;
-    return startDay === null || !isDayText(startDay) || startDay === day;
+    const start = readCityTime(event.start_date);
+    return start === null || start.format("YYYY-MM-DD") === day;
   };
 }
 

@@ -48,9 +48,10 @@ function eventServerSources(api) {
  * The policy the app runs under: its own scripts only, inline styles (react-native-web writes
  * its style sheet at run time), data from the event server, pictures from it and from any https
  * host (real servers keep them on a media host), and the service worker and manifest from its
- * own origin.
+ * own origin. The service worker fetches the pictures for the page, so its own policy lets it
+ * reach the hosts the page may take pictures from.
  */
-function contentSecurityPolicy(api) {
+function contentSecurityPolicy(api, { worker = false } = {}) {
   const server = eventServerSources(api);
   return [
     "default-src 'self'",
@@ -58,7 +59,7 @@ function contentSecurityPolicy(api) {
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: https: ${server}`,
     "font-src 'self' data:",
-    `connect-src 'self' ${server}`,
+    `connect-src 'self' ${server}${worker ? " https:" : ""}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
@@ -72,6 +73,11 @@ const SAFETY_HEADERS = {
   "X-Content-Type-Options": "nosniff",
   "Content-Security-Policy": contentSecurityPolicy(values.api),
   "Referrer-Policy": "no-referrer",
+};
+
+const WORKER_HEADERS = {
+  "Content-Security-Policy": contentSecurityPolicy(values.api, { worker: true }),
+  "Service-Worker-Allowed": "/",
 };
 
 // The service worker and the page are looked at again on every visit, so a new build is found.
@@ -122,7 +128,7 @@ const server = createServer((request, response) => {
     ...SAFETY_HEADERS,
     "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
     ...(REVALIDATED.has(served) ? { "Cache-Control": "no-cache" } : {}),
-    ...(served === "sw.js" ? { "Service-Worker-Allowed": "/" } : {}),
+    ...(served === "sw.js" ? WORKER_HEADERS : {}),
   });
   if (request.method === "HEAD") {
     response.end();

@@ -15,6 +15,7 @@ beforeAll(async () => {
   mkdirSync(join(place, "dist-secret"));
   writeFileSync(join(place, "dist", "index.html"), "<!doctype html><title>app</title>");
   writeFileSync(join(place, "dist", "assets", "app.js"), "console.log(1);");
+  writeFileSync(join(place, "dist", "sw.js"), "self.skipWaiting();");
   writeFileSync(join(place, "dist-secret", "note.txt"), SECRET);
   child = spawn(process.execPath, [
     join(__dirname, "serve-dist.mjs"),
@@ -100,4 +101,11 @@ describe("the static server of the web build", () => {
       expect(policy).toContain("object-src 'none'");
     },
   );
+
+  it("lets the service worker fetch pictures from any https host, as the page may show them", async () => {
+    const { headers } = await send("/sw.js");
+    expect(headers["service-worker-allowed"]).toBe("/");
+    expect(String(headers["content-security-policy"])).toMatch(/connect-src [^;]*https:/);
+    expect(String(headers["content-security-policy"])).toContain("script-src 'self';");
+  });
 });

@@ -1,0 +1,60 @@
+// The smoke set in Firefox ESR, driven through WebDriver BiDi.
+import { mkdirSync } from "node:fs";
+import { dirname } from "node:path";
+
+import { launch } from "puppeteer-core";
+
+import { WEB_URL } from "../ports.mjs";
+import { preparePage, runSmoke, SEASON_NOW } from "./smoke.mjs";
+
+const FIREFOX = process.env.FIREFOX_PATH ?? "/usr/bin/firefox-esr";
+
+export async function runFirefox() {
+  const browser = await launch({
+    browser: "firefox",
+    executablePath: FIREFOX,
+    headless: true,
+    // The offline shell's worker would answer in place of the network, as in the Chromium runs.
+    extraPrefsFirefox: { "dom.serviceWorkers.enabled": false },
+  });
+  try {
+    const page = await browser.newPage();
+    const problems = [];
+    page.on("pageerror", (error) => problems.push(`pageerror: ${error.message}`));
+    page.on("console", (message) => {
+      if (["error", "warn", "warning"].includes(message.type())) {
+        problems.push(`${message.type()}: ${message.text()}`);
+      }
+    });
+    await page.setViewport({ width: 390, height: 844 });
+    await page.evaluateOnNewDocument(preparePage, { now: SEASON_NOW, record: false });
+
+    const handle = async (expression) => {
+      const found = (await page.evaluateHandle(expression)).asElement();
+      if (!found) throw new Error(`no element for ${expression.slice(-120)}`);
+      return found;
+    };
+    return await runSmoke("firefox", {
+      evaluate: (expression) => page.evaluate(expression),
+      click: async (expression) => (await handle(expression)).click(),
+      type: async (expression, text) => (await handle(expression)).type(text),
+      press: (key) => page.keyboard.press(key),
+      open: (path) => page.goto(new URL(path, WEB_URL).href).then(() => undefined),
+      reload: () => page.reload().then(() => undefined),
+      // Its own Back timed out here on a move back to an earlier page load; the page does the same.
+      back: () => page.evaluate("history.back()"),
+      setOffline: (offline) => page.setOfflineMode(offline),
+      problems: () => problems.splice(0),
+      screenshot: (path) => {
+        mkdirSync(dirname(path), { recursive: true });
+        return page.screenshot({ path });
+      },
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  process.exit((await runFirefox()) ? 0 : 1);
+}

@@ -227,7 +227,10 @@ export async function runSmoke(engine, driver) {
       const took = ((Date.now() - stepStarted) / 1000).toFixed(1);
       console.log(`  ${note ? "-" : "✓"} [${engine}] ${name} (${note ?? `${took}s`})`);
     } catch (error) {
-      console.log(`  ✘ [${engine}] ${name}\n    ${error instanceof Error ? error.message : error}`);
+      // What the page reported often says why a step found nothing.
+      const problems = await driver.problems().catch(() => []);
+      const told = [error instanceof Error ? error.message : String(error), ...problems];
+      console.log(`  ✘ [${engine}] ${name}\n    ${told.join("\n    ")}`);
       await driver.screenshot(`e2e/artifacts/engines/${engine}-failed.png`).catch(() => undefined);
       return false;
     }

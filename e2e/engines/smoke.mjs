@@ -102,6 +102,10 @@ export function smokeSteps(driver) {
   const path = () => driver.evaluate("location.pathname");
   const atPath = (wanted) => until(`the address ${wanted}`, async () => (await path()) === wanted);
   const agendaTitle = (text) => hasText("the agenda's title", byTestId("agenda-title"), text);
+  const pagerPage = () =>
+    driver.evaluate(
+      `(e => e.scrollLeft / e.clientWidth)(document.querySelector('[data-testid="day-pager"]'))`,
+    );
   const eventPage = () => shown("the event page's day", byTestId("header-back"));
 
   return [
@@ -120,6 +124,8 @@ export function smokeSteps(driver) {
       async () => {
         await driver.press("ArrowRight");
         await agendaTitle("Th 16 July 2020");
+        // The page snapped into place: the 16th is the season's sixteenth page.
+        await until("the pager on its page", async () => (await pagerPage()) === 15);
         await shown("the next day's first row", dayRows("2020-07-16"));
       },
     ],

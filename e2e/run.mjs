@@ -28,10 +28,11 @@ function readArgs(args) {
   return { engines: engines.length > 0 ? engines : ENGINES, rest };
 }
 
-function run(command, args, env = {}) {
+function run(command, args, env = {}, timeout = undefined) {
   const result = spawnSync(command, args, {
     stdio: "inherit",
     env: { ...process.env, ...env },
+    timeout,
   });
   return result.status ?? 1;
 }
@@ -82,6 +83,9 @@ async function startServer({ command, url }) {
 const withDisplay = (args) =>
   process.env.DISPLAY || process.env.WAYLAND_DISPLAY ? args : ["xvfb-run", "-a", ...args];
 
+/** Each smoke set takes seconds; one that hangs is ended after this. */
+const SMOKE_MS = 5 * 60_000;
+
 const SMOKE = {
   firefox: ["node", "e2e/engines/firefox.mjs"],
   webkit: withDisplay(["node", "e2e/engines/webkit.mjs"]),
@@ -111,7 +115,7 @@ if (smokeEngines.length > 0) {
     for (const engine of smokeEngines) {
       console.log(`\nSmoke set in ${engine}`);
       const [command, ...args] = SMOKE[engine];
-      if (run(command, args) !== 0) failed = true;
+      if (run(command, args, {}, SMOKE_MS) !== 0) failed = true;
     }
   } finally {
     for (const stop of stops) stop();

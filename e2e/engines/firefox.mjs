@@ -5,18 +5,23 @@ import { dirname } from "node:path";
 import { launch } from "puppeteer-core";
 
 import { WEB_URL } from "../ports.mjs";
-import { preparePage, runSmoke, SEASON_NOW } from "./smoke.mjs";
+import { preparePage, runSmoke, SEASON_NOW, withinTime } from "./smoke.mjs";
 
 const FIREFOX = process.env.FIREFOX_PATH ?? "/usr/bin/firefox-esr";
+const START_MS = 60_000;
 
 export async function runFirefox() {
-  const browser = await launch({
-    browser: "firefox",
-    executablePath: FIREFOX,
-    headless: true,
-    // The offline shell's worker would answer in place of the network, as in the Chromium runs.
-    extraPrefsFirefox: { "dom.serviceWorkers.enabled": false },
-  });
+  const browser = await withinTime(
+    launch({
+      browser: "firefox",
+      executablePath: FIREFOX,
+      headless: true,
+      // The offline shell's worker would answer in place of the network, as in the Chromium runs.
+      extraPrefsFirefox: { "dom.serviceWorkers.enabled": false },
+    }),
+    START_MS,
+    "starting Firefox",
+  );
   try {
     const page = await browser.newPage();
     const problems = [];
@@ -51,7 +56,9 @@ export async function runFirefox() {
       },
     });
   } finally {
-    await browser.close();
+    await withinTime(browser.close(), START_MS, "closing Firefox").catch(() =>
+      browser.process()?.kill("SIGKILL"),
+    );
   }
 }
 

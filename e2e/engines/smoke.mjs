@@ -9,6 +9,8 @@
 const EVENT_ID = 130;
 const EVENT_EN = "Nadia Ferrand Quartet – summer tour";
 const WAIT_MS = 20_000;
+/** A driver that stops answering fails its step instead of holding up the run. */
+const STEP_MS = 60_000;
 /** The season day the smoke set lives in, as the Chromium journeys do. */
 export const SEASON_NOW = "2020-07-15T10:00:00";
 
@@ -72,6 +74,15 @@ const summary = (query) =>
 const byTestId = (id, more = {}) => ({ css: `[data-testid="${id}"]`, ...more });
 const byLabel = (label, more = {}) => ({ css: `[aria-label="${label}"]`, ...more });
 const dayRows = (day) => byTestId("event-row", { within: `[data-testid="day-page-${day}"]` });
+
+/** `promise`, or a failure naming `what` once `ms` have passed. */
+export function withinTime(promise, ms, what) {
+  let timer;
+  const late = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms / 1000}s`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
 
 async function until(what, check, timeout = WAIT_MS) {
   const end = Date.now() + timeout;
@@ -227,7 +238,7 @@ export async function runSmoke(engine, driver) {
   for (const [name, step] of smokeSteps(driver)) {
     const stepStarted = Date.now();
     try {
-      const note = await step();
+      const note = await withinTime(step(), STEP_MS, name);
       const problems = await driver.problems();
       if (problems.length > 0) throw new Error(`page errors:\n  ${problems.join("\n  ")}`);
       const took = ((Date.now() - stepStarted) / 1000).toFixed(1);

@@ -9,11 +9,12 @@ import { dirname } from "node:path";
 import { Builder, Key } from "selenium-webdriver";
 
 import { FRONT_PORT, WEB_URL, WEBDRIVER_PORT } from "../ports.mjs";
-import { preparePage, runSmoke, SEASON_NOW } from "./smoke.mjs";
+import { preparePage, runSmoke, SEASON_NOW, withinTime } from "./smoke.mjs";
 
 const MINIBROWSER =
   process.env.MINIBROWSER_PATH ?? "/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser";
 const PREPARE = "/__smoke/prepare.js";
+const START_MS = 60_000;
 const KEYS = { ArrowRight: Key.ARROW_RIGHT, ArrowLeft: Key.ARROW_LEFT };
 
 /**
@@ -85,13 +86,17 @@ export async function runWebKit() {
   const driverProcess = await startDriver();
   let driver;
   try {
-    driver = await new Builder()
-      .usingServer(`http://127.0.0.1:${WEBDRIVER_PORT}`)
-      .withCapabilities({
-        browserName: "MiniBrowser",
-        "webkitgtk:browserOptions": { binary: MINIBROWSER, args: ["--automation"] },
-      })
-      .build();
+    driver = await withinTime(
+      new Builder()
+        .usingServer(`http://127.0.0.1:${WEBDRIVER_PORT}`)
+        .withCapabilities({
+          browserName: "MiniBrowser",
+          "webkitgtk:browserOptions": { binary: MINIBROWSER, args: ["--automation"] },
+        })
+        .build(),
+      START_MS,
+      "starting MiniBrowser",
+    );
     await driver.manage().window().setRect({ width: 390, height: 844 });
     const base = `http://127.0.0.1:${FRONT_PORT}/`;
     const run = (expression) => driver.executeScript(`return ${expression};`);
@@ -122,7 +127,7 @@ export async function runWebKit() {
       },
     });
   } finally {
-    await driver?.quit().catch(() => undefined);
+    if (driver) await withinTime(driver.quit(), START_MS, "closing MiniBrowser").catch(() => {});
     driverProcess.kill();
     front.close();
   }

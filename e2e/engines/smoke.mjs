@@ -16,8 +16,8 @@ export const SEASON_NOW = "2020-07-15T10:00:00";
 
 /**
  * Runs in the page before the app: the clock starts at `now` (local time) and runs on, and
- * where `record` is set, page errors and console errors and warnings are kept in session
- * storage for drivers that report none themselves (they outlive a reload).
+ * where `record` is set, page errors, content-policy refusals and console errors and warnings
+ * are kept in session storage for drivers that report none themselves (it outlives a reload).
  */
 export function preparePage({ now, record }) {
   const RealDate = Date;
@@ -40,6 +40,9 @@ export function preparePage({ now, record }) {
   };
   addEventListener("error", (event) => keep(`pageerror: ${event.message}`));
   addEventListener("unhandledrejection", (event) => keep(`pageerror: ${String(event.reason)}`));
+  addEventListener("securitypolicyviolation", (event) =>
+    keep(`content policy: ${event.violatedDirective} refused ${event.blockedURI}`),
+  );
   for (const type of ["error", "warn"]) {
     const write = console[type].bind(console);
     console[type] = (...args) => {

@@ -2,10 +2,11 @@
 //   evaluate(expression)        the value of a page expression (JSON-like)
 //   click(expression)           real pointer input on the element the expression gives
 //   type(expression, text)      real keystrokes into that element
-//   press("ArrowRight")         a real key press on the page
+//   press(key)                  a real key press on the page: ArrowRight, Escape
 //   open(path), reload(), back()
 //   setOffline(on)              or null where the driver cannot take the page offline
-//   problems()                  page errors and console errors and warnings so far
+//   problems()                  page errors and console errors and warnings since the last call
+//   screenshot(path)
 const EVENT_ID = 130;
 const EVENT_EN = "Nadia Ferrand Quartet – summer tour";
 const WAIT_MS = 20_000;
@@ -70,7 +71,7 @@ function findShown({ css, within, text, contains }) {
 }
 
 const element = (query) => `(${findShown})(${JSON.stringify(query)})`;
-/** What the steps read of an element: its text and its pressed and current states. */
+/** What the steps read of an element: its text and its pressed state. */
 const summary = (query) =>
   `(e => e && { text: e.textContent.trim(), pressed: e.getAttribute("aria-pressed") })(${element(query)})`;
 
@@ -120,7 +121,14 @@ export function smokeSteps(driver) {
     driver.evaluate(
       `(e => e.scrollLeft / e.clientWidth)(document.querySelector('[data-testid="day-pager"]'))`,
     );
-  const eventPage = () => shown("the event page's day", byTestId("header-back"));
+  /** The event page on top: its day as the heading, its title as the page's, the agenda under it. */
+  const eventPage = async () => {
+    await shown("the event's day", { css: '[role="heading"]', text: "We 15 July 2020" });
+    await until("the event's title", async () =>
+      (await driver.evaluate("document.title")).startsWith(EVENT_EN),
+    );
+    await gone("the agenda under the event", dayRows("2020-07-15"));
+  };
 
   return [
     [
@@ -144,8 +152,12 @@ export function smokeSteps(driver) {
       },
     ],
     [
-      "the calendar picks a day",
+      "the calendar picks a day, and Escape closes it",
       async () => {
+        await click("the calendar button", byLabel("Calendar"));
+        await shown("the calendar", byTestId("calendar-day-2020-07-17"));
+        await driver.press("Escape");
+        await gone("the calendar, on Escape", byTestId("calendar-day-2020-07-17"));
         await click("the calendar button", byLabel("Calendar"));
         await click("17 July in the calendar", byTestId("calendar-day-2020-07-17"));
         await agendaTitle("Fr 17 July 2020");
@@ -159,6 +171,7 @@ export function smokeSteps(driver) {
       async () => {
         await click("the event's row", { ...dayRows("2020-07-15"), contains: EVENT_EN });
         await atPath(`/event/${EVENT_ID}`);
+        await eventPage();
         await shown("the website link", byLabel("Website"));
         await click("the venue button", byLabel("Lake Park"));
         await atPath("/venue/5");
@@ -191,6 +204,7 @@ export function smokeSteps(driver) {
         await click("the search button", byLabel("Search the season"));
         const field = byLabel("Search events");
         await shown("the search field", field);
+        await gone("the agenda under the search", dayRows("2020-07-15"));
         await driver.type(element(field), "nadia tour");
         await shown("the event among the results", {
           ...byTestId("event-row"),
@@ -205,7 +219,6 @@ export function smokeSteps(driver) {
       async () => {
         await driver.open(`/event/${EVENT_ID}`);
         await eventPage();
-        await shown("the event's title", { css: "div", contains: EVENT_EN });
         await driver.open("/day/2020-08-20");
         await agendaTitle("Th 20 August 2020");
         await driver.back();

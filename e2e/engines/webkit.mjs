@@ -15,7 +15,7 @@ const MINIBROWSER =
   process.env.MINIBROWSER_PATH ?? "/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser";
 const PREPARE = "/__smoke/prepare.js";
 const START_MS = 60_000;
-const KEYS = { ArrowRight: Key.ARROW_RIGHT, ArrowLeft: Key.ARROW_LEFT };
+const KEYS = { ArrowRight: Key.ARROW_RIGHT, Escape: Key.ESCAPE };
 
 /**
  * WebDriver has no way to run a script before the page's own, so the app is reached through

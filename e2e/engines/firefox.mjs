@@ -16,8 +16,15 @@ export async function runFirefox() {
       browser: "firefox",
       executablePath: FIREFOX,
       headless: true,
-      // The offline shell's worker would answer in place of the network, as in the Chromium runs.
-      extraPrefsFirefox: { "dom.serviceWorkers.enabled": false },
+      extraPrefsFirefox: {
+        // The offline shell's worker would answer in place of the network, as in the Chromium
+        // runs.
+        "dom.serviceWorkers.enabled": false,
+        // Firefox's own settings service stays quiet: the run reaches this machine only.
+        "services.settings.server": "data:,#remote-settings-dummy/v1",
+      },
+      // Without it, Firefox ignores the settings service's address above.
+      env: { ...process.env, MOZ_REMOTE_SETTINGS_DEVTOOLS: "1" },
     }),
     START_MS,
     "starting Firefox",

@@ -167,12 +167,20 @@ export function smokeSteps(driver) {
       },
     ],
     [
-      "an event page shows its links, and its venue page opens from it",
+      "an event page shows its links, shares its address, and its venue page opens from it",
       async () => {
         await click("the event's row", { ...dayRows("2020-07-15"), contains: EVENT_EN });
         await atPath(`/event/${EVENT_ID}`);
         await eventPage();
         await shown("the website link", byLabel("Website"));
+        // Without a share sheet (neither engine has one here) the address goes to the clipboard.
+        if (!(await driver.evaluate(`typeof navigator.share === "function"`))) {
+          await click("the share button", byLabel("Share"));
+          await shown("the copied notice", {
+            css: "div",
+            text: "Address copied to the clipboard.",
+          });
+        }
         await click("the venue button", byLabel("Lake Park"));
         await atPath("/venue/5");
         await shown("the venue's events", { css: "div", text: "Upcoming Events" });

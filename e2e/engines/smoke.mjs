@@ -7,8 +7,11 @@
 //   setOffline(on)              or null where the driver cannot take the page offline
 //   problems()                  page errors and console errors and warnings since the last call
 //   screenshot(path)
+import { API_PORT } from "../ports.mjs";
+
 const EVENT_ID = 130;
 const EVENT_EN = "Nadia Ferrand Quartet – summer tour";
+const SPOILED_DAY = "events/?starting=2020-07-25";
 const WAIT_MS = 20_000;
 /** A driver that stops answering fails its step instead of holding up the run. */
 const STEP_MS = 60_000;
@@ -86,6 +89,13 @@ export function withinTime(promise, ms, what) {
     timer = setTimeout(() => reject(new Error(`${what}: no answer within ${ms / 1000}s`)), ms);
   });
   return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+/** The sample server's fault switch: `set` with a rule, or `clear`. */
+async function serverFaults(action, rule = {}) {
+  const query = new URLSearchParams(rule);
+  const answer = await fetch(`http://127.0.0.1:${API_PORT}/__faults/${action}?${query}`);
+  if (!answer.ok) throw new Error(`the sample server refused the fault ${action} ${query}`);
 }
 
 async function until(what, check, timeout = WAIT_MS) {
@@ -207,6 +217,37 @@ export function smokeSteps(driver) {
       },
     ],
     [
+      "a day the server fails to send says so, and Try again loads it",
+      async () => {
+        // A day no earlier step asked for (search, later, asks for all); the connection is dropped
+        // without an answer.
+        await serverFaults("set", { path: SPOILED_DAY, body: "hangup" });
+        try {
+          await click("the calendar button", byLabel("Calendar"));
+          await click("25 July in the calendar", byTestId("calendar-day-2020-07-25"));
+          await agendaTitle("Sa 25 July 2020");
+          await shown("the failure", {
+            ...byTestId("load-failure"),
+            within: '[data-testid="day-page-2020-07-25"]',
+          });
+        } finally {
+          await serverFaults("clear");
+        }
+        // Firefox reports the dropped answer as a failed load of that address: expected here.
+        const others = (await driver.problems()).filter((text) => !text.includes(SPOILED_DAY));
+        if (others.length > 0) throw new Error(`page errors:\n  ${others.join("\n  ")}`);
+        await click("Try again", {
+          ...byLabel("Try again"),
+          within: '[data-testid="day-page-2020-07-25"]',
+        });
+        await shown("the day's first row", dayRows("2020-07-25"));
+        // On from a fresh page: in WebKit the first tap after Try again is at times lost (the
+        // logo then does nothing), a fault of its own that a second tap would only hide.
+        await driver.open("/");
+        await agendaTitle("We 15 July 2020");
+      },
+    ],
+    [
       "search finds an event",
       async () => {
         await click("the search button", byLabel("Search the season"));
@@ -269,7 +310,9 @@ export async function runSmoke(engine, driver) {
       console.log(`  ${note ? "-" : "✓"} [${engine}] ${name} (${note ?? `${took}s`})`);
     } catch (error) {
       // What the page reported often says why a step found nothing.
-      const problems = await driver.problems().catch(() => []);
+      const problems = await Promise.resolve()
+        .then(() => driver.problems())
+        .catch(() => []);
       const told = [error instanceof Error ? error.message : String(error), ...problems];
       console.log(`  ✘ [${engine}] ${name}\n    ${told.join("\n    ")}`);
       await driver.screenshot(`e2e/artifacts/engines/${engine}-failed.png`).catch(() => undefined);

@@ -241,9 +241,8 @@ export function smokeSteps(driver) {
           within: '[data-testid="day-page-2020-07-25"]',
         });
         await shown("the day's first row", dayRows("2020-07-25"));
-        // On from a fresh page: in WebKit the first tap after Try again is at times lost (the
-        // logo then does nothing), a fault of its own that a second tap would only hide.
-        await driver.open("/");
+        // At once, while the day is still drawing: WebKit once snapped the pager back to it.
+        await click("the logo", byLabel("Today"));
         await agendaTitle("We 15 July 2020");
       },
     ],

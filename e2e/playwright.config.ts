@@ -1,7 +1,7 @@
 import { defineConfig } from "@playwright/test";
 
 import { CHROMIUM_ARGS, chromiumPath } from "./browser.mjs";
-import { API_BASE, API_PORT, WEB_PORT, WEB_URL } from "./ports.mjs";
+import { API_SERVER, WEB_SERVER, WEB_URL } from "./ports.mjs";
 
 export default defineConfig({
   testDir: ".",
@@ -25,20 +25,10 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  webServer: [
-    {
-      command: `npx tsx server/main.ts --port ${API_PORT} --faults`,
-      url: `http://127.0.0.1:${API_PORT}/api/places/?size=1`,
-      reuseExistingServer: !process.env.CI,
-      cwd: "..",
-      stdout: "ignore",
-    },
-    {
-      command: `node scripts/serve-dist.mjs --port ${WEB_PORT} --api ${API_BASE}`,
-      url: WEB_URL,
-      reuseExistingServer: !process.env.CI,
-      cwd: "..",
-      stdout: "ignore",
-    },
-  ],
+  webServer: [API_SERVER, WEB_SERVER].map((server) => ({
+    ...server,
+    reuseExistingServer: !process.env.CI,
+    cwd: "..",
+    stdout: "ignore" as const,
+  })),
 });

@@ -10,6 +10,7 @@ import {
   type ScreenLanguage,
 } from "../navigation";
 import { SCREENS } from "./screens";
+import { whenIdle } from "./whenIdle";
 
 const PREFETCH_WITHIN_MS = 2_000;
 
@@ -19,12 +20,7 @@ export function NavigatorHost({ language }: { language: ScreenLanguage }) {
   const dispatch = useAppDispatch();
 
   // The other screens' code, fetched once the first screen is drawn, so that they open at once.
-  useEffect(() => {
-    const idle = requestIdleCallback(() => prefetchScreens(SCREENS), {
-      timeout: PREFETCH_WITHIN_MS,
-    });
-    return () => cancelIdleCallback(idle);
-  }, []);
+  useEffect(() => whenIdle(() => prefetchScreens(SCREENS), PREFETCH_WITHIN_MS), []);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => {

@@ -17,7 +17,7 @@ import { useInert } from "./useInert";
 import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
 import { useArrowKeys } from "./useArrowKeys";
 import { usePageSettle } from "./usePageSettle";
-import { pagerSnap } from "./pagerSnap";
+import { movePager, pagerSnap } from "./pagerSnap";
 
 /** How far from the page on screen slots are drawn; the rest of the season is blank width. */
 const WINDOW = 2;
@@ -101,7 +101,7 @@ export function DayPager({
       const target = clampPosition(position);
       const move = { x: target * widthRef.current, animated };
       if (Math.abs(target - pageRef.current) > WINDOW) pendingMove.current = move;
-      else scroller.current?.scrollTo(move);
+      else movePager(scroller.current, move);
       report(target);
     },
     [report],
@@ -109,7 +109,7 @@ export function DayPager({
   useLayoutEffect(() => {
     const move = pendingMove.current;
     pendingMove.current = null;
-    if (move) scroller.current?.scrollTo(move);
+    if (move) movePager(scroller.current, move);
   }, [page]);
   useImperativeHandle(ref, () => ({ scrollToPage }), [scrollToPage]);
 

@@ -1,4 +1,4 @@
-import type { ViewStyle } from "react-native";
+import type { ScrollView, ViewStyle } from "react-native";
 
 /** Phones page natively: the scroller stops on page edges by itself. */
 export const pagerSnap: { pagingEnabled: boolean; pager: ViewStyle; slot: ViewStyle } = {
@@ -6,3 +6,11 @@ export const pagerSnap: { pagingEnabled: boolean; pager: ViewStyle; slot: ViewSt
   pager: {},
   slot: {},
 };
+
+/** An ordered move of the pager. */
+export function movePager(
+  scroller: ScrollView | null,
+  move: { x: number; animated: boolean },
+): void {
+  scroller?.scrollTo(move);
+}

@@ -3,20 +3,13 @@
 import { spawn } from "node:child_process";
 import { parseArgs } from "node:util";
 
-const { values } = parseArgs({ options: { host: { type: "string", default: "127.0.0.1" } } });
-const LOOPBACK = new Set(["127.0.0.1", "localhost", "::1"]);
-// The bundler's own choices: "localhost" binds it to loopback, "lan" to every interface.
-const bundlerHost = LOOPBACK.has(values.host) ? "localhost" : "lan";
+import { devCommands } from "./dev-commands.mjs";
 
-const children = [
-  spawn("npx", ["tsx", "server/main.ts", "--port", "8080", "--host", values.host], {
-    stdio: "inherit",
-  }),
-  spawn("npx", ["expo", "start", "--web", "--port", "8081", "--host", bundlerHost], {
-    stdio: "inherit",
-    env: { EXPO_OFFLINE: "1", ...process.env },
-  }),
-];
+const { values } = parseArgs({ options: { host: { type: "string", default: "127.0.0.1" } } });
+
+const children = devCommands(values.host).map(({ command, args }) =>
+  spawn(command, args, { stdio: "inherit", env: { EXPO_OFFLINE: "1", ...process.env } }),
+);
 
 function stopAll(code = 0) {
   for (const child of children) child.kill("SIGTERM");

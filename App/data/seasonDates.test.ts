@@ -1,6 +1,11 @@
 import { AppConfiguration } from "../config/config";
+import { dayjs } from "../config/dayjs";
 import { setLocale, type CurrentLocale } from "../texts/translate";
+import { CITY_TIME_ZONE, cityTimeAt } from "./cityTime";
 import { SeasonDates } from "./seasonDates";
+
+/** An instant given on the city's clock, whatever the zone of the machine running the test. */
+const inCity = (time: string) => dayjs.tz(time, CITY_TIME_ZONE).valueOf();
 
 afterEach(() => {
   setLocale("fr");
@@ -43,10 +48,11 @@ describe("getCurrentDate", () => {
     ["2020-06-15T12:00:00", "2020-07-01"],
     ["2020-07-01T00:00:00", "2020-07-01"],
     ["2020-07-14T23:59:00", "2020-07-14"],
+    ["2020-07-15T00:30:00", "2020-07-15"],
     ["2020-09-30T22:00:00", "2020-09-30"],
     ["2020-10-03T08:00:00", "2020-09-30"],
-  ])("on %s gives %s", (now, expected) => {
-    jest.useFakeTimers({ now: new Date(now) });
+  ])("at %s in the city gives %s, whatever the device's zone", (now, expected) => {
+    jest.useFakeTimers({ now: inCity(now) });
     expect(SeasonDates.getCurrentDate()).toBe(expected);
   });
 
@@ -55,7 +61,7 @@ describe("getCurrentDate", () => {
     ["2020-08-20T23:30:00", "2020-08-20"],
     ["not a date", "2020-07-14"],
   ])("with the override %s gives %s", (override, expected) => {
-    jest.useFakeTimers({ now: new Date("2020-07-14T10:00:00") });
+    jest.useFakeTimers({ now: inCity("2020-07-14T10:00:00") });
     jest.replaceProperty(AppConfiguration, "hackStartingDate", override);
     expect(SeasonDates.getCurrentDate()).toBe(expected);
   });
@@ -66,9 +72,10 @@ describe("getCurrentDate", () => {
     ["2020-08-20T08:00:00", "2020-08-20T21:30:15"],
     ["not a date", "2020-07-14T21:30:15"],
   ])("with the override %s, the present instant is %s", (override, expected) => {
-    const clock = () => new Date("2020-07-14T21:30:15").getTime();
+    const clock = () => inCity("2020-07-14T21:30:15");
     jest.replaceProperty(AppConfiguration, "hackStartingDate", override);
-    expect(SeasonDates.getCurrentInstant(clock).format("YYYY-MM-DDTHH:mm:ss")).toBe(expected);
+    const present = SeasonDates.getCurrentInstant(clock).valueOf();
+    expect(cityTimeAt(present).format("YYYY-MM-DDTHH:mm:ss")).toBe(expected);
   });
 });
 
@@ -76,14 +83,22 @@ describe("reading and writing dates", () => {
   it.each([
     ["2020-07-14", "2020-07-14"],
     ["2020-07-14T23:30:00", "2020-07-14"],
-    // An instant in UTC lands on the local day.
-    ["2020-07-13T23:30:00.000Z", "2020-07-14"],
   ])("getDate(%s) is %s", (date, day) => {
     expect(SeasonDates.getDate(date)).toBe(day);
   });
 
+  it("reads an instant on the device's own day, as the calendar's day arithmetic does", () => {
+    const instant = new Date("2020-07-13T23:30:00.000Z");
+    const deviceDay = [instant.getFullYear(), instant.getMonth() + 1, instant.getDate()]
+      .map((part) => String(part).padStart(2, "0"))
+      .join("-");
+    expect(SeasonDates.getDate(instant.toISOString())).toBe(deviceDay);
+  });
+
   it("reads a day text as local midnight", () => {
-    expect(SeasonDates.wrapDate("2020-07-14").toISOString()).toBe("2020-07-13T22:00:00.000Z");
+    expect(SeasonDates.wrapDate("2020-07-14").format("YYYY-MM-DD HH:mm:ss")).toBe(
+      "2020-07-14 00:00:00",
+    );
   });
 
   it.each<[CurrentLocale[], string]>([

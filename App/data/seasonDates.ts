@@ -1,6 +1,7 @@
 import { AppConfiguration } from "../config/config";
 import { dayjs, type Dayjs } from "../config/dayjs";
 import { getLocale, type Locale } from "../texts/translate";
+import { cityInstant, cityTimeAt } from "./cityTime";
 
 /**
  * Date arithmetic bound to the season. Days travel as "YYYY-MM-DD" texts; texts without a zone
@@ -70,6 +71,7 @@ function currentDateLanguage(): Locale {
   return dateLanguage;
 }
 
+/** Today in the city, whatever the device's zone, held within the season. */
 function getCurrentDate(): string {
   const override = AppConfiguration.hackStartingDate;
   if (override !== null) {
@@ -77,27 +79,23 @@ function getCurrentDate(): string {
     // An override that cannot be read is ignored rather than shown as "Invalid Date".
     if (day.isValid()) return day.format(DAY_FORMAT);
   }
-  const now = dayjs();
-  if (now.isBefore(firstDay)) return AppConfiguration.minDate;
-  if (now.isAfter(lastDay)) return AppConfiguration.maxDate;
-  return now.format(DAY_FORMAT);
+  const today = cityTimeAt(Date.now()).format(DAY_FORMAT);
+  if (today < AppConfiguration.minDate) return AppConfiguration.minDate;
+  if (today > AppConfiguration.maxDate) return AppConfiguration.maxDate;
+  return today;
 }
 
 /**
  * The present instant as the app sees it: the clock's, or, under `hackStartingDate`, the same
- * time of day on the override day. `clock` is there for tests.
+ * time of day on the city's clock on the override day. `clock` is there for tests.
  */
 function getCurrentInstant(clock: () => number = Date.now): Dayjs {
-  const present = dayjs(clock());
+  const present = clock();
   const override = AppConfiguration.hackStartingDate;
   const day = override === null ? null : read(override);
-  if (day === null || !day.isValid()) return present;
-  return day
-    .startOf("day")
-    .hour(present.hour())
-    .minute(present.minute())
-    .second(present.second())
-    .millisecond(present.millisecond());
+  if (day === null || !day.isValid()) return dayjs(present);
+  const time = cityTimeAt(present).format("HH:mm:ss");
+  return dayjs(cityInstant(dayjs.utc(`${day.format(DAY_FORMAT)}T${time}`)));
 }
 
 function getDate(date: DateInput): string | null {

@@ -348,7 +348,7 @@ describe("DayPage of a day in several pages", () => {
 
   it("today, waits for the page holding what is still to come before it opens there", async () => {
     const { client, release } = pagedClient();
-    const clock = () => new Date(`${DAY}T21:30`).getTime();
+    const clock = () => dayjs.tz(`${DAY}T21:30`, CITY_TIME_ZONE).valueOf();
     renderWithStore(<DayPage day={DAY} client={client} clock={clock} />, { locale: "en" });
     await act(async () => undefined);
     // Every event of the first page has begun: where the list opens is not known yet.

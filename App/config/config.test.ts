@@ -16,6 +16,7 @@ describe("configuration", () => {
       "hackStartingDate",
       "minDate",
       "maxDate",
+      "timeZone",
       "version",
       "minDateDayOfYear",
       "maxDateDayOfYear",

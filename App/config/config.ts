@@ -19,6 +19,8 @@ export interface AppConfigurationRecord {
   readonly hackStartingDate: string | null;
   readonly minDate: string;
   readonly maxDate: string;
+  /** The zone of the city's wall clock, in which the programme's times are written. */
+  readonly timeZone: string;
   readonly version: string;
   readonly minDateDayOfYear: number;
   readonly maxDateDayOfYear: number;
@@ -36,6 +38,7 @@ export const AppConfiguration: AppConfigurationRecord = {
   hackStartingDate: null,
   minDate,
   maxDate,
+  timeZone: "Europe/Zurich",
   version: "3.1.0",
   minDateDayOfYear,
   maxDateDayOfYear,

@@ -1,7 +1,8 @@
+import { AppConfiguration } from "../config/config";
 import { dayjs, type Dayjs } from "../config/dayjs";
 
 /** The city whose wall clock the programme is written in. */
-export const CITY_TIME_ZONE = "Europe/Zurich";
+export const CITY_TIME_ZONE = AppConfiguration.timeZone;
 
 /**
  * A time on the city's wall clock: a date value in UTC mode whose fields are the city's date and

@@ -4,6 +4,7 @@ import type { ApiResponse, Event } from "../data/records";
 import { pageOf, type FakeAnswers } from "../testing/fakeSource";
 import { storeWith } from "../testing/store";
 import { favoritesRequest, type FavoriteId } from "./favorites";
+import { inServerOrder } from "./favorites.effects";
 
 const found = [{ id: 7 }, { id: 12 }] as Event[];
 
@@ -100,5 +101,18 @@ describe("getFavorites with odd or many ids", () => {
       Number(first) === (failing - 1) * 100 + 1 ? { ok: false, data: undefined } : pageOf(found, 2),
     );
     expect(await request(idsUpTo(150))).toMatchObject(expected);
+  });
+});
+
+describe("inServerOrder", () => {
+  it("orders by the instant each start stands for, however it is written, unreadable starts last", () => {
+    const events = [
+      { id: 1, start_date: "2020-07-15T20:30:00" },
+      { id: 4, start_date: "no time" },
+      { id: 2, start_date: "2020-07-15T18:00:00Z" }, // 20:00 in the city
+      { id: 5, start_date: "2020-07-15T19:00" },
+      { id: 3, start_date: "2020-07-15T19:00:00+02:00" },
+    ] as Event[];
+    expect(inServerOrder(events).map((event) => event.id)).toEqual([3, 5, 2, 1, 4]);
   });
 });

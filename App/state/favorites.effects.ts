@@ -1,6 +1,7 @@
 import type { SagaIterator } from "redux-saga";
 import { call, put } from "redux-saga/effects";
 
+import { cityInstant, readCityTime } from "../data/cityTime";
 import type { DataSource } from "../data/dataSource";
 import type { ListStep } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
@@ -28,7 +29,11 @@ export function chunkIds(ids: readonly FavoriteId[], size = IDS_PER_REQUEST): Fa
   return chunks;
 }
 
-const startOf = (event: RawEvent) => (typeof event.start_date === "string" ? event.start_date : "");
+/** An event's start as an instant, so that starts written with and without a zone compare. */
+const startOf = (event: RawEvent): number | null => {
+  const start = readCityTime(event.start_date);
+  return start === null ? null : cityInstant(start);
+};
 
 /**
  * Events of several answers, each listed once already, as one answer would list them: by start
@@ -37,7 +42,7 @@ const startOf = (event: RawEvent) => (typeof event.start_date === "string" ? eve
 export function inServerOrder(events: readonly RawEvent[]): RawEvent[] {
   return [...events].sort((a, b) => {
     const [left, right] = [startOf(a), startOf(b)];
-    if (left !== right) return left === "" ? 1 : right === "" ? -1 : left < right ? -1 : 1;
+    if (left !== right) return left === null ? 1 : right === null ? -1 : left - right;
     return Number(a.id) - Number(b.id);
   });
 }

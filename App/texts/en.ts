@@ -54,6 +54,12 @@ export const en = {
   offline: {
     line: "Offline: what the app already holds",
   },
+  season: {
+    startsIn: "The season starts on {date}, in {n} days.",
+    startsTomorrow: "The season starts tomorrow, {date}.",
+    startsToday: "The season starts today.",
+    ended: "The {year} season ended on {date}.",
+  },
   tranvo: {
     toDestination: "Destination is",
     stops: "Stops",

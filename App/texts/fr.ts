@@ -55,6 +55,12 @@ export const fr: FrenchTable = {
   offline: {
     line: "Hors ligne : ce que l\u2019app a déjà en mémoire",
   },
+  season: {
+    startsIn: "La saison commence le {date}, dans {n} jours.",
+    startsTomorrow: "La saison commence demain, {date}.",
+    startsToday: "La saison commence aujourd\u2019hui.",
+    ended: "La saison {year} s\u2019est terminée le {date}.",
+  },
   tranvo: {
     toDestination: "À destination de",
     stops: "Arrêts",

@@ -16,6 +16,7 @@ import { useOfflineSwitch } from "../../views/useOfflineSwitch";
 import { AgendaTitle } from "./AgendaTitle";
 import { DayPager, type DayPagerHandle } from "./DayPager";
 import { MonthCalendar } from "./MonthCalendar";
+import { SeasonEdgeLine } from "./SeasonEdgeLine";
 import { SearchButton } from "../search/SearchButton";
 import { dayAtPosition, openingPosition, positionOfDay, todayPosition } from "./agendaPosition";
 
@@ -129,6 +130,7 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
   return (
     <View style={styles.screen}>
       {noNetwork && <OfflineLine />}
+      <SeasonEdgeLine />
       {content}
     </View>
   );

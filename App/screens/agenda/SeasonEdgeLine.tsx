@@ -1,0 +1,25 @@
+import { StyleSheet, Text, View } from "react-native";
+
+import { Colors } from "../../look";
+import { seasonEdge, seasonEdgeText } from "./seasonEdge";
+
+/**
+ * The line over the agenda outside the season: how long until it starts, or that it is over, so
+ * that the edge day the agenda opens on is not taken for today. Nothing during the season.
+ */
+export function SeasonEdgeLine() {
+  const text = seasonEdgeText(seasonEdge(Date.now()));
+  if (text === null) return null;
+  return (
+    <View style={styles.line} role="status" accessible focusable testID="season-edge">
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+export const SEASON_EDGE_COLOURS = { text: Colors.white, surface: Colors.darkBlue } as const;
+
+const styles = StyleSheet.create({
+  line: { backgroundColor: SEASON_EDGE_COLOURS.surface, paddingVertical: 6, paddingHorizontal: 12 },
+  text: { color: SEASON_EDGE_COLOURS.text, fontSize: 14, textAlign: "center" },
+});

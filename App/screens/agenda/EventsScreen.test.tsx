@@ -240,3 +240,21 @@ describe("the agenda", () => {
     expect(livePages()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
   });
 });
+
+describe("the agenda outside the season", () => {
+  it.each([
+    [
+      "2020-06-15T10:00:00+02:00",
+      "We 1 July 2020",
+      "The season starts on Wednesday 1 July, in 16 days.",
+    ],
+    ["2020-07-15T10:00:00+02:00", "We 15 July 2020", null],
+    ["2026-12-25T10:00:00+01:00", "We 30 September 2020", "The 2020 season ended on 30 September."],
+  ])("at %s opens on %s under the season's line", async (now, shown, line) => {
+    jest.setSystemTime(new Date(now));
+    await openAgenda();
+    expect(title()).toHaveTextContent(shown);
+    if (line === null) expect(screen.queryByTestId("season-edge")).toBeNull();
+    else expect(screen.getByRole("status")).toHaveTextContent(line);
+  });
+});

@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../../look";
@@ -5,10 +6,12 @@ import { seasonEdge, seasonEdgeText } from "./seasonEdge";
 
 /**
  * The line over the agenda outside the season: how long until it starts, or that it is over, so
- * that the edge day the agenda opens on is not taken for today. Nothing during the season.
+ * that the edge day the agenda opens on is not taken for today. Nothing during the season. Read
+ * when the agenda opens, as its opening day is; the words follow the language.
  */
 export function SeasonEdgeLine() {
-  const text = seasonEdgeText(seasonEdge(Date.now()));
+  const [edge] = useState(() => seasonEdge(Date.now()));
+  const text = seasonEdgeText(edge);
   if (text === null) return null;
   return (
     <View style={styles.line} role="status" accessible focusable testID="season-edge">

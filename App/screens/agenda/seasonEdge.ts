@@ -1,13 +1,12 @@
 import { AppConfiguration } from "../../config/config";
 import { dayjs } from "../../config/dayjs";
 import { cityTimeAt } from "../../data/cityTime";
+import { DAY_FORMAT } from "../../data/seasonDates";
 import { getLocale, translate, translateWith, type Locale } from "../../texts/translate";
 import { groupedNumber } from "../../views/ListEndLine";
 
 /** Where today stands against the season: days to its first day, after its last, or inside. */
 export type SeasonEdge = { kind: "before"; days: number } | { kind: "after" } | null;
-
-const DAY_FORMAT = "YYYY-MM-DD";
 
 /** The season's edge at an instant (epoch milliseconds), counted in the city's days. */
 export function seasonEdge(now: number): SeasonEdge {
@@ -21,7 +20,7 @@ export function seasonEdge(now: number): SeasonEdge {
 }
 
 /** A day of the season in words: "Wednesday 1 July", "mercredi 1er juillet". */
-export function seasonDayWords(day: string, locale: Locale, withWeekday: boolean): string {
+function seasonDayWords(day: string, locale: Locale, withWeekday: boolean): string {
   const date = dayjs.utc(day, DAY_FORMAT).locale(locale);
   const number = locale === "fr" && date.date() === 1 ? "1er" : String(date.date());
   const month = date.format("MMMM");

@@ -41,6 +41,12 @@ for (const timezoneId of ["Europe/Zurich", "America/New_York"]) {
         // The neighbouring days have no groups.
         await expect(dayPage(page, "2020-07-16").getByTestId("event-title").first()).toBeAttached();
         await expect(dayPage(page, "2020-07-16").getByTestId("group-onNow")).toHaveCount(0);
+
+        // The logo goes back to the same day.
+        await page.keyboard.press("ArrowRight");
+        await expect(page.getByTestId("agenda-title")).toHaveText("Th 16 July 2020");
+        await page.getByRole("button", { name: "Today" }).click();
+        await expect(page.getByTestId("agenda-title")).toHaveText("We 15 July 2020");
       });
     }
   });

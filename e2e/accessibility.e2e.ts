@@ -138,8 +138,8 @@ test.describe("on a large window", () => {
     await asReturningUser(page, "en");
     await page.goto("/");
     const day = page.getByTestId("day-page-2020-07-15");
-    // At 10:00 the list opens under its Now marker: the rows that follow stand there whole.
-    await expect(day.getByTestId("now-marker")).toBeInViewport();
+    // Today's list opens under a group's heading: the rows that follow stand there whole.
+    await expect(day.getByTestId(/^group-/).first()).toBeInViewport();
     const wholeRows = async () => {
       const boxes = await Promise.all(
         (await day.getByTestId("event-row").all()).map((row) => row.boundingBox()),

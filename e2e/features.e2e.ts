@@ -126,7 +126,7 @@ test.describe("search", () => {
   });
 });
 
-test("at 21:30 today's list opens on what is to come, under the Now marker", async ({
+test("at 21:30 today's list opens on what is on now, under its heading", async ({
   page,
   request,
 }) => {
@@ -134,9 +134,14 @@ test("at 21:30 today's list opens on what is to come, under the Now marker", asy
   const answer = await (await request.get(`${API_BASE}/events/?starting=${day}`)).json();
   const starts: {
     start_date: string;
+    end_date?: string;
     translations: { en?: { title: string }; fr: { title: string } };
   }[] = answer.results;
-  const next = starts.findIndex((event) => event.start_date > `${day}T21:30:00`);
+  // The server writes the city's wall clock: texts of one form compare as times.
+  const present = `${day}T21:30:00`;
+  const next = starts.findIndex(
+    (event) => event.start_date <= present && (event.end_date ?? "") > present,
+  );
   expect(next).toBeGreaterThan(0);
   const titleOf = (index: number) =>
     (starts[index].translations.en ?? starts[index].translations.fr).title;
@@ -168,22 +173,15 @@ test("at 21:30 today's list opens on what is to come, under the Now marker", asy
   );
   await page.goto("/");
   const list = page.getByTestId(`day-page-${day}`);
-  const marker = list.getByTestId("now-marker");
-  await expect(marker).toBeInViewport();
-  await expect(marker).toHaveText("Now");
-  const titles = list.getByTestId("event-title");
-  await expect(titles.nth(next)).toHaveText(titleOf(next));
-  await expect(titles.nth(next)).toBeInViewport();
-
-  // The first row on screen is the first event after 21:30, just under the marker; the last one
-  // begun lies just above the top.
-  const rows = list.getByTestId("event-row");
-  const markerBox = (await marker.boundingBox())!;
-  const nextBox = (await rows.nth(next).boundingBox())!;
-  const lastBegun = (await rows.nth(next - 1).boundingBox())!;
-  expect(nextBox.y).toBeCloseTo(markerBox.y + markerBox.height, 0);
-  expect(lastBegun.y + lastBegun.height).toBeLessThanOrEqual(markerBox.y + 1);
-  await expect(rows.nth(next - 1)).not.toBeInViewport();
+  const heading = list.getByRole("heading", { name: "On now" });
+  await expect(heading).toBeInViewport();
+  // The first event on now stands just under the heading, which stands at the top.
+  const first = list.getByTestId("group-onNow").locator("xpath=..").getByTestId("event-title");
+  await expect(first).toHaveText(titleOf(next));
+  await expect(first).toBeInViewport();
+  const listBox = (await list.boundingBox())!;
+  const headingBox = (await heading.boundingBox())!;
+  expect(headingBox.y - listBox.y).toBeLessThan(headingBox.height * 2);
   // The list stood there from its first paint: the rows above never flashed by.
   const seen = await page.evaluate(
     () => (window as { openingSeen?: { first: boolean } }).openingSeen,
@@ -191,11 +189,11 @@ test("at 21:30 today's list opens on what is to come, under the Now marker", asy
   expect(seen).toEqual({ first: false });
   await page.screenshot({ path: "e2e/artifacts/shots/now-en.png" });
 
-  // The neighbouring day, built beside it, has no marker.
+  // The neighbouring day, built beside it, has no groups.
   await expect(
     page.getByTestId("day-page-2020-07-13").getByTestId("event-title").first(),
   ).toHaveText(/.+/);
-  await expect(page.getByTestId("day-page-2020-07-13").getByTestId("now-marker")).toHaveCount(0);
+  await expect(page.getByTestId("day-page-2020-07-13").getByTestId("group-onNow")).toHaveCount(0);
 });
 
 test.describe("calendar files", () => {

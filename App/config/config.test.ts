@@ -17,6 +17,7 @@ describe("configuration", () => {
       "minDate",
       "maxDate",
       "timeZone",
+      "nightEndsAtHour",
       "version",
       "minDateDayOfYear",
       "maxDateDayOfYear",

@@ -21,6 +21,8 @@ export interface AppConfigurationRecord {
   readonly maxDate: string;
   /** The zone of the city's wall clock, in which the programme's times are written. */
   readonly timeZone: string;
+  /** Until this hour of the city's night, "today" is still the evening before's festival day. */
+  readonly nightEndsAtHour: number;
   readonly version: string;
   readonly minDateDayOfYear: number;
   readonly maxDateDayOfYear: number;
@@ -39,6 +41,7 @@ export const AppConfiguration: AppConfigurationRecord = {
   minDate,
   maxDate,
   timeZone: "Europe/Zurich",
+  nightEndsAtHour: 5,
   version: "3.1.0",
   minDateDayOfYear,
   maxDateDayOfYear,

@@ -54,3 +54,13 @@ export function readCityTime(value: unknown): CityTime | null {
 export function cityInstant(time: CityTime): number {
   return dayjs.tz(time.format("YYYY-MM-DDTHH:mm:ss"), CITY_TIME_ZONE).valueOf();
 }
+
+/**
+ * The festival day at an instant: the city's date, except that the night until
+ * `nightEndsAtHour` still belongs to the evening before, whose club nights are still running.
+ */
+export function festivalDay(instant: number): string {
+  return cityTimeAt(instant)
+    .subtract(AppConfiguration.nightEndsAtHour, "hour")
+    .format("YYYY-MM-DD");
+}

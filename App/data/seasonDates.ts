@@ -1,7 +1,7 @@
 import { AppConfiguration } from "../config/config";
 import { dayjs, type Dayjs } from "../config/dayjs";
 import { getLocale, type Locale } from "../texts/translate";
-import { cityInstant, cityTimeAt } from "./cityTime";
+import { cityInstant, cityTimeAt, festivalDay } from "./cityTime";
 
 /**
  * Date arithmetic bound to the season. Days travel as "YYYY-MM-DD" texts; texts without a zone
@@ -71,7 +71,7 @@ function currentDateLanguage(): Locale {
   return dateLanguage;
 }
 
-/** Today in the city, whatever the device's zone, held within the season. */
+/** The festival day in the city (the night is the evening before's), held within the season. */
 function getCurrentDate(): string {
   const override = AppConfiguration.hackStartingDate;
   if (override !== null) {
@@ -79,7 +79,7 @@ function getCurrentDate(): string {
     // An override that cannot be read is ignored rather than shown as "Invalid Date".
     if (day.isValid()) return day.format(DAY_FORMAT);
   }
-  const today = cityTimeAt(Date.now()).format(DAY_FORMAT);
+  const today = festivalDay(Date.now());
   if (today < AppConfiguration.minDate) return AppConfiguration.minDate;
   if (today > AppConfiguration.maxDate) return AppConfiguration.maxDate;
   return today;

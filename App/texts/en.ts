@@ -112,7 +112,8 @@ export const en = {
     offline: "Offline: only the days saved on this device are searched.",
   },
   now: {
-    marker: "Now",
+    onNow: "On now",
+    later: "Later",
   },
   calendar: {
     add: "Add to calendar",

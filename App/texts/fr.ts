@@ -113,7 +113,8 @@ export const fr: FrenchTable = {
     offline: "Hors ligne : la recherche ne porte que sur les jours enregistrés sur cet appareil.",
   },
   now: {
-    marker: "En ce moment",
+    onNow: "En cours",
+    later: "Plus tard",
   },
   calendar: {
     add: "Ajouter au calendrier",

@@ -6,7 +6,7 @@ import { useScreenNavigation } from "../navigation";
 import { EventRow } from "./EventRow";
 import { ListEndLine } from "./ListEndLine";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
-import { NowMarker } from "./NowMarker";
+import { GroupHeading, type GroupName } from "./GroupHeading";
 
 export interface EventListProps extends Pick<
   ListFrameProps<RawEvent>,
@@ -17,11 +17,10 @@ export interface EventListProps extends Pick<
   loading?: boolean;
   /** Passed to every row. */
   displayDate?: boolean;
-  /**
-   * Today's list: the "Now" marker stands above the event at this position (below the last one
-   * when it equals their number) and the list opens there. Null: no marker, open at the top.
-   */
-  nowBefore?: number | null;
+  /** Today's list: the group headings, by the position of the event they stand above. */
+  headings?: ReadonlyMap<number, GroupName> | null;
+  /** The position the list opens at; null: the top. */
+  openAtIndex?: number | null;
   /** A line of extra information per row, such as the venue's distance. */
   noteOf?: (event: RawEvent) => string | null;
   /** How far a paged list has come: a line under it says what is not (yet) there. */
@@ -34,15 +33,15 @@ interface ListRowProps {
   event: RawEvent;
   displayDate: boolean;
   note: string | null;
-  /** The "Now" marker stands above this row. */
-  markerAbove: boolean;
+  /** The group heading standing above this row. */
+  heading: GroupName | null;
 }
 
 /**
  * One row of the list. The list redraws every row it holds each time it adds a few; rows whose
  * inputs are unchanged skip that redraw (the favourite and language still redraw them).
  */
-const ListRow = memo(function ListRow({ event, displayDate, note, markerAbove }: ListRowProps) {
+const ListRow = memo(function ListRow({ event, displayDate, note, heading }: ListRowProps) {
   const navigation = useScreenNavigation();
   const row = (
     <EventRow
@@ -52,10 +51,10 @@ const ListRow = memo(function ListRow({ event, displayDate, note, markerAbove }:
       onPress={() => navigation.push("EventScreen", { event })}
     />
   );
-  if (!markerAbove) return row;
+  if (heading === null) return row;
   return (
     <>
-      <NowMarker />
+      <GroupHeading group={heading} />
       {row}
     </>
   );
@@ -69,32 +68,27 @@ export function EventList({
   events = [],
   loading = false,
   displayDate = false,
-  nowBefore = null,
+  headings = null,
+  openAtIndex = null,
   noteOf,
   list = null,
   onRetry,
   ...frameProps
 }: EventListProps) {
   const count = Array.isArray(events) ? events.length : 0;
-  const marker = nowBefore !== null && nowBefore > 0 && nowBefore <= count ? nowBefore : null;
   return (
     <ListFrame
       {...frameProps}
       data={events}
       loading={loading}
-      openAtIndex={marker !== null && marker < count ? marker : null}
-      footer={
-        <>
-          {marker === count ? <NowMarker /> : null}
-          <ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />
-        </>
-      }
+      openAtIndex={openAtIndex}
+      footer={<ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />}
       renderItem={(event, index) => (
         <ListRow
           event={event}
           displayDate={displayDate}
           note={noteOf?.(event) ?? null}
-          markerAbove={index === marker}
+          heading={headings?.get(index) ?? null}
         />
       )}
     />

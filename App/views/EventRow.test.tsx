@@ -179,12 +179,14 @@ describe("EventList", () => {
     reads.mockRestore();
   });
 
-  it("redraws the now marker in a new language", () => {
-    const { store } = renderWithStore(<EventList events={[concert, concert]} nowBefore={1} />);
-    expect(screen.getByTestId("now-marker")).toHaveTextContent("Now");
+  it("redraws a group heading in a new language", () => {
+    const { store } = renderWithStore(
+      <EventList events={[concert, concert]} headings={new Map([[1, "onNow"]])} />,
+    );
+    expect(screen.getByRole("heading", { name: "On now" })).toBeTruthy();
     act(() => {
       store.dispatch(changeLanguage("fr"));
     });
-    expect(screen.getByTestId("now-marker")).toHaveTextContent("En ce moment");
+    expect(screen.getByRole("heading", { name: "En cours" })).toBeTruthy();
   });
 });

@@ -236,46 +236,63 @@ describe("DayPage of an opening day, loaded while the app loads", () => {
 });
 
 describe("DayPage of today", () => {
-  const at = (id: number, time: string) => ({
+  const at = (id: number, time: string, end?: string) => ({
     id,
     start_date: `${DAY}T${time}:00`,
+    ...(end ? { end_date: `${DAY}T${end}:00` } : {}),
     translations: { en: { title: `Event at ${time}` }, fr: { title: `Événement à ${time}` } },
   });
-  const day = [at(1, "18:00"), at(2, "21:00"), at(3, "22:00"), at(4, "23:30")];
+  const day = [at(1, "18:00"), at(2, "19:00", "23:00"), at(3, "21:00"), at(4, "22:00")];
+  let time = "21:30";
+  // The city's clock, whatever the zone of the machine running the test.
+  const clock = () => dayjs.tz(`${DAY}T${time}`, CITY_TIME_ZONE).valueOf();
 
-  async function showAt(time: string, locale: CurrentLocale = "en") {
+  async function showAt(present: string, locale: CurrentLocale = "en") {
+    time = present;
     await AsyncStorage.setItem(KEY, JSON.stringify({ data: day, lastUpdated: NOW }));
-    // The city's clock, whatever the zone of the machine running the test.
-    const clock = () => dayjs.tz(`${DAY}T${time}`, CITY_TIME_ZONE).valueOf();
     renderWithStore(<DayPage day={DAY} client={heldClient().client} clock={clock} />, { locale });
     await screen.findByText(locale === "fr" ? "Événement à 18:00" : "Event at 18:00");
   }
 
-  /** The row titles and the marker, in drawing order. */
-  const order = () =>
-    screen
-      .getAllByTestId(/^(event-title|now-marker)$/)
-      .map((node) => (node.props.testID === "now-marker" ? "|" : node.props.children));
-
   it.each([
-    ["21:30", "en", ["Event at 18:00", "Event at 21:00", "|", "Event at 22:00", "Event at 23:30"]],
-    ["23:59", "en", ["Event at 18:00", "Event at 21:00", "Event at 22:00", "Event at 23:30", "|"]],
-    [
-      "21:30",
-      "fr",
-      ["Événement à 18:00", "Événement à 21:00", "|", "Événement à 22:00", "Événement à 23:30"],
-    ],
-  ] as const)("at %s (%s) marks now between begun and to come", async (time, locale, expected) => {
-    await showAt(time, locale);
-    expect(order()).toEqual(expected);
-    expect(screen.getByText(locale === "fr" ? "En ce moment" : "Now")).toBeTruthy();
-  });
+    ["21:30", "en", ["18:00", "On now", "19:00", "21:00", "Later", "22:00"]],
+    ["23:59", "en", ["18:00", "19:00", "21:00", "On now", "22:00"]],
+    ["09:00", "en", ["Later", "18:00", "19:00", "21:00", "22:00"]],
+    ["21:30", "fr", ["18:00", "En cours", "19:00", "21:00", "Plus tard", "22:00"]],
+  ] as const)(
+    "at %s (%s) groups what is on now above what is later",
+    async (present, locale, expected) => {
+      await showAt(present, locale);
+      expect(order()).toEqual(expected);
+      for (const heading of expected.filter((text) => !/\d/.test(text))) {
+        expect(screen.getByRole("heading", { name: heading })).toBeTruthy();
+      }
+    },
+  );
 
-  it("before the day's first event, opens as any other day: no marker", async () => {
-    await showAt("09:00");
-    expect(screen.queryByTestId("now-marker")).toBeNull();
+  it("moves events between the groups as the minutes pass", async () => {
+    const ticks = jest.spyOn(global, "setInterval");
+    await showAt("21:59");
+    expect(order()).toEqual(["18:00", "On now", "19:00", "21:00", "Later", "22:00"]);
+    const [tick, every] = ticks.mock.calls.at(-1)!;
+    expect(every).toBe(60_000);
+    time = "22:00";
+    act(() => (tick as () => void)());
+    expect(order()).toEqual(["18:00", "On now", "19:00", "21:00", "22:00"]);
+    ticks.mockRestore();
   });
 });
+
+/** The row times and the group headings, in drawing order. */
+function order() {
+  return screen
+    .getAllByTestId(/^(event-title|group-onNow|group-later)$/)
+    .map((node) =>
+      node.props.testID === "event-title"
+        ? String(node.props.children).slice(-5)
+        : screen.getByTestId(node.props.testID).findByProps({ role: "heading" }).props.children,
+    );
+}
 
 describe("DayPage of a day in several pages", () => {
   const at = (id: number, time: string) => ({
@@ -356,10 +373,6 @@ describe("DayPage of a day in several pages", () => {
 
     await release();
 
-    expect(
-      screen
-        .getAllByTestId(/^(event-title|now-marker)$/)
-        .map((node) => (node.props.testID === "now-marker" ? "|" : node.props.children)),
-    ).toEqual(["Event at 18:00", "Event at 21:00", "|", "Event at 22:00", "Event at 23:30"]);
+    expect(order()).toEqual(["18:00", "On now", "21:00", "Later", "22:00", "23:30"]);
   });
 });

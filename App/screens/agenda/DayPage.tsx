@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { loadDay, type DayOutcome, type DayReceiver } from "../../data/cache";
@@ -7,19 +7,22 @@ import { claimPreload, preloadedDay } from "../../data/dayPreload";
 import { SeasonDates } from "../../data/seasonDates";
 import { Colors } from "../../look";
 import { useLanguage } from "../../state/hooks";
+import type { RawEvent } from "../../data/records";
 import { EventList } from "../../views/EventList";
+import type { GroupName } from "../../views/GroupHeading";
 import { FailureView } from "../../views/FailureView";
 import { OfflineNotice } from "../../views/OfflineNotice";
 import { useRetryOnReconnect } from "../../views/useRetryOnReconnect";
 import { updatedAgoText } from "../../views/updatedAgo";
-import { nowMarkerPosition } from "./nowInDay";
+import { allBegun, groupToday, type TodayGroups } from "./nowInDay";
+import { useMinuteClock } from "./useMinuteClock";
 
 export interface DayPageProps {
   /** The page's season day, "YYYY-MM-DD". */
   day: string;
   /** The server client; every page shares the app's one unless a test gives its own. */
   client?: DayClient;
-  /** The clock, for tests; the present time decides where today's list opens. */
+  /** The clock, for tests; the present time decides today's groups and where the list opens. */
   clock?: () => number;
   /** Offline, a day with nothing in hand shows the offline notice rather than a failure. */
   offline?: boolean;
@@ -31,16 +34,16 @@ export interface DayPageProps {
 
 interface Shown {
   outcome: DayOutcome | null;
-  /** Fixed when the events arrive: the list opens there and the marker stays put while open. */
-  nowBefore: number | null;
+  /** Fixed when the events arrive: the list opens there, and later pages leave it. */
+  openAt: number | null;
 }
 
-const NOTHING_SHOWN: Shown = { outcome: null, nowBefore: null };
+const NOTHING_SHOWN: Shown = { outcome: null, openAt: null };
 
 /**
- * What to draw of an outcome. Today's list opens at what is still to come: while pages are still
- * coming and every event so far has begun, that place is not known yet, and the page keeps its
- * spinner rather than open and then jump. Once placed, the marker stays as later pages append.
+ * What to draw of an outcome. Today's list opens on what is on now, else on what is later: while
+ * pages are still coming and every event so far has begun, that place is not known yet, and the
+ * page keeps its spinner rather than open and then jump.
  */
 function shownOf(
   day: string,
@@ -48,15 +51,26 @@ function shownOf(
   clock?: () => number,
   last: Shown = NOTHING_SHOWN,
 ): Shown {
-  if (outcome === null || outcome.status === "failed") return { outcome, nowBefore: null };
+  if (outcome === null || outcome.status === "failed") return { outcome, openAt: null };
   if (last.outcome?.status === "events" && outcome.status === "events") {
-    return { outcome, nowBefore: last.nowBefore };
+    return { outcome, openAt: last.openAt };
   }
   const now = SeasonDates.getCurrentInstant(clock);
-  const nowBefore = nowMarkerPosition(day, outcome.events, now);
+  const groups = groupToday(day, outcome.events, now);
   const unplaced =
-    outcome.status === "events" && outcome.list === "more" && nowBefore === outcome.events.length;
-  return unplaced ? NOTHING_SHOWN : { outcome, nowBefore };
+    groups !== null &&
+    outcome.status === "events" &&
+    outcome.list === "more" &&
+    allBegun(outcome.events, now);
+  return unplaced ? NOTHING_SHOWN : { outcome, openAt: groups?.openAt ?? null };
+}
+
+/** Today's headings, by the position of the event each stands above. */
+function headingsOf(groups: TodayGroups<unknown>): ReadonlyMap<number, GroupName> {
+  const headings = new Map<number, GroupName>();
+  if (groups.onNowAt !== null) headings.set(groups.onNowAt, "onNow");
+  if (groups.laterAt !== null) headings.set(groups.laterAt, "later");
+  return headings;
 }
 
 /**
@@ -76,7 +90,7 @@ export function DayPage({
 }: DayPageProps) {
   // The empty, failure and "Updated" texts follow a change of language.
   useLanguage();
-  const [{ outcome, nowBefore }, setShown] = useState(() =>
+  const [{ outcome, openAt }, setShown] = useState(() =>
     shownOf(day, preloadedDay(day, client), clock),
   );
   const [attempt, setAttempt] = useState(0);
@@ -118,6 +132,11 @@ export function DayPage({
     };
   }, [day, client, attempt, clock]);
 
+  const events = outcome !== null && outcome.status !== "failed" ? outcome.events : NO_EVENTS;
+  const now = useMinuteClock(onScreen && openAt !== null, clock);
+  const groups = useMemo(() => groupToday(day, events, now), [day, events, now]);
+  const headings = useMemo(() => (groups === null ? null : headingsOf(groups)), [groups]);
+
   const found = outcome !== null;
   useEffect(() => {
     if (found) onDrawn?.();
@@ -133,9 +152,10 @@ export function DayPage({
   if (failed) return offline ? <OfflineNotice /> : <FailureView onRetry={retry} />;
   const list = (
     <EventList
-      events={outcome?.events ?? []}
+      events={groups?.events ?? events}
       loading={outcome === null}
-      nowBefore={nowBefore}
+      headings={headings}
+      openAtIndex={groups === null ? null : openAt}
       onScreen={onScreen}
       list={outcome?.status === "events" ? outcome.list : null}
       onRetry={retry}
@@ -151,6 +171,8 @@ export function DayPage({
     </View>
   );
 }
+
+const NO_EVENTS: readonly RawEvent[] = [];
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

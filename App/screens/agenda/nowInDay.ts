@@ -1,34 +1,66 @@
 import type { Dayjs } from "../../config/dayjs";
 
-import { cityTimeAt, readCityTime, type CityTime } from "../../data/cityTime";
-import { DAY_FORMAT } from "../../data/seasonDates";
+import { cityTimeAt, festivalDay, readCityTime, type CityTime } from "../../data/cityTime";
 
-/** An event's start on the city's clock, or null when it cannot be read. */
-function startOf(event: unknown): CityTime | null {
-  const start =
-    typeof event === "object" && event !== null
-      ? (event as { start_date?: unknown }).start_date
-      : undefined;
-  return readCityTime(start);
+/** An event without an end is taken to be on for this long after its start. */
+export const HOURS_ON_WITHOUT_END = 2;
+
+function field(event: unknown, name: "start_date" | "end_date"): CityTime | null {
+  return typeof event === "object" && event !== null
+    ? readCityTime((event as Record<string, unknown>)[name])
+    : null;
+}
+
+type Moment = "over" | "onNow" | "later";
+
+/** Where an event stands at `present`; an unreadable start counts as still to come. */
+export function momentOf(event: unknown, present: CityTime): Moment {
+  const start = field(event, "start_date");
+  if (start === null || start.isAfter(present)) return "later";
+  const written = field(event, "end_date");
+  const end =
+    written !== null && written.isAfter(start) ? written : start.add(HOURS_ON_WITHOUT_END, "hour");
+  return end.isAfter(present) ? "onNow" : "over";
+}
+
+/** Today's list in its groups: what is over, then what is on now, then what is later. */
+export interface TodayGroups<T> {
+  /** The events, the groups one after the other, each in the server's order. */
+  events: T[];
+  /** Where the "On now" group begins, null when it is empty. */
+  onNowAt: number | null;
+  /** Where the "Later" group begins, null when it is empty. */
+  laterAt: number | null;
+  /** Where the list opens: on now, else later, else the last event of a day that is over. */
+  openAt: number;
 }
 
 /**
- * Where the "Now" marker of a day's list goes: the position of the first event that has not yet
- * started (the list's length when every event has), or null when the list opens at the top as
- * usual: the day is not today in the city, or nothing has started yet. Events keep the server's
- * order; unreadable starts count as not started.
+ * Today's groups, or null when the page's day is not the festival day at `now` (the night
+ * belonging to the evening before) or holds nothing.
  */
-export function nowMarkerPosition(
+export function groupToday<T>(
   day: string,
-  events: readonly unknown[],
+  events: readonly T[],
   now: Dayjs,
-): number | null {
+): TodayGroups<T> | null {
+  if (festivalDay(now.valueOf()) !== day || events.length === 0) return null;
   const present = cityTimeAt(now.valueOf());
-  if (present.format(DAY_FORMAT) !== day || events.length === 0) return null;
-  const upcoming = events.findIndex((event) => {
-    const start = startOf(event);
-    return start === null || start.isAfter(present);
-  });
-  const position = upcoming === -1 ? events.length : upcoming;
-  return position === 0 ? null : position;
+  const by: Record<Moment, T[]> = { over: [], onNow: [], later: [] };
+  for (const event of events) by[momentOf(event, present)].push(event);
+  const onNowAt = by.onNow.length > 0 ? by.over.length : null;
+  const laterStart = by.over.length + by.onNow.length;
+  const laterAt = by.later.length > 0 ? laterStart : null;
+  return {
+    events: [...by.over, ...by.onNow, ...by.later],
+    onNowAt,
+    laterAt,
+    openAt: onNowAt ?? laterAt ?? events.length - 1,
+  };
+}
+
+/** Whether every event of the list has begun at `now`: what is to come may be on a later page. */
+export function allBegun(events: readonly unknown[], now: Dayjs): boolean {
+  const present = cityTimeAt(now.valueOf());
+  return events.every((event) => momentOf(event, present) !== "later");
 }

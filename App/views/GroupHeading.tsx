@@ -4,20 +4,24 @@ import { ApplicationStyles, Colors, Metrics } from "../look";
 import { useLanguage } from "../state/hooks";
 import { translate } from "../texts/translate";
 
-/** The thin line in today's list between what has begun and what is to come. */
-export function NowMarker() {
+export type GroupName = "onNow" | "later";
+
+/** The heading of a group of today's list: what is on now, what comes later. */
+export function GroupHeading({ group }: { group: GroupName }) {
   // Its own binding: the rows around it may skip a redraw of the list.
   useLanguage();
   return (
-    <View style={styles.marker} testID="now-marker">
-      <Text style={styles.label}>{translate("now.marker")}</Text>
+    <View style={styles.heading} testID={`group-${group}`}>
+      <Text style={styles.label} role="heading" aria-level={2}>
+        {translate(group === "onNow" ? "now.onNow" : "now.later")}
+      </Text>
       <View style={styles.line} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  marker: {
+  heading: {
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: Colors.darkGrey,
@@ -26,7 +30,7 @@ const styles = StyleSheet.create({
   },
   label: {
     ...ApplicationStyles.varkel.textBold,
-    // Pink reads at 4.4:1 on the dark grey, just under what small text needs.
+    // Yellow on the dark grey reads at 15:1; pink would be 4.4:1, just under what small text needs.
     color: Colors.yellow,
     fontSize: 13,
     marginRight: Metrics.baseMargin,

@@ -1,0 +1,53 @@
+import type { Page } from "@playwright/test";
+
+import { asReturningUser, expect, test } from "./fixtures";
+
+const dayPage = (page: Page, day: string) => page.getByTestId(`day-page-${day}`);
+/** The first event under a group's heading: the heading is drawn with it. */
+const firstOf = (page: Page, group: "onNow" | "later") =>
+  dayPage(page, "2020-07-15")
+    .getByTestId(`group-${group}`)
+    .locator("xpath=..")
+    .getByTestId("event-title");
+
+// Times on the city's clock (summer: UTC+2), whatever zone the browser is in.
+const CASES = [
+  {
+    at: "2020-07-15T18:00:00+02:00",
+    onNow: "Open-air cinema: The Last Cable Car",
+    later: "Nadia Ferrand Quartet – summer tour",
+  },
+  { at: "2020-07-15T23:45:00+02:00", onNow: "Opening night: Watchmakers of Yesteryear" },
+  // After midnight the night still belongs to the evening before.
+  { at: "2020-07-16T01:00:00+02:00", onNow: "Electro night: Selecta Lou" },
+];
+
+for (const timezoneId of ["Europe/Zurich", "America/New_York"]) {
+  test.describe(`on a device in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    for (const { at, onNow, later } of CASES) {
+      test(`at ${at} the agenda opens on 15 July, on what is on now`, async ({ page }) => {
+        await page.clock.install({ time: new Date(at) });
+        await asReturningUser(page, "en");
+        await page.goto("/");
+        await expect(page.getByTestId("agenda-title")).toHaveText("We 15 July 2020");
+        const heading = dayPage(page, "2020-07-15").getByRole("heading", { name: "On now" });
+        await expect(heading).toBeInViewport();
+        await expect(firstOf(page, "onNow")).toHaveText(onNow);
+        await expect(firstOf(page, "onNow")).toBeInViewport();
+        if (later) await expect(firstOf(page, "later")).toHaveText(later);
+        else await expect(dayPage(page, "2020-07-15").getByTestId("group-later")).toHaveCount(0);
+        // The neighbouring days have no groups.
+        await expect(dayPage(page, "2020-07-16").getByTestId("event-title").first()).toBeAttached();
+        await expect(dayPage(page, "2020-07-16").getByTestId("group-onNow")).toHaveCount(0);
+
+        // The logo goes back to the same day.
+        await page.keyboard.press("ArrowRight");
+        await expect(page.getByTestId("agenda-title")).toHaveText("Th 16 July 2020");
+        await page.getByRole("button", { name: "Today" }).click();
+        await expect(page.getByTestId("agenda-title")).toHaveText("We 15 July 2020");
+      });
+    }
+  });
+}

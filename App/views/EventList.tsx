@@ -1,8 +1,11 @@
-import { memo } from "react";
+import { memo, useMemo, useState } from "react";
 
+import { dayRows, groupByDay, headingIndexes, openingRow, type DayRow } from "../data/dayRows";
+import { hasEnded } from "../data/eventTimes";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import { useScreenNavigation } from "../navigation";
+import { DayHeading } from "./DayHeading";
 import { EventRow } from "./EventRow";
 import { ListEndLine } from "./ListEndLine";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
@@ -28,6 +31,11 @@ export interface EventListProps extends Pick<
   list?: ListState | null;
   /** Asks again for a list cut short. */
   onRetry?: () => void;
+  /**
+   * Grouped by day under headings, events over drawn dimmed, opening on the first event not over
+   * when the screen opened (the Now marker is not drawn then).
+   */
+  todayFirst?: boolean;
 }
 
 interface ListRowProps {
@@ -36,19 +44,27 @@ interface ListRowProps {
   note: string | null;
   /** The "Now" marker stands above this row. */
   markerAbove: boolean;
+  over?: boolean;
 }
 
 /**
  * One row of the list. The list redraws every row it holds each time it adds a few; rows whose
  * inputs are unchanged skip that redraw (the favourite and language still redraw them).
  */
-const ListRow = memo(function ListRow({ event, displayDate, note, markerAbove }: ListRowProps) {
+const ListRow = memo(function ListRow({
+  event,
+  displayDate,
+  note,
+  markerAbove,
+  over = false,
+}: ListRowProps) {
   const navigation = useScreenNavigation();
   const row = (
     <EventRow
       event={event}
       displayDate={displayDate}
       note={note}
+      over={over}
       onPress={() => navigation.push("EventScreen", { event })}
     />
   );
@@ -73,8 +89,22 @@ export function EventList({
   noteOf,
   list = null,
   onRetry,
+  todayFirst = false,
   ...frameProps
 }: EventListProps) {
+  if (todayFirst) {
+    return (
+      <DayGroupedList
+        events={events}
+        loading={loading}
+        displayDate={displayDate}
+        noteOf={noteOf}
+        list={list}
+        onRetry={onRetry}
+        {...frameProps}
+      />
+    );
+  }
   const count = Array.isArray(events) ? events.length : 0;
   const marker = nowBefore !== null && nowBefore > 0 && nowBefore <= count ? nowBefore : null;
   return (
@@ -97,6 +127,49 @@ export function EventList({
           markerAbove={index === marker}
         />
       )}
+    />
+  );
+}
+
+type DayGroupedListProps = Omit<EventListProps, "nowBefore" | "todayFirst">;
+
+function DayGroupedList({
+  events = [],
+  loading = false,
+  displayDate = false,
+  noteOf,
+  list = null,
+  onRetry,
+  ...frameProps
+}: DayGroupedListProps) {
+  // The moment the screen opened: rows do not change their look, nor the list its place, later.
+  const [now] = useState(() => Date.now());
+  const valid = Array.isArray(events);
+  const rows = useMemo(() => (valid ? dayRows(groupByDay(events)) : null), [events, valid]);
+  const whole = list !== "more";
+  const scrolls = frameProps.scrollEnabled !== false;
+  const count = valid ? events.length : 0;
+  return (
+    <ListFrame<DayRow>
+      {...frameProps}
+      data={rows}
+      loading={loading}
+      stickyIndices={rows ? headingIndexes(rows) : undefined}
+      openAtIndex={rows && scrolls ? openingRow(rows, now, whole) : null}
+      footer={<ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />}
+      renderItem={(row) =>
+        row.kind === "day" ? (
+          <DayHeading day={row.day} />
+        ) : (
+          <ListRow
+            event={row.event}
+            displayDate={displayDate}
+            note={noteOf?.(row.event) ?? null}
+            markerAbove={false}
+            over={hasEnded(row.event, now)}
+          />
+        )
+      }
     />
   );
 }

@@ -43,6 +43,8 @@ export interface ListFrameProps<T> {
   openAtIndex?: number | null;
   /** Drawn after the last row. */
   footer?: ReactElement | null;
+  /** Rows (headings) that stay at the top while the rows under them scroll by. */
+  stickyIndices?: number[];
   /**
    * False while the list lies out of sight (a neighbour page of the agenda): it keeps the rows it
    * first drew and draws no more until it is shown, so that it takes no time from the one shown.
@@ -60,6 +62,7 @@ export function ListFrame<T>({
   scrollEnabled = true,
   openAtIndex = null,
   footer = null,
+  stickyIndices,
   onScreen = true,
 }: ListFrameProps<T>) {
   const valid = isValid<T>(data);
@@ -98,6 +101,7 @@ export function ListFrame<T>({
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
       }
       ListFooterComponent={footer}
+      stickyHeaderIndices={scrollEnabled ? stickyIndices : undefined}
       ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
       style={[styles.list, { backgroundColor }]}
       contentContainerStyle={valid ? styles.content : styles.centred}

@@ -1,4 +1,4 @@
-import { dayRows, groupByDay, headingIndexes, openingRow } from "./dayRows";
+import { dayOfRow, dayRows, groupByDay, openingRow } from "./dayRows";
 
 // 15 July 2020, 18:00 in the city (16:00 UTC).
 const NOW = Date.UTC(2020, 6, 15, 16, 0);
@@ -42,11 +42,21 @@ describe("a list grouped by day", () => {
     expect(shape(events)).toEqual(expected);
   });
 
-  it("keeps each heading's place for sticking", () => {
+  it.each([
+    [0, "2020-07-14"],
+    [1, "2020-07-14"],
+    [2, "2020-07-15"],
+    [3, "2020-07-15"],
+    [9, "2020-07-15"],
+  ])("tells row %i's day for the heading at the top", (index, day) => {
     const rows = dayRows(
       groupByDay([event(1, "2020-07-14T20:00:00"), event(2, "2020-07-15T10:00:00")]),
     );
-    expect(headingIndexes(rows)).toEqual([0, 2]);
+    expect(dayOfRow(rows, index)).toBe(day);
+  });
+
+  it("tells no day above any heading", () => {
+    expect(dayOfRow(dayRows(groupByDay([event(1, "no")])), 0)).toBeNull();
   });
 });
 

@@ -38,9 +38,13 @@ export function dayRows(groups: readonly DayMatches[]): DayRow[] {
   ]);
 }
 
-/** Where each day's heading stands, for headings that stay at the top while their day scrolls. */
-export function headingIndexes(rows: readonly DayRow[]): number[] {
-  return rows.flatMap((row, index) => (row.kind === "day" ? [index] : []));
+/** The day a row belongs to: its own heading's, or the nearest above it. Null above any heading. */
+export function dayOfRow(rows: readonly DayRow[], index: number): string | null {
+  for (let at = Math.min(index, rows.length - 1); at >= 0; at--) {
+    const row = rows[at];
+    if (row.kind === "day") return row.day;
+  }
+  return null;
 }
 
 /**

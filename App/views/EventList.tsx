@@ -1,6 +1,7 @@
 import { memo, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
-import { dayRows, groupByDay, headingIndexes, openingRow, type DayRow } from "../data/dayRows";
+import { dayOfRow, dayRows, groupByDay, openingRow, type DayRow } from "../data/dayRows";
 import { hasEnded } from "../data/eventTimes";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
@@ -149,27 +150,49 @@ function DayGroupedList({
   const whole = list !== "more";
   const scrolls = frameProps.scrollEnabled !== false;
   const count = valid ? events.length : 0;
+  const [top, setTop] = useState(0);
+  const topDay = rows && scrolls ? dayOfRow(rows, top) : null;
   return (
-    <ListFrame<DayRow>
-      {...frameProps}
-      data={rows}
-      loading={loading}
-      stickyIndices={rows ? headingIndexes(rows) : undefined}
-      openAtIndex={rows && scrolls ? openingRow(rows, now, whole) : null}
-      footer={<ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />}
-      renderItem={(row) =>
-        row.kind === "day" ? (
-          <DayHeading day={row.day} />
-        ) : (
-          <ListRow
-            event={row.event}
-            displayDate={displayDate}
-            note={noteOf?.(row.event) ?? null}
-            markerAbove={false}
-            over={hasEnded(row.event, now)}
-          />
-        )
-      }
-    />
+    <View style={styles.frame}>
+      <ListFrame<DayRow>
+        {...frameProps}
+        data={rows}
+        loading={loading}
+        onTopRow={scrolls ? setTop : undefined}
+        openAtIndex={rows && scrolls ? openingRow(rows, now, whole) : null}
+        footer={<ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />}
+        renderItem={(row) =>
+          row.kind === "day" ? (
+            <DayHeading day={row.day} />
+          ) : (
+            <ListRow
+              event={row.event}
+              displayDate={displayDate}
+              note={noteOf?.(row.event) ?? null}
+              markerAbove={false}
+              over={hasEnded(row.event, now)}
+            />
+          )
+        }
+      />
+      {/* The heading of the day in sight stays at the top; the list's own headings are the ones
+          read out. (The list's sticky rows would be measured wrong by the browser's list.) */}
+      {topDay !== null && (
+        <View
+          style={styles.stuck}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID="day-heading-stuck"
+        >
+          <DayHeading day={topDay} testID="day-heading-top" />
+        </View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  stuck: { position: "absolute", top: 0, left: 0, right: 0 },
+});

@@ -15,7 +15,8 @@ export function DayHeading({ day, testID = "day-heading" }: { day: string; testI
 const styles = StyleSheet.create({
   day: {
     ...ApplicationStyles.varkel.textBold,
-    color: Colors.darkBlue,
+    // Black on the light blue: the blue on blue search first drew reads at 3:1 only.
+    color: Colors.black,
     backgroundColor: Colors.lightBlue,
     fontSize: 16,
     paddingHorizontal: Metrics.baseMargin,

@@ -159,6 +159,8 @@ function DayGroupedList({
         data={rows}
         loading={loading}
         onTopRow={scrolls ? setTop : undefined}
+        // Day headings are short rows: more of them fill the view.
+        rowsBelowOpening={6}
         openAtIndex={rows && scrolls ? openingRow(rows, now, whole) : null}
         footer={<ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />}
         renderItem={(row) =>

@@ -43,6 +43,11 @@ export interface ListFrameProps<T> {
   openAtIndex?: number | null;
   /** Drawn after the last row. */
   footer?: ReactElement | null;
+  /**
+   * Rows drawn below the opening row at first: enough to fill the view, else the list is too
+   * short to bring that row to the top.
+   */
+  rowsBelowOpening?: number;
   /** Told the position of the topmost row in sight whenever it changes. */
   onTopRow?: (index: number) => void;
   /**
@@ -62,6 +67,7 @@ export function ListFrame<T>({
   scrollEnabled = true,
   openAtIndex = null,
   footer = null,
+  rowsBelowOpening = 3,
   onTopRow,
   onScreen = true,
 }: ListFrameProps<T>) {
@@ -118,11 +124,11 @@ export function ListFrame<T>({
       style={[styles.list, { backgroundColor }]}
       contentContainerStyle={valid ? styles.content : styles.centred}
       // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
-      // half the window's width high) and keep a small window around the view. Below the opening
-      // row, enough rows to fill the view even when some are short day headings: with fewer, the
-      // list is too short to bring that row to the top.
+      // half the window's width high) and keep a small window around the view.
       initialNumToRender={
-        scrollEnabled ? Math.max(4, target === null ? 0 : target + 6) : Number.MAX_SAFE_INTEGER
+        scrollEnabled
+          ? Math.max(4, target === null ? 0 : target + rowsBelowOpening)
+          : Number.MAX_SAFE_INTEGER
       }
       windowSize={onScreen ? 7 : 1}
       scrollEnabled={scrollEnabled}

@@ -57,11 +57,16 @@ export const servePicturesLocally = (page: Page) =>
     }),
   );
 
-/** An event row is a button named by its date (in some lists), title, start and venue. */
+/**
+ * An event row is a button named by its date (in some lists), whether it is over (in lists by
+ * day), title, start and venue.
+ */
 export const eventRow = (within: Page | Locator, title: string) =>
   shown(
     within.getByRole("button", {
-      name: new RegExp(`^(\\d\\d\\.\\d\\d\\.\\d{4} )?${escapeForRegExp(title)} \\d\\d:\\d\\d`),
+      name: new RegExp(
+        `^(\\d\\d\\.\\d\\d\\.\\d{4} )?((Over|Terminé) )?${escapeForRegExp(title)} \\d\\d:\\d\\d`,
+      ),
     }),
   );
 

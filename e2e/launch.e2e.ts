@@ -44,5 +44,6 @@ test("the four tabs switch and keep their stacks", async ({ page }) => {
   await page.getByTestId("tab-CategoriesScreen").click();
   await expect(page.getByTestId("category-tile-15")).toBeHidden();
   await page.getByTestId("tab-AgendaScreen").click();
-  await expect(page.getByText("me 15 juillet 2020")).toBeVisible();
+  // The favourites' day heading of the same day is there too, out of sight.
+  await expect(shown(page.getByText("me 15 juillet 2020"))).toBeVisible();
 });

@@ -142,7 +142,7 @@ function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode
     // A list already loaded stays readable offline.
     return (
       <OfflineFrame offline inHand={own && !failed && events.length > 0}>
-        <EventList events={events} displayDate noteOf={noteOf} />
+        <EventList events={events} displayDate noteOf={noteOf} todayFirst />
       </OfflineFrame>
     );
   }
@@ -156,6 +156,7 @@ function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode
       noteOf={noteOf}
       list={own ? categories.list : null}
       onRetry={retry}
+      todayFirst
     />
   );
 }

@@ -57,6 +57,7 @@ export function FavoritesScreen() {
         emptyText={translate("favorites.empty")}
         list={fetching === true ? null : list}
         onRetry={retry}
+        todayFirst
       />
     </OfflineFrame>
   );

@@ -101,7 +101,7 @@ function VenuePage({ venue }: { venue: VenueView }) {
       <View style={styles.band}>
         <Text style={styles.bandText}>{translate("places.upcomingEvents")}</Text>
       </View>
-      <EventList events={venue.events} displayDate scrollEnabled={false} />
+      <EventList events={venue.events} displayDate scrollEnabled={false} todayFirst />
     </DetailPage>
   );
 }

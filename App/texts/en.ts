@@ -44,6 +44,7 @@ export const en = {
     ticket_website: "Tickets",
     website: "Website",
     notFound: "This event could not be found.",
+    over: "Over",
     toAgenda: "To the agenda",
   },
   share: {

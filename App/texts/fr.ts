@@ -45,6 +45,7 @@ export const fr: FrenchTable = {
     ticket_website: "Billetterie",
     website: "Site Internet",
     notFound: "Cet événement est introuvable.",
+    over: "Terminé",
     toAgenda: "Vers l\u2019agenda",
   },
   share: {

@@ -1,8 +1,12 @@
-import { memo } from "react";
+import { memo, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
+import { dayOfRow, dayRows, groupByDay, openingRow, type DayRow } from "../data/dayRows";
+import { hasEnded } from "../data/eventTimes";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import { useScreenNavigation } from "../navigation";
+import { DayHeading } from "./DayHeading";
 import { EventRow } from "./EventRow";
 import { ListEndLine } from "./ListEndLine";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
@@ -27,6 +31,11 @@ export interface EventListProps extends Pick<
   list?: ListState | null;
   /** Asks again for a list cut short. */
   onRetry?: () => void;
+  /**
+   * Grouped by day under headings, events over drawn dimmed, opening on the first event not over
+   * when the screen opened (the Now marker is not drawn then).
+   */
+  todayFirst?: boolean;
 }
 
 interface ListRowProps {
@@ -35,19 +44,27 @@ interface ListRowProps {
   note: string | null;
   /** The group heading standing above this row. */
   heading: GroupName | null;
+  over?: boolean;
 }
 
 /**
  * One row of the list. The list redraws every row it holds each time it adds a few; rows whose
  * inputs are unchanged skip that redraw (the favourite and language still redraw them).
  */
-const ListRow = memo(function ListRow({ event, displayDate, note, heading }: ListRowProps) {
+const ListRow = memo(function ListRow({
+  event,
+  displayDate,
+  note,
+  heading,
+  over = false,
+}: ListRowProps) {
   const navigation = useScreenNavigation();
   const row = (
     <EventRow
       event={event}
       displayDate={displayDate}
       note={note}
+      over={over}
       onPress={() => navigation.push("EventScreen", { event })}
     />
   );
@@ -73,8 +90,22 @@ export function EventList({
   noteOf,
   list = null,
   onRetry,
+  todayFirst = false,
   ...frameProps
 }: EventListProps) {
+  if (todayFirst) {
+    return (
+      <DayGroupedList
+        events={events}
+        loading={loading}
+        displayDate={displayDate}
+        noteOf={noteOf}
+        list={list}
+        onRetry={onRetry}
+        {...frameProps}
+      />
+    );
+  }
   const count = Array.isArray(events) ? events.length : 0;
   return (
     <ListFrame
@@ -94,3 +125,70 @@ export function EventList({
     />
   );
 }
+
+type DayGroupedListProps = Omit<EventListProps, "nowBefore" | "todayFirst">;
+
+function DayGroupedList({
+  events = [],
+  loading = false,
+  displayDate = false,
+  noteOf,
+  list = null,
+  onRetry,
+  ...frameProps
+}: DayGroupedListProps) {
+  // The moment the screen opened: rows do not change their look, nor the list its place, later.
+  const [now] = useState(() => Date.now());
+  const valid = Array.isArray(events);
+  const rows = useMemo(() => (valid ? dayRows(groupByDay(events)) : null), [events, valid]);
+  const whole = list !== "more";
+  const scrolls = frameProps.scrollEnabled !== false;
+  const count = valid ? events.length : 0;
+  const [top, setTop] = useState(0);
+  const topDay = rows && scrolls ? dayOfRow(rows, top) : null;
+  return (
+    <View style={styles.frame}>
+      <ListFrame<DayRow>
+        {...frameProps}
+        data={rows}
+        loading={loading}
+        onTopRow={scrolls ? setTop : undefined}
+        // Day headings are short rows: more of them fill the view.
+        rowsBelowOpening={6}
+        openAtIndex={rows && scrolls ? openingRow(rows, now, whole) : null}
+        footer={<ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />}
+        renderItem={(row) =>
+          row.kind === "day" ? (
+            <DayHeading day={row.day} />
+          ) : (
+            <ListRow
+              event={row.event}
+              displayDate={displayDate}
+              note={noteOf?.(row.event) ?? null}
+              heading={null}
+              over={hasEnded(row.event, now)}
+            />
+          )
+        }
+      />
+      {/* The heading of the day in sight stays at the top; the list's own headings are the ones
+          read out. (The list's sticky rows would be measured wrong by the browser's list.) */}
+      {topDay !== null && (
+        <View
+          style={styles.stuck}
+          pointerEvents="none"
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+          testID="day-heading-stuck"
+        >
+          <DayHeading day={topDay} testID="day-heading-top" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  stuck: { position: "absolute", top: 0, left: 0, right: 0 },
+});

@@ -189,4 +189,37 @@ describe("EventList", () => {
     });
     expect(screen.getByRole("heading", { name: "En cours" })).toBeTruthy();
   });
+
+  describe("by day", () => {
+    // 15 July 2020, 21:00 in the city: the concert of the 14th is over, the one at 20:30 on.
+    beforeEach(() =>
+      jest.useFakeTimers({ now: Date.UTC(2020, 6, 15, 19), doNotFake: ["nextTick"] }),
+    );
+    afterEach(() => jest.useRealTimers());
+    const yesterday = { ...concert, id: 8, start_date: "2020-07-14T20:30:00" } as Event;
+
+    it("puts each day's events under its heading, and says which rows are over in both languages", () => {
+      const { store } = renderWithStore(
+        <EventList events={[yesterday, concert]} displayDate todayFirst />,
+      );
+      expect(
+        screen.getAllByRole("header", { hidden: true }).map((heading) => heading.props.children),
+      ).toEqual(expect.arrayContaining(["Tu 14 July 2020", "We 15 July 2020"]));
+      const rows = screen.getAllByTestId("event-row");
+      expect(within(rows[0]).getByTestId("event-over")).toHaveTextContent("Over");
+      expect(within(rows[1]).queryByTestId("event-over")).toBeNull();
+      act(() => {
+        store.dispatch(changeLanguage("fr"));
+      });
+      expect(
+        within(screen.getAllByTestId("event-row")[0]).getByTestId("event-over"),
+      ).toHaveTextContent("Terminé");
+    });
+
+    it("is only drawn when asked for: the day pages keep their rows alone", () => {
+      renderWithStore(<EventList events={[yesterday, concert]} />);
+      expect(screen.queryAllByTestId("day-heading")).toHaveLength(0);
+      expect(screen.queryAllByTestId("event-over")).toHaveLength(0);
+    });
+  });
 });

@@ -7,7 +7,7 @@ import { ApplicationStyles, Colors, Metrics } from "../look";
 import { useScreenNavigation } from "../navigation";
 import { FavoritesSelectors, favoritesToggle } from "../state/favorites";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
-import { translateWith } from "../texts/translate";
+import { translate, translateWith } from "../texts/translate";
 import { Date as DateLabel, Time } from "./DateTime";
 import { FadeInImage } from "./FadeInImage";
 import { Title } from "./Title";
@@ -36,6 +36,8 @@ export interface EventRowProps {
   showEndTime?: boolean;
   /** A short line under the venue name, such as its distance. */
   note?: string | null;
+  /** The event is over: its picture is dimmed and the row says so, in words too. */
+  over?: boolean;
 }
 
 /** An event's card: picture, title, start time, venue and the favourite heart. */
@@ -48,6 +50,7 @@ export function EventRow({
   onPress,
   showEndTime = false,
   note = null,
+  over = false,
 }: EventRowProps) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
@@ -101,10 +104,18 @@ export function EventRow({
 
   const card = (
     <>
-      <FadeInImage source={{ uri: photo }} id={id ?? undefined} />
+      {/* Only the picture is dimmed: the texts keep their contrast. */}
+      <View style={over && styles.dimmed}>
+        <FadeInImage source={{ uri: photo }} id={id ?? undefined} />
+      </View>
       <View style={styles.line}>
         <View style={styles.main}>
           {displayDate && <DateLabel date={startDate} />}
+          {over && (
+            <Text style={styles.over} testID="event-over">
+              {translate("events.over")}
+            </Text>
+          )}
           <Title numberOfLines={numberOfLines} testID="event-title">
             {title}
           </Title>
@@ -184,5 +195,7 @@ const styles = StyleSheet.create({
     alignItems: "flex-end",
     justifyContent: "center",
   },
+  dimmed: { opacity: 0.45 },
+  over: { ...ApplicationStyles.main.normalText, color: Colors.white },
   venueTarget: { minHeight: 44, justifyContent: "center" },
 });

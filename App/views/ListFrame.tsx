@@ -1,5 +1,5 @@
-import { useCallback, useRef, type ReactElement } from "react";
-import { FlatList, StyleSheet, Text, View } from "react-native";
+import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
+import { FlatList, StyleSheet, Text, View, type ViewToken } from "react-native";
 
 import { Colors } from "../look";
 import { EmptyView } from "./EmptyView";
@@ -44,6 +44,13 @@ export interface ListFrameProps<T> {
   /** Drawn after the last row. */
   footer?: ReactElement | null;
   /**
+   * Rows drawn below the opening row at first: enough to fill the view, else the list is too
+   * short to bring that row to the top.
+   */
+  rowsBelowOpening?: number;
+  /** Told the position of the topmost row in sight whenever it changes. */
+  onTopRow?: (index: number) => void;
+  /**
    * False while the list lies out of sight (a neighbour page of the agenda): it keeps the rows it
    * first drew and draws no more until it is shown, so that it takes no time from the one shown.
    */
@@ -60,9 +67,23 @@ export function ListFrame<T>({
   scrollEnabled = true,
   openAtIndex = null,
   footer = null,
+  rowsBelowOpening = 3,
+  onTopRow,
   onScreen = true,
 }: ListFrameProps<T>) {
   const valid = isValid<T>(data);
+  // The list asks for one callback for its whole life: it reads the latest listener through a ref.
+  const topRowListener = useRef(onTopRow);
+  useEffect(() => {
+    topRowListener.current = onTopRow;
+  }, [onTopRow]);
+  const [tellTopRow] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+    const top = viewableItems.reduce<number | null>(
+      (least, { index }) => (index !== null && (least === null || index < least) ? index : least),
+      null,
+    );
+    if (top !== null) topRowListener.current?.(top);
+  });
   const list = useRef<FlatList<T>>(null);
   const opened = useRef(false);
   const openingRow = useRef<View>(null);
@@ -98,12 +119,17 @@ export function ListFrame<T>({
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
       }
       ListFooterComponent={footer}
+      onViewableItemsChanged={onTopRow ? tellTopRow : undefined}
       ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
       style={[styles.list, { backgroundColor }]}
       contentContainerStyle={valid ? styles.content : styles.centred}
       // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
       // half the window's width high) and keep a small window around the view.
-      initialNumToRender={scrollEnabled ? Math.max(4, (target ?? 0) + 3) : Number.MAX_SAFE_INTEGER}
+      initialNumToRender={
+        scrollEnabled
+          ? Math.max(4, target === null ? 0 : target + rowsBelowOpening)
+          : Number.MAX_SAFE_INTEGER
+      }
       windowSize={onScreen ? 7 : 1}
       scrollEnabled={scrollEnabled}
     />

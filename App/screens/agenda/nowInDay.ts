@@ -1,9 +1,13 @@
 import type { Dayjs } from "../../config/dayjs";
 
-import { cityTimeAt, festivalDay, readCityTime, type CityTime } from "../../data/cityTime";
-
-/** An event without an end is taken to be on for this long after its start. */
-export const HOURS_ON_WITHOUT_END = 2;
+import {
+  cityInstant,
+  cityTimeAt,
+  festivalDay,
+  readCityTime,
+  type CityTime,
+} from "../../data/cityTime";
+import { hasEnded } from "../../data/eventTimes";
 
 function field(event: unknown, name: "start_date" | "end_date"): CityTime | null {
   return typeof event === "object" && event !== null
@@ -17,10 +21,7 @@ type Moment = "over" | "onNow" | "later";
 export function momentOf(event: unknown, present: CityTime): Moment {
   const start = field(event, "start_date");
   if (start === null || start.isAfter(present)) return "later";
-  const written = field(event, "end_date");
-  const end =
-    written !== null && written.isAfter(start) ? written : start.add(HOURS_ON_WITHOUT_END, "hour");
-  return end.isAfter(present) ? "onNow" : "over";
+  return hasEnded(event, cityInstant(present)) ? "over" : "onNow";
 }
 
 /** Today's list in its groups: what is over, then what is on now, then what is later. */

@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useState } from "react";
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
 
 import type { DayClient } from "../../data/dayClient";
-import { SeasonDates } from "../../data/seasonDates";
+import { dayRows, type DayRow } from "../../data/dayRows";
 import { searchSeason } from "../../data/seasonSearch";
 import { queryWords } from "../../data/searchText";
 import { ApplicationStyles, Colors, Metrics } from "../../look";
@@ -15,9 +15,10 @@ import {
 } from "../../navigation";
 import { useAppSelector } from "../../state/hooks";
 import { translate } from "../../texts/translate";
+import { DayHeading } from "../../views/DayHeading";
 import { EventRow } from "../../views/EventRow";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
-import { progressText, searchRows, type SearchRow } from "./searchRows";
+import { progressText } from "./searchRows";
 import { useSeasonDays } from "./useSeasonDays";
 
 export interface SearchScreenProps extends ScreenProps<"SearchScreen"> {
@@ -38,7 +39,7 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
   const season = useSeasonDays(hasWords, noNetwork, client);
   // Worked out in the same render as the field: the list never lags behind the query typed.
   const rows = useMemo(
-    () => searchRows(searchSeason(season.days, query)),
+    () => dayRows(searchSeason(season.days, query)),
     // The language decides which texts are searched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [season.days, query, language],
@@ -122,7 +123,7 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
 }
 
 interface ResultRowProps {
-  row: SearchRow;
+  row: DayRow;
   navigation: Pick<ScreenNavigation, "push">;
   /** Redraws the row's texts when the language changes. */
   language: unknown;
@@ -131,11 +132,7 @@ interface ResultRowProps {
 /** A day's heading or one found event; a row that still matches is not drawn again. */
 const ResultRow = memo(function ResultRow({ row, navigation }: ResultRowProps) {
   if (row.kind === "day") {
-    return (
-      <Text style={styles.day} accessibilityRole="header" testID="search-day">
-        {SeasonDates.getTitleDate(row.day)}
-      </Text>
-    );
+    return <DayHeading day={row.day} testID="search-day" />;
   }
   return (
     <EventRow
@@ -192,13 +189,5 @@ const styles = StyleSheet.create({
     color: Colors.white,
     padding: Metrics.section,
     textAlign: "center",
-  },
-  day: {
-    ...ApplicationStyles.varkel.textBold,
-    color: Colors.darkBlue,
-    backgroundColor: Colors.lightBlue,
-    fontSize: 16,
-    paddingHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.smallMargin,
   },
 });

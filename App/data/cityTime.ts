@@ -55,12 +55,17 @@ export function cityInstant(time: CityTime): number {
   return dayjs.tz(time.format("YYYY-MM-DDTHH:mm:ss"), CITY_TIME_ZONE).valueOf();
 }
 
+const DAY = "YYYY-MM-DD";
+
+/** The city's day ("YYYY-MM-DD") of a server date-time, or null when it is no time. */
+export function cityDayOf(value: unknown): string | null {
+  return readCityTime(value)?.format(DAY) ?? null;
+}
+
 /**
  * The festival day at an instant: the city's date, except that the night until
  * `nightEndsAtHour` still belongs to the evening before, whose club nights are still running.
  */
 export function festivalDay(instant: number): string {
-  return cityTimeAt(instant)
-    .subtract(AppConfiguration.nightEndsAtHour, "hour")
-    .format("YYYY-MM-DD");
+  return cityTimeAt(instant).subtract(AppConfiguration.nightEndsAtHour, "hour").format(DAY);
 }

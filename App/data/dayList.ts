@@ -1,4 +1,4 @@
-import { readCityTime } from "./cityTime";
+import { cityDayOf } from "./cityTime";
 import type { DayClient } from "./dayClient";
 import { readPagedList, type ListRead } from "./pagedList";
 
@@ -10,8 +10,8 @@ import { readPagedList, type ListRead } from "./pagedList";
  */
 export function startsOn(day: string): (event: Record<string, unknown>) => boolean {
   return (event) => {
-    const start = readCityTime(event.start_date);
-    return start === null || start.format("YYYY-MM-DD") === day;
+    const start = cityDayOf(event.start_date);
+    return start === null || start === day;
   };
 }
 

@@ -1,10 +1,8 @@
-import { readCityTime } from "./cityTime";
+import { cityDayOf } from "./cityTime";
 import { hasEnded } from "./eventTimes";
 import { isRecord } from "./guards";
 import type { RawEvent } from "./records";
 import type { DayMatches } from "./seasonSearch";
-
-const DAY_FORMAT = "YYYY-MM-DD";
 
 /** One line of a list grouped by day: a day's heading, or one of its events. */
 export type DayRow =
@@ -17,9 +15,9 @@ export type DayRow =
 export function groupByDay(events: readonly RawEvent[]): DayMatches[] {
   const groups: DayMatches[] = [];
   for (const event of events) {
-    const day = readCityTime(isRecord(event) ? event.start_date : null)?.format(DAY_FORMAT);
+    const day = cityDayOf(isRecord(event) ? event.start_date : null);
     const last = groups[groups.length - 1];
-    if (last && (day === undefined || day === last.day)) last.events.push(event);
+    if (last && (day === null || day === last.day)) last.events.push(event);
     else groups.push({ day: day ?? "", events: [event] });
   }
   return groups;

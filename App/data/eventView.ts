@@ -1,8 +1,7 @@
-import { readCityTime } from "./cityTime";
+import { cityDayOf } from "./cityTime";
 import { eventId, shownText, wholeNumber } from "./fields";
 import { isRecord } from "./guards";
 import { recordLink } from "./safeUrl";
-import { DAY_FORMAT } from "./seasonDates";
 import { translatedField } from "./translatedField";
 import { readDirections, type Directions } from "./venueView";
 
@@ -87,7 +86,7 @@ export function readEventDetail(event: unknown): EventDetail {
     record.prices,
   ].flatMap((text) => shownText(text) ?? []);
   return {
-    day: readCityTime(record.start_date)?.format(DAY_FORMAT) ?? null,
+    day: cityDayOf(record.start_date),
     texts,
     links: EVENT_LINK_KINDS.flatMap((kind) => {
       const address = linkAddress(record, kind);

@@ -126,7 +126,7 @@ export function EventList({
   );
 }
 
-type DayGroupedListProps = Omit<EventListProps, "nowBefore" | "todayFirst">;
+type DayGroupedListProps = Omit<EventListProps, "headings" | "openAtIndex" | "todayFirst">;
 
 function DayGroupedList({
   events = [],

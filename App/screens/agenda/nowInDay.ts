@@ -18,7 +18,7 @@ function field(event: unknown, name: "start_date" | "end_date"): CityTime | null
 type Moment = "over" | "onNow" | "later";
 
 /** Where an event stands at `present`; an unreadable start counts as still to come. */
-export function momentOf(event: unknown, present: CityTime): Moment {
+function momentOf(event: unknown, present: CityTime): Moment {
   const start = field(event, "start_date");
   if (start === null || start.isAfter(present)) return "later";
   return hasEnded(event, cityInstant(present)) ? "over" : "onNow";

@@ -18,7 +18,7 @@ import { translate } from "../../texts/translate";
 import { DayHeading } from "../../views/DayHeading";
 import { EventRow } from "../../views/EventRow";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
-import { progressText } from "./searchRows";
+import { progressText } from "./searchProgress";
 import { useSeasonDays } from "./useSeasonDays";
 
 export interface SearchScreenProps extends ScreenProps<"SearchScreen"> {

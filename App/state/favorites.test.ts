@@ -3,6 +3,10 @@ import {
   favoritesToggle,
   INITIAL_FAVORITES,
   mergeFavorites,
+  reminderToggle,
+  remindersOf,
+  restoreFavoriteIds,
+  restoreFavorites,
   restoreIds,
   type FavoriteId,
   type FavoritesState,
@@ -76,5 +80,73 @@ describe("marks made before the restore ended", () => {
   it("keeps the stored slice whole when nothing was marked", () => {
     const stored = { ...slice([3]), data: [], total: 0 };
     expect(mergeFavorites(stored, INITIAL_FAVORITES)).toBe(stored);
+  });
+});
+
+describe("reminders on favourites", () => {
+  type Step = ["heart" | "bell", FavoriteId];
+  const after = (steps: Step[]) =>
+    steps.reduce<FavoritesState>(
+      (state, [control, id]) =>
+        favoritesReducer(state, control === "heart" ? favoritesToggle(id) : reminderToggle(id)),
+      INITIAL_FAVORITES,
+    );
+
+  it.each<[string, Step[], FavoriteId[], FavoriteId[]]>([
+    [
+      "a bell on a favourite",
+      [
+        ["heart", 4],
+        ["bell", 4],
+      ],
+      [4],
+      [4],
+    ],
+    ["a bell on an event not marked does nothing", [["bell", 4]], [], []],
+    [
+      "a second ring turns it off",
+      [
+        ["heart", 4],
+        ["bell", 4],
+        ["bell", 4],
+      ],
+      [4],
+      [],
+    ],
+    [
+      "unmarking takes the reminder away",
+      [
+        ["heart", 4],
+        ["bell", 4],
+        ["heart", 4],
+      ],
+      [],
+      [],
+    ],
+    [
+      "marking again does not bring it back",
+      [
+        ["heart", 4],
+        ["bell", 4],
+        ["heart", 4],
+        ["heart", 4],
+      ],
+      [4],
+      [],
+    ],
+  ])("%s", (_case, steps, ids, reminders) => {
+    const state = after(steps);
+    expect([state.ids, remindersOf(state)]).toEqual([ids, reminders]);
+  });
+
+  it.each<[string, unknown, FavoriteId[]]>([
+    ["a store without reminders reads as none", { ids: [1, 2] }, []],
+    ["reminders are kept on marked events only", { ids: [1, 2], reminders: [2, 9] }, [2]],
+    ["an odd entry is dropped", { ids: [1, 2], reminders: ["2", 1] }, [1]],
+  ])("%s", (_case, stored, reminders) => {
+    const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
+    expect(remindersOf(restoreFavorites(stored))).toEqual(reminders);
+    expect(remindersOf(restoreFavoriteIds(stored))).toEqual(reminders);
+    warn.mockRestore();
   });
 });

@@ -4,7 +4,12 @@ import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
-import { mergeIds, SavedChoicesTypes, type SavedChoicesAction } from "./savedChoices";
+import {
+  mergeIds,
+  mergeReminders,
+  SavedChoicesTypes,
+  type SavedChoicesAction,
+} from "./savedChoices";
 
 /** An event id: a whole positive number, as the server gives them. */
 export type FavoriteId = number;
@@ -17,22 +22,31 @@ export interface FavoritesRequestData {
 
 export const { Types: FavoritesTypes, Creators: FavoritesCreators } = createActions<{
   favoritesToggle: [event_id: FavoriteId];
+  reminderToggle: [event_id: FavoriteId];
   favoritesRequest: [data: FavoritesRequestData];
   favoritesSuccess: [payload: { data: RawEvent[]; total: number; list: ListState }];
   favoritesFailure: [];
 }>()({
   favoritesToggle: ["event_id"],
+  reminderToggle: ["event_id"],
   favoritesRequest: ["data"],
   favoritesSuccess: ["payload"],
   favoritesFailure: [],
 });
 
-export const { favoritesToggle, favoritesRequest, favoritesSuccess, favoritesFailure } =
-  FavoritesCreators;
+export const {
+  favoritesToggle,
+  reminderToggle,
+  favoritesRequest,
+  favoritesSuccess,
+  favoritesFailure,
+} = FavoritesCreators;
 export type FavoritesAction = ActionsOf<typeof FavoritesCreators>;
 
 export interface FavoritesState {
   readonly ids: readonly FavoriteId[];
+  /** The marked events that carry a reminder; each is among `ids` (none when absent). */
+  readonly reminders?: readonly FavoriteId[];
   readonly data: RawEvent[] | FavoritesRequestData | null;
   readonly total?: number;
   /** After a success: how far the list has come (not saved: a restart asks again). */
@@ -44,11 +58,17 @@ export interface FavoritesState {
 
 export const INITIAL_FAVORITES: FavoritesState = Object.freeze({
   ids: Object.freeze([]) as readonly FavoriteId[],
+  reminders: Object.freeze([]) as readonly FavoriteId[],
   data: null,
   fetching: null,
   payload: null,
   error: null,
 });
+
+const NO_REMINDERS: readonly FavoriteId[] = Object.freeze([]);
+
+export const remindersOf = (state: FavoritesState): readonly FavoriteId[] =>
+  state.reminders ?? NO_REMINDERS;
 
 export function favoritesReducer(
   state: FavoritesState = INITIAL_FAVORITES,
@@ -62,9 +82,22 @@ export function favoritesReducer(
         console.warn("Favourite ignored: not an event id", id);
         return state;
       }
+      // An unmarked event keeps no reminder.
       return state.ids.includes(id)
-        ? { ...state, ids: state.ids.filter((held) => held !== id) }
+        ? {
+            ...state,
+            ids: state.ids.filter((held) => held !== id),
+            reminders: remindersOf(state).filter((held) => held !== id),
+          }
         : { ...state, ids: [...state.ids, id] };
+    }
+    case FavoritesTypes.REMINDER_TOGGLE: {
+      const id = action.event_id;
+      const reminders = remindersOf(state);
+      if (!state.ids.includes(id)) return state;
+      return reminders.includes(id)
+        ? { ...state, reminders: reminders.filter((held) => held !== id) }
+        : { ...state, reminders: [...reminders, id] };
     }
     case FavoritesTypes.FAVORITES_REQUEST:
       return requestStarted(state, action.data);
@@ -78,7 +111,16 @@ export function favoritesReducer(
       return requestFailed(state);
     case SavedChoicesTypes.SAVED_CHOICES_READ: {
       const ids = mergeIds(action.stored.ids, state.ids, action.synced.ids);
-      return ids.join(",") === state.ids.join(",") ? state : { ...state, ids };
+      const reminders = mergeReminders(
+        action.stored.reminders,
+        remindersOf(state),
+        action.synced.reminders,
+        ids,
+      );
+      return ids.join(",") === state.ids.join(",") &&
+        reminders.join(",") === remindersOf(state).join(",")
+        ? state
+        : { ...state, ids, reminders };
     }
     default:
       return state;
@@ -88,6 +130,7 @@ export function favoritesReducer(
 export const FavoritesSelectors = {
   getData: (state: { favorites: FavoritesState }) => state.favorites.data,
   getIds: (state: { favorites: FavoritesState }) => state.favorites.ids,
+  getReminders: (state: { favorites: FavoritesState }) => remindersOf(state.favorites),
   getSlice: (state: { favorites: FavoritesState }) => state.favorites,
 };
 
@@ -103,6 +146,11 @@ export function restoreIds(stored: unknown): FavoriteId[] {
   return ids;
 }
 
+/** Stored reminders, checked: only on marked events; none saved (older builds) is none. */
+function restoreReminders(stored: unknown, ids: readonly FavoriteId[]): FavoriteId[] {
+  return restoreIds(stored).filter((id) => ids.includes(id));
+}
+
 /** A stored favourites slice, checked field by field; what cannot be read starts afresh. */
 export function restoreFavorites(stored: unknown): FavoritesState {
   if (!isRecord(stored)) return INITIAL_FAVORITES;
@@ -112,6 +160,7 @@ export function restoreFavorites(stored: unknown): FavoritesState {
   const restored: FavoritesState = {
     ...INITIAL_FAVORITES,
     ids,
+    reminders: restoreReminders(raw.reminders, ids),
     data,
     fetching: typeof raw.fetching === "boolean" ? raw.fetching : null,
     error: typeof raw.error === "boolean" ? raw.error : null,
@@ -119,10 +168,14 @@ export function restoreFavorites(stored: unknown): FavoritesState {
   return typeof raw.total === "number" ? { ...restored, total: raw.total } : restored;
 }
 
-/** Favourites saved by another build: only the list of ids, whose form every build shares. */
+/**
+ * Favourites saved by another build: only the lists of ids (the marks, and those with a
+ * reminder, which older builds do not write), whose form every build shares.
+ */
 export function restoreFavoriteIds(stored: unknown): FavoritesState {
   if (!isRecord(stored)) return INITIAL_FAVORITES;
-  return { ...INITIAL_FAVORITES, ids: restoreIds(stored.ids) };
+  const ids = restoreIds(stored.ids);
+  return { ...INITIAL_FAVORITES, ids, reminders: restoreReminders(stored.reminders, ids) };
 }
 
 /**
@@ -131,5 +184,7 @@ export function restoreFavoriteIds(stored: unknown): FavoritesState {
  */
 export function mergeFavorites(restored: FavoritesState, live: FavoritesState): FavoritesState {
   if (live === INITIAL_FAVORITES) return restored;
-  return { ...live, ids: mergeIds(restored.ids, live.ids, []) };
+  const ids = mergeIds(restored.ids, live.ids, []);
+  const reminders = mergeReminders(remindersOf(restored), remindersOf(live), [], ids);
+  return { ...live, ids, reminders };
 }

@@ -2,11 +2,12 @@ import { AppConfiguration } from "../config/config";
 import { isRecord } from "../data/guards";
 import {
   mergeFavorites,
+  remindersOf,
   restoreFavoriteIds,
   restoreFavorites,
   type FavoritesState,
 } from "./favorites";
-import { mergeLanguage, NO_CHOICES, type SavedChoices } from "./savedChoices";
+import { mergeLanguage, mergeSetting, NO_CHOICES, type SavedChoices } from "./savedChoices";
 import { restoreSettings, type SettingsState } from "./settings";
 
 /**
@@ -115,12 +116,15 @@ export function readChoices(text: string | null): SavedChoices {
   return {
     ids: slices?.favorites?.ids ?? NO_CHOICES.ids,
     language: slices?.settings?.language ?? null,
+    reminders: slices?.favorites ? remindersOf(slices.favorites) : NO_CHOICES.reminders,
+    lead: slices?.settings?.reminderLead ?? null,
   };
 }
 
 /**
  * Folds the restored slices into the live state: a slice the user changed before the restore
- * ended keeps that change (the language chosen; the hearts tapped, added to the stored ones).
+ * ended keeps that change (the language and lead chosen; the hearts and bells tapped, added to
+ * the stored ones).
  */
 export function mergeRestored<S extends PersistedSlices>(
   inbound: Partial<PersistedSlices> | undefined,
@@ -136,6 +140,15 @@ export function mergeRestored<S extends PersistedSlices>(
     reduced.settings.language,
     NO_CHOICES.language,
   );
-  const settings = language === reduced.settings.language ? reduced.settings : { language };
+  const reminderLead = mergeSetting(
+    inbound.settings?.reminderLead ?? null,
+    reduced.settings.reminderLead ?? null,
+    NO_CHOICES.lead,
+  );
+  const settings =
+    language === reduced.settings.language &&
+    reminderLead === (reduced.settings.reminderLead ?? null)
+      ? reduced.settings
+      : { language, reminderLead };
   return { ...reduced, favorites, settings };
 }

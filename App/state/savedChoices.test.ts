@@ -1,9 +1,11 @@
 import { mergeChoices, NO_CHOICES, type SavedChoices } from "./savedChoices";
 
-const choices = (ids: number[], language: SavedChoices["language"] = null): SavedChoices => ({
-  ids,
-  language,
-});
+const choices = (
+  ids: number[],
+  language: SavedChoices["language"] = null,
+  reminders: number[] = [],
+  lead: SavedChoices["lead"] = null,
+): SavedChoices => ({ ids, language, reminders, lead });
 
 describe("folding a stored copy into this one", () => {
   it.each<[string, SavedChoices, SavedChoices, SavedChoices, SavedChoices]>([
@@ -90,6 +92,41 @@ describe("folding a stored copy into this one", () => {
       choices([], "fr"),
     ],
     ["nothing stored yet", choices([]), choices([3], "en"), NO_CHOICES, choices([3], "en")],
+    [
+      "a reminder set elsewhere, another here",
+      choices([1, 2], null, [1]),
+      choices([1, 2], null, [2]),
+      choices([1, 2]),
+      choices([1, 2], null, [1, 2]),
+    ],
+    [
+      "a reminder goes with its mark removed here",
+      choices([1, 2], null, [2]),
+      choices([1], null, []),
+      choices([1, 2], null, [2]),
+      choices([1]),
+    ],
+    [
+      "a reminder set here on a mark removed elsewhere",
+      choices([1], null, []),
+      choices([1, 2], null, [2]),
+      choices([1, 2]),
+      choices([1]),
+    ],
+    [
+      "a lead chosen here wins",
+      choices([], null, [], 30),
+      choices([], null, [], 60),
+      choices([], null, [], 30),
+      choices([], null, [], 60),
+    ],
+    [
+      "a lead chosen elsewhere is taken",
+      choices([], null, [], 60),
+      choices([], null, [], 30),
+      choices([], null, [], 30),
+      choices([], null, [], 60),
+    ],
   ])("%s", (_, stored, mine, synced, expected) => {
     expect(mergeChoices(stored, mine, synced)).toEqual(expected);
   });

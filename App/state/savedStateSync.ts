@@ -1,3 +1,4 @@
+import { remindersOf } from "./favorites";
 import {
   readChoices,
   readEntry,
@@ -52,6 +53,8 @@ const RETRY_DELAYS = [500, 1000, 2000, 5000, 10_000, 30_000];
 const choicesOf = (state: PersistedSlices): SavedChoices => ({
   ids: state.favorites.ids,
   language: state.settings.language,
+  reminders: remindersOf(state.favorites),
+  lead: state.settings.reminderLead ?? null,
 });
 
 export function createSavedStateSync({

@@ -122,6 +122,22 @@ export const fr: FrenchTable = {
     favorites: "Ajouter tous mes favoris à mon calendrier",
     failed: "Le fichier de calendrier n'a pas pu être créé.",
   },
+  reminders: {
+    choice: "Me rappeler un favori",
+    before: "{minutes}\u00a0min avant",
+    startsIn: "Commence dans {minutes}\u00a0min\u202f: {title}, {venue}",
+    startsInNoVenue: "Commence dans {minutes}\u00a0min\u202f: {title}",
+    add: "Me rappeler {title}",
+    remove: "Ne plus me rappeler {title}",
+    refused: "Les rappels de Solvanto sont coupés",
+    refusedHint:
+      "Pour recevoir les rappels, autorisez les notifications de Solvanto dans les réglages du téléphone.",
+    why: "Solvanto peut vous prévenir par une notification quand un favori va commencer, au moment choisi dans Informations. Votre téléphone vous demandera d\u2019autoriser les notifications.",
+    allow: "Continuer",
+    notNow: "Pas maintenant",
+    open: "Ouvrir",
+    dismiss: "Fermer",
+  },
   a11y: {
     today: "Aujourd\u2019hui",
     calendar: "Calendrier",

@@ -174,3 +174,60 @@ describe("text escaping and folding", () => {
     expect(folded.map((part, index) => (index === 0 ? part : part.slice(1))).join("")).toBe(line);
   });
 });
+
+describe("reminders in a calendar file", () => {
+  /** Each event's alarms, as the calendar reads them: when they ring, what they show. */
+  function alarms(text: string) {
+    const calendar = new ICAL.Component(ICAL.parse(text));
+    return calendar.getAllSubcomponents("vevent").map((vevent) => {
+      const start = vevent.getFirstPropertyValue("dtstart") as ICAL.Time;
+      return vevent.getAllSubcomponents("valarm").map((alarm) => {
+        const trigger = alarm.getFirstPropertyValue("trigger") as ICAL.Duration;
+        const rings = start.clone();
+        rings.addDuration(trigger);
+        return {
+          trigger: trigger.toString(),
+          rings: rings.toString(),
+          action: alarm.getFirstPropertyValue("action"),
+          description: alarm.getFirstPropertyValue("description"),
+        };
+      });
+    });
+  }
+  const other = event({ id: 104, start_date: "2020-07-16T10:00:00" });
+
+  it("rings the chosen time before each event with a reminder, and only those", () => {
+    const file = eventsCalendar([event(), other], NOW, { reminders: [103], lead: 15 });
+    expect(alarms(file)).toEqual([
+      [
+        {
+          trigger: "-PT15M",
+          // 21:00 in the city, whatever the zone the file is read in.
+          rings: "2020-07-15T19:00:00Z",
+          action: "DISPLAY",
+          description: "Starts in 15 min: Summer night, Lake Park",
+        },
+      ],
+      [],
+    ]);
+  });
+
+  it.each([
+    [30, "-PT30M", "2020-07-15T18:45:00Z"],
+    [60, "-PT60M", "2020-07-15T18:15:00Z"],
+  ])("at a lead of %i minutes", (lead, trigger, rings) => {
+    setLocale("fr");
+    const [[alarm]] = alarms(eventsCalendar([event()], NOW, { reminders: [103], lead }));
+    expect(alarm).toEqual({
+      trigger,
+      rings,
+      action: "DISPLAY",
+      description: `Commence dans ${lead}\u00a0min\u202f: Nuit d'été, Parc du Lac`,
+    });
+  });
+
+  it("has none without reminders", () => {
+    expect(alarms(eventsCalendar([event()], NOW))).toEqual([[]]);
+    expect(alarms(eventsCalendar([event()], NOW, { reminders: [], lead: 15 }))).toEqual([[]]);
+  });
+});

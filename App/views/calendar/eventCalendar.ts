@@ -1,6 +1,7 @@
 import { cityInstant, readCityTime } from "../../data/cityTime";
 import { isRecord } from "../../data/guards";
 import { translatedField } from "../../data/translatedField";
+import { reminderText } from "../reminderText";
 import { recordLink } from "../../data/safeUrl";
 import { calendarFile, type CalendarEntry } from "./icalendar";
 
@@ -14,11 +15,21 @@ export function eventUid(id: number | string): string {
   return `event-${id}@solvanto.app`;
 }
 
+/** The events with a reminder, and how long before their start it comes (minutes). */
+export interface ReminderAlarms {
+  reminders: readonly number[];
+  lead: number;
+}
+
 /**
  * What the calendar gets of an event, in the current language; null for a record without a
- * readable id or start (no file is offered for it). The website goes in only when it is a plain web address.
+ * readable id or start (no file is offered for it). The website goes in only when it is a plain
+ * web address; an alarm only when the event has a reminder.
  */
-export function calendarEntry(event: unknown): CalendarEntry | null {
+export function calendarEntry(
+  event: unknown,
+  alarms: ReminderAlarms | null = null,
+): CalendarEntry | null {
   if (!isRecord(event)) return null;
   const { id } = event;
   const validId =
@@ -33,22 +44,39 @@ export function calendarEntry(event: unknown): CalendarEntry | null {
     text(translatedField(event, "description")),
     text(translatedField(event, "distribution")),
   ];
+  const summary = text(translatedField(event, "title")) ?? "";
+  const reminded = alarms !== null && alarms.reminders.includes(Number(id));
   return {
     uid: eventUid(id as number | string),
     // As instants: the file reads right on a phone set to any zone.
     start: cityInstant(start),
     end: end === null ? null : cityInstant(end),
-    summary: text(translatedField(event, "title")) ?? "",
+    summary,
     location: venue.length > 0 ? venue.join(", ") : null,
     description: about.filter(Boolean).join("\n\n") || null,
     url: recordLink(event.website, WEB_SCHEMES),
+    alarm: reminded
+      ? {
+          minutes: alarms.lead,
+          description: reminderText(alarms.lead, summary, text(translatedField(place, "title"))),
+        }
+      : null,
   };
 }
 
-/** A calendar file of the given events, those that cannot be dated left out. */
-export function eventsCalendar(events: readonly unknown[], now?: Date): string {
+/**
+ * A calendar file of the given events, those that cannot be dated left out; those with a
+ * reminder carry an alarm at its lead.
+ */
+export function eventsCalendar(
+  events: readonly unknown[],
+  now?: Date,
+  alarms: ReminderAlarms | null = null,
+): string {
   return calendarFile(
-    events.map(calendarEntry).filter((entry): entry is CalendarEntry => entry !== null),
+    events
+      .map((event) => calendarEntry(event, alarms))
+      .filter((entry): entry is CalendarEntry => entry !== null),
     now,
   );
 }

@@ -12,6 +12,8 @@ export interface CalendarEntry {
   location?: string | null;
   description?: string | null;
   url?: string | null;
+  /** A reminder the calendar gives this long before the start, with its text. */
+  alarm?: { minutes: number; description: string } | null;
 }
 
 /** "20200715T191500Z". */
@@ -71,6 +73,17 @@ export function foldLine(line: string): string {
   return lines.join("\r\n");
 }
 
+function alarmLines(alarm: CalendarEntry["alarm"]): string[] {
+  if (!alarm || !Number.isInteger(alarm.minutes) || alarm.minutes <= 0) return [];
+  return [
+    "BEGIN:VALARM",
+    "ACTION:DISPLAY",
+    `DESCRIPTION:${escapeText(alarm.description)}`,
+    `TRIGGER:-PT${alarm.minutes}M`,
+    "END:VALARM",
+  ];
+}
+
 function eventLines(entry: CalendarEntry, stamp: string): string[] {
   if (!Number.isFinite(entry.start)) return [];
   const start = utcStamp(new Date(entry.start));
@@ -90,6 +103,7 @@ function eventLines(entry: CalendarEntry, stamp: string): string[] {
     ...text("DESCRIPTION", entry.description),
     // A URI value, not TEXT: no escaping.
     ...(entry.url ? [`URL:${entry.url}`] : []),
+    ...alarmLines(entry.alarm),
     "END:VEVENT",
   ];
 }

@@ -1,6 +1,7 @@
 import { all, takeLatest } from "redux-saga/effects";
 
 import type { DataSource } from "../data/dataSource";
+import type { ReminderScheduler } from "../data/reminderSchedulerTypes";
 import { CategoriesTypes } from "./categories";
 import { getCategory, getEventsByGeoLocation } from "./categories.effects";
 import { EventByIdTypes } from "./eventById";
@@ -11,15 +12,17 @@ import { FavoritesTypes } from "./favorites";
 import { getFavorites } from "./favorites.effects";
 import { PlaceTypes } from "./places";
 import { getPlace, getPlaces } from "./places.effects";
+import { fetchRecordOfReminder, phoneReminders } from "./reminders.effects";
 import { SettingsTypes } from "./settings";
 import { StartupTypes } from "./startup";
 import { startupEffect, updateLanguage } from "./startup.effects";
 
 /**
  * The effect table: one latest-wins entry per action type. A newer action of a type cancels the
- * effect of the older one, which then dispatches nothing more.
+ * effect of the older one, which then dispatches nothing more. Reminders go to the phone's
+ * scheduler where there is one.
  */
-export function* rootEffects(source: DataSource) {
+export function* rootEffects(source: DataSource, scheduler: ReminderScheduler | null = null) {
   yield all([
     takeLatest(StartupTypes.STARTUP, startupEffect),
     takeLatest(EventsTypes.EVENTS_BY_DATE_REQUEST, getEventsByDate, source),
@@ -30,5 +33,7 @@ export function* rootEffects(source: DataSource) {
     takeLatest(CategoriesTypes.CATEGORY_REQUEST, getCategory, source),
     takeLatest(CategoriesTypes.CATEGORY_NEARME_REQUEST, getEventsByGeoLocation, source),
     takeLatest(EventByIdTypes.EVENT_BY_ID_REQUEST, getEventById, source),
+    takeLatest(FavoritesTypes.REMINDER_TOGGLE, fetchRecordOfReminder),
+    ...(scheduler ? [phoneReminders(scheduler)] : []),
   ]);
 }

@@ -7,6 +7,7 @@ import { eventsReducer } from "./events";
 import { favoritesReducer } from "./favorites";
 import { navReducer } from "./nav";
 import { placesReducer } from "./places";
+import { remindersReducer } from "./reminders";
 import { settingsReducer } from "./settings";
 
 /** The slices, in this order; `date` takes today's day when the reducer is made. */
@@ -20,6 +21,7 @@ export function createRootReducer() {
     categories: categoriesReducer,
     favorites: favoritesReducer,
     eventById: eventByIdReducer,
+    reminders: remindersReducer,
   });
 }
 

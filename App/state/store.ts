@@ -3,6 +3,7 @@ import { persistReducer } from "redux-persist";
 import createSagaMiddleware from "redux-saga";
 
 import type { DataSource } from "../data/dataSource";
+import { createReminderScheduler } from "../data/reminderScheduler";
 import { rootEffects } from "./effects";
 import { createPersistenceSettings } from "./persistence";
 import { createRootReducer, type RootState } from "./rootReducer";
@@ -32,7 +33,7 @@ export function createAppStore(source: DataSource) {
   const { store, effectRunner } = createStoreWith(reducer);
   sync.attach(store);
   const restored = StateVersionGate.updateReducers(store);
-  const effects = effectRunner.run(rootEffects, source);
+  const effects = effectRunner.run(rootEffects, source, createReminderScheduler());
   return { store, effects, effectRunner, restored };
 }
 

@@ -1,4 +1,5 @@
 import type { DataSource } from "../data/dataSource";
+import type { ReminderScheduler } from "../data/reminderSchedulerTypes";
 import { rootEffects } from "../state/effects";
 import { createRootReducer, type RootState } from "../state/rootReducer";
 import { createStoreWith } from "../state/store";
@@ -8,9 +9,10 @@ import { createFakeSource, type FakeAnswers } from "./fakeSource";
 export function createTestStore({
   state,
   source = createFakeSource(),
-}: { state?: Partial<RootState>; source?: DataSource } = {}) {
+  scheduler = null,
+}: { state?: Partial<RootState>; source?: DataSource; scheduler?: ReminderScheduler | null } = {}) {
   const { store, effectRunner } = createStoreWith(createRootReducer(), state);
-  effectRunner.run(rootEffects, source);
+  effectRunner.run(rootEffects, source, scheduler);
   return { store, source };
 }
 

@@ -122,6 +122,7 @@ export const en = {
     failed: "The calendar file could not be made.",
   },
   reminders: {
+    channel: "Reminders",
     choice: "Remind me of a favourite",
     before: "{minutes} min before",
     startsIn: "Starts in {minutes} min: {title}, {venue}",

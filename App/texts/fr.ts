@@ -123,6 +123,7 @@ export const fr: FrenchTable = {
     failed: "Le fichier de calendrier n'a pas pu être créé.",
   },
   reminders: {
+    channel: "Rappels",
     choice: "Me rappeler un favori",
     before: "{minutes}\u00a0min avant",
     startsIn: "Commence dans {minutes}\u00a0min\u202f: {title}, {venue}",

@@ -1,7 +1,7 @@
 import { cityInstant, readCityTime } from "../../data/cityTime";
 import { isRecord } from "../../data/guards";
 import { translatedField } from "../../data/translatedField";
-import { reminderText } from "../reminderText";
+import { reminderText } from "../../texts/reminderText";
 import { recordLink } from "../../data/safeUrl";
 import { calendarFile, type CalendarEntry } from "./icalendar";
 

@@ -1,4 +1,4 @@
-import { translateWith } from "../texts/translate";
+import { translateWith } from "./translate";
 
 /** "Starts in 15 min: Title, Venue", in the current language; the venue when known. */
 export function reminderText(minutes: number, title: string, venue: string | null): string {

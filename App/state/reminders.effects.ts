@@ -1,0 +1,136 @@
+import { AppState } from "react-native";
+import { REHYDRATE } from "redux-persist";
+import { eventChannel, type SagaIterator } from "redux-saga";
+import { call, fork, put, select, take, takeEvery, takeLatest } from "redux-saga/effects";
+
+import { readEventRow } from "../data/eventView";
+import { asEvents } from "../data/guards";
+import { planReminders, type HeldReminder, type PlannedReminder } from "../data/reminderPlan";
+import type { ReminderNotification, ReminderScheduler } from "../data/reminderSchedulerTypes";
+import { addressOf } from "../navigation/paths";
+import { reminderText } from "../texts/reminderText";
+import { FavoritesTypes, favoritesRequest, remindersOf, type reminderToggle } from "./favorites";
+import {
+  reminderExplain,
+  reminderPermission,
+  RemindersTypes,
+  type reminderExplained,
+} from "./reminders";
+import type { RootState } from "./rootReducer";
+import { SavedChoicesTypes } from "./savedChoices";
+import { selectReminderLead, SettingsTypes } from "./settings";
+
+type ReminderToggleAction = ReturnType<typeof reminderToggle>;
+
+/** Whatever changes which reminders should be held, or when. */
+const PLAN_CHANGES = [
+  REHYDRATE,
+  SavedChoicesTypes.SAVED_CHOICES_READ,
+  FavoritesTypes.FAVORITES_TOGGLE,
+  FavoritesTypes.REMINDER_TOGGLE,
+  FavoritesTypes.FAVORITES_SUCCESS,
+  SettingsTypes.CHOOSE_REMINDER_LEAD,
+  RemindersTypes.REMINDER_PERMISSION,
+];
+
+/**
+ * A reminder turned on for an event whose record the favourites do not hold yet (marked on its
+ * page, the favourites never opened): the records are asked for, since the reminder's time is
+ * read from them.
+ */
+export function* fetchRecordOfReminder(action: ReminderToggleAction): SagaIterator {
+  const { favorites }: RootState = yield select();
+  if (!remindersOf(favorites).includes(action.event_id) || favorites.fetching === true) return;
+  const held = asEvents(favorites.data).some((event) => event.id === action.event_id);
+  if (!held) yield put(favoritesRequest({ ids: [...favorites.ids] }));
+}
+
+function notificationOf({ eventId, at, event }: PlannedReminder, lead: number) {
+  const { title, venue } = readEventRow(event);
+  const path = addressOf({ routeName: "EventScreen", params: { id: eventId } }, "") ?? "/";
+  const notification: ReminderNotification = {
+    eventId,
+    at,
+    title,
+    body: reminderText(lead, title, venue?.title || null),
+    path,
+  };
+  return notification;
+}
+
+/** Brings the scheduler's reminders in line with the store: idempotent, so run at every change. */
+export function* syncReminders(scheduler: ReminderScheduler, now = Date.now): SagaIterator {
+  const state: RootState = yield select();
+  const { permission } = state.reminders;
+  if (permission === null) return;
+  try {
+    const scheduled: HeldReminder[] = yield call([scheduler, scheduler.scheduled]);
+    const lead = selectReminderLead(state);
+    const plan = planReminders({
+      reminders: remindersOf(state.favorites),
+      events: asEvents(state.favorites.data),
+      lead,
+      now: now(),
+      permission,
+      scheduled,
+    });
+    for (const id of plan.cancel) yield call([scheduler, scheduler.cancel], id);
+    for (const planned of plan.schedule) {
+      yield call([scheduler, scheduler.schedule], notificationOf(planned, lead));
+    }
+  } catch (error) {
+    console.warn("The reminders could not be scheduled", error);
+  }
+}
+
+function* readPermission(scheduler: ReminderScheduler): SagaIterator {
+  try {
+    yield put(reminderPermission(yield call([scheduler, scheduler.permission])));
+  } catch (error) {
+    console.warn("The notification permission could not be read", error);
+  }
+}
+
+/**
+ * The first reminder turned on while the permission was never asked: a sentence says why, and
+ * only if the user goes on does the system ask. Once refused, it is never asked again (the
+ * bell then says where to allow it).
+ */
+export function* askPermission(scheduler: ReminderScheduler, action: ReminderToggleAction) {
+  const state: RootState = yield select();
+  if (!remindersOf(state.favorites).includes(action.event_id)) return;
+  if (state.reminders.permission !== "undetermined") return;
+  yield put(reminderExplain());
+  const answer: ReturnType<typeof reminderExplained> = yield take(
+    RemindersTypes.REMINDER_EXPLAINED,
+  );
+  if (!answer.allow) return;
+  try {
+    yield put(reminderPermission(yield call([scheduler, scheduler.requestPermission])));
+  } catch (error) {
+    console.warn("The notification permission could not be asked for", error);
+  }
+}
+
+/** The app back on screen: notifications may have been allowed in the system's settings. */
+function foregrounds() {
+  return eventChannel<true>((emit) => {
+    const subscription = AppState.addEventListener("change", (next) => {
+      if (next === "active") emit(true);
+    });
+    return () => subscription.remove();
+  });
+}
+
+function* watchForeground(scheduler: ReminderScheduler): SagaIterator {
+  const channel = yield call(foregrounds);
+  yield takeEvery(channel, readPermission, scheduler);
+}
+
+/** Reminders on a phone: the system's scheduler holds them; nothing of the app runs for them. */
+export function* phoneReminders(scheduler: ReminderScheduler): SagaIterator {
+  yield fork(readPermission, scheduler);
+  yield fork(watchForeground, scheduler);
+  yield takeLatest(FavoritesTypes.REMINDER_TOGGLE, askPermission, scheduler);
+  yield takeLatest(PLAN_CHANGES, syncReminders, scheduler, Date.now);
+}

@@ -7,6 +7,9 @@ import { isRecord } from "./guards";
 import type { HeldReminder, NotificationPermission } from "./reminderPlan";
 import type { ReminderNotification, ReminderScheduler } from "./reminderSchedulerTypes";
 
+/** The system tells the reminders, the app closed or open. */
+export const SYSTEM_REMINDERS = true;
+
 /** Each reminder is held under its event's id, so scheduling it again replaces it. */
 const PREFIX = "reminder-";
 const CHANNEL = "reminders";

@@ -20,6 +20,7 @@ import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
 import { NotFoundView } from "../views/NotFoundView";
+import { BellsShown } from "../views/ReminderBell";
 import { useColumnWidth } from "../views/useColumnWidth";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
@@ -110,14 +111,16 @@ function EventPage({
   return (
     <DetailPage>
       {event && (
-        <EventRow
-          event={event}
-          numberOfLines={5}
-          linkToPlace
-          linkToEvent={false}
-          displayDate={false}
-          showEndTime
-        />
+        <BellsShown.Provider value>
+          <EventRow
+            event={event}
+            numberOfLines={5}
+            linkToPlace
+            linkToEvent={false}
+            displayDate={false}
+            showEndTime
+          />
+        </BellsShown.Provider>
       )}
       <ColorBox color={Colors.pink} testID="event-texts">
         {texts.map((text, index) => (

@@ -9,6 +9,7 @@ import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
 import { tabRootHeader } from "../views/tabRootHeader";
 import { OfflineFrame } from "../views/OfflineFrame";
+import { BellsShown } from "../views/ReminderBell";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { idsToRequestOnChange } from "./favoritesRequests";
@@ -50,15 +51,17 @@ export function FavoritesScreen() {
   if (failed && !noNetwork) return <FailureView onRetry={retry} />;
   return (
     <OfflineFrame offline={noNetwork} inHand={inHand}>
-      <EventList
-        events={events}
-        loading={fetching === true}
-        displayDate
-        emptyText={translate("favorites.empty")}
-        list={fetching === true ? null : list}
-        onRetry={retry}
-        todayFirst
-      />
+      <BellsShown.Provider value>
+        <EventList
+          events={events}
+          loading={fetching === true}
+          displayDate
+          emptyText={translate("favorites.empty")}
+          list={fetching === true ? null : list}
+          onRetry={retry}
+          todayFirst
+        />
+      </BellsShown.Provider>
     </OfflineFrame>
   );
 }

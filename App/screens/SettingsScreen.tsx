@@ -9,6 +9,7 @@ import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
 import { CapsButton } from "../views/CapsButton";
 import { tabRootHeader } from "../views/tabRootHeader";
+import { ReminderLeadChoice } from "./ReminderLeadChoice";
 
 /** A heading with the name that follows it on the same line, smaller and lighter. */
 function CreditLine({ heading, name }: { heading: TranslationKey; name: string }) {
@@ -20,7 +21,7 @@ function CreditLine({ heading, name }: { heading: TranslationKey; name: string }
   );
 }
 
-/** Language choice at any time, the partners and makers, and the versions. */
+/** Language and reminder choices at any time, the partners and makers, and the versions. */
 export function SettingsScreen() {
   const dispatch = useAppDispatch();
   // Read so that every heading redraws in the new language at once, and the choice is marked.
@@ -49,6 +50,7 @@ export function SettingsScreen() {
             onPress={() => dispatch(changeLanguage("en"))}
           />
         </View>
+        <ReminderLeadChoice />
         <View style={styles.infoHeaderOut}>
           <Text style={[ApplicationStyles.varkel.text, styles.infoHeader]}>
             {translate("settings.participation")}:

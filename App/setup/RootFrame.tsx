@@ -3,10 +3,13 @@ import { StatusBar } from "expo-status-bar";
 import { useEffect } from "react";
 import { Platform, StyleSheet, View } from "react-native";
 
+import { SYSTEM_REMINDERS } from "../data/reminderScheduler";
 import { Colors } from "../look/Colors";
 import { FONTS } from "../look/fonts";
 import { useAppDispatch, useLanguage } from "../state/hooks";
 import { startup } from "../state/startup";
+import { ReminderExplanation } from "../screens/ReminderExplanation";
+import { ReminderNotice } from "../screens/ReminderNotice";
 import { SaveFailedNotice } from "../views/SaveFailedNotice";
 import { NoticeHost } from "../views/Notice";
 import { COLUMN_MAX_WIDTH } from "../views/useColumnWidth";
@@ -36,6 +39,7 @@ export function RootFrame() {
         {fontsReady ? <NavigatorHost language={language} /> : null}
         <SaveFailedNotice />
         <NoticeHost />
+        {SYSTEM_REMINDERS ? <ReminderExplanation /> : <ReminderNotice />}
       </View>
     </View>
   );

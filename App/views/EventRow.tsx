@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import { translate, translateWith } from "../texts/translate";
 import { Date as DateLabel, Time } from "./DateTime";
 import { FadeInImage } from "./FadeInImage";
+import { BELL_WIDTH, ReminderBell, useBellsShown } from "./ReminderBell";
 import { Title } from "./Title";
 import { formatTimeSpan } from "./timeSpan";
 import { toggleProps } from "./toggleProps";
@@ -60,6 +61,10 @@ export function EventRow({
   );
   // Bound so that translated texts redraw when the language changes.
   useLanguage();
+  const bell =
+    useBellsShown() && isFavorite && id !== null ? (
+      <ReminderBell id={id} title={title} style={styles.bell} />
+    ) : null;
 
   const heart = (
     <TouchableOpacity
@@ -140,7 +145,7 @@ export function EventRow({
             </Text>
           )}
         </View>
-        <View style={styles.heartSpace} />
+        <View style={[styles.heartSpace, bell && styles.bellSpace]} />
       </View>
     </>
   );
@@ -150,6 +155,7 @@ export function EventRow({
       <View testID="event-row">
         {card}
         {heart}
+        {bell}
       </View>
     );
   }
@@ -167,6 +173,7 @@ export function EventRow({
         {card}
       </TouchableOpacity>
       {heart}
+      {bell}
     </View>
   );
 }
@@ -195,6 +202,8 @@ const styles = StyleSheet.create({
     alignItems: "flex-end",
     justifyContent: "center",
   },
+  bell: { position: "absolute", right: HEART_WIDTH, bottom: 0 },
+  bellSpace: { minWidth: HEART_WIDTH + BELL_WIDTH },
   dimmed: { opacity: 0.45 },
   over: { ...ApplicationStyles.main.normalText, color: Colors.white },
   venueTarget: { minHeight: 44, justifyContent: "center" },

@@ -1,0 +1,78 @@
+import { useState } from "react";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
+
+import { readEventRow } from "../data/eventView";
+import { asEvents } from "../data/guards";
+import { dueReminders, startInstant } from "../data/reminderPlan";
+import { Colors } from "../look";
+import { addressOf, open, targetOfAddress } from "../navigation";
+import { FavoritesSelectors } from "../state/favorites";
+import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { selectReminderLead } from "../state/settings";
+import { reminderText } from "../texts/reminderText";
+import { translate } from "../texts/translate";
+import { useMinuteClock } from "./agenda/useMinuteClock";
+
+const MINUTE = 60_000;
+
+/**
+ * Where no system scheduler reminds (the web), the open app does: when a favourite's reminder
+ * comes, a banner says so until the event begins, with a way to open it and to dismiss it.
+ * Each reminder is told once; a dismissed one does not come back.
+ */
+export function ReminderNotice() {
+  const dispatch = useAppDispatch();
+  useLanguage();
+  const reminders = useAppSelector(FavoritesSelectors.getReminders);
+  const data = useAppSelector(FavoritesSelectors.getData);
+  const lead = useAppSelector(selectReminderLead);
+  const now = useMinuteClock(reminders.length > 0).valueOf();
+  const [told, setTold] = useState<ReadonlySet<number>>(() => new Set());
+
+  const [due] = dueReminders(reminders, asEvents(data), lead, now, told);
+  if (due === undefined) return null;
+  const { title, venue } = readEventRow(due.event);
+  const start = startInstant(due.event) ?? now;
+  const minutes = Math.max(1, Math.ceil((start - now) / MINUTE));
+  const done = () => setTold(new Set([...told, due.eventId]));
+  const openEvent = () => {
+    done();
+    const path = addressOf({ routeName: "EventScreen", params: { id: due.eventId } }, "");
+    dispatch(open(targetOfAddress(path)));
+  };
+
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <View style={styles.banner} testID="reminder-notice">
+        <Text style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
+          {reminderText(minutes, title, venue?.title || null)}
+        </Text>
+        <TouchableOpacity accessibilityRole="button" onPress={openEvent} style={styles.action}>
+          <Text style={styles.actionText}>{translate("reminders.open")}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" onPress={done} style={styles.action}>
+          <Text style={styles.actionText}>{translate("reminders.dismiss")}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: "absolute", left: 0, right: 0, top: 12, alignItems: "center" },
+  banner: {
+    maxWidth: 480,
+    marginHorizontal: 12,
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+    backgroundColor: Colors.panther,
+    borderColor: Colors.yellow,
+    borderWidth: 1,
+    borderRadius: 6,
+    paddingLeft: 14,
+  },
+  text: { flexShrink: 1, color: Colors.white, fontSize: 15, paddingVertical: 10 },
+  action: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: "center" },
+  actionText: { color: Colors.yellow, fontSize: 15, fontWeight: "bold" },
+});

@@ -59,7 +59,8 @@ export function ReminderNotice() {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: "absolute", left: 0, right: 0, top: 12, alignItems: "center" },
+  // Below the header, so that Back stays within reach.
+  layer: { position: "absolute", left: 0, right: 0, top: 64, alignItems: "center" },
   banner: {
     maxWidth: 480,
     marginHorizontal: 12,

@@ -5,6 +5,7 @@ import { readEventRow } from "../data/eventView";
 import { asEvents } from "../data/guards";
 import { dueReminders, startInstant } from "../data/reminderPlan";
 import { Colors } from "../look";
+import { bannerStyles } from "../look/bannerStyles";
 import { addressOf, open, targetOfAddress } from "../navigation";
 import { FavoritesSelectors } from "../state/favorites";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
@@ -58,22 +59,13 @@ export function ReminderNotice() {
   );
 }
 
+const banner = bannerStyles(Colors.yellow);
+
 const styles = StyleSheet.create({
   // Below the header, so that Back stays within reach.
   layer: { position: "absolute", left: 0, right: 0, top: 64, alignItems: "center" },
-  banner: {
-    maxWidth: 480,
-    marginHorizontal: 12,
-    flexDirection: "row",
-    flexWrap: "wrap",
-    alignItems: "center",
-    backgroundColor: Colors.panther,
-    borderColor: Colors.yellow,
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingLeft: 14,
-  },
-  text: { flexShrink: 1, color: Colors.white, fontSize: 15, paddingVertical: 10 },
-  action: { minHeight: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: "center" },
-  actionText: { color: Colors.yellow, fontSize: 15, fontWeight: "bold" },
+  banner: { ...banner.banner, flexWrap: "wrap" },
+  text: banner.text,
+  action: banner.action,
+  actionText: banner.actionText,
 });

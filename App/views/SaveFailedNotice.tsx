@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore } from "react";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { Colors } from "../look";
+import { bannerStyles } from "../look/bannerStyles";
 import { useAppSelector } from "../state/hooks";
 import { saveProblems as defaultProblems, type SaveProblems } from "../state/saveProblems";
 import { translate } from "../texts/translate";
@@ -44,20 +45,12 @@ export function SaveFailedNotice({ problems = defaultProblems }: { problems?: Sa
   );
 }
 
+const banner = bannerStyles(Colors.pink);
+
 const styles = StyleSheet.create({
   layer: { position: "absolute", left: 0, right: 0, bottom: 62, alignItems: "center" },
-  banner: {
-    maxWidth: 480,
-    marginHorizontal: 12,
-    flexDirection: "row",
-    alignItems: "center",
-    backgroundColor: Colors.panther,
-    borderColor: Colors.pink,
-    borderWidth: 1,
-    borderRadius: 6,
-    paddingLeft: 14,
-  },
-  text: { flexShrink: 1, color: Colors.white, fontSize: 15, paddingVertical: 10 },
-  close: { minHeight: 44, minWidth: 44, paddingHorizontal: 14, justifyContent: "center" },
-  closeText: { color: Colors.pink, fontSize: 15, fontWeight: "bold" },
+  banner: banner.banner,
+  text: banner.text,
+  close: banner.action,
+  closeText: banner.actionText,
 });

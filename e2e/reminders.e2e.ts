@@ -82,10 +82,12 @@ for (const timezoneId of ["Europe/Zurich", "America/New_York"]) {
         "aria-checked",
         "true",
       );
+      await page.screenshot({ path: "e2e/artifacts/shots/reminder-lead-en.png" });
       await page.getByTestId("tab-FavoritesScreen").click();
       await expect(
         shown(page.getByRole("button", { name: `No reminder for ${EVENT}` })),
       ).toBeVisible();
+      await page.screenshot({ path: "e2e/artifacts/shots/reminder-favourites-en.png" });
       expect(await download(page, "Add all favourites to my calendar")).toEqual([
         {
           summary: EVENT,

@@ -7,15 +7,15 @@ import { createTestStore } from "../testing/store";
 import { setLocale } from "../texts/translate";
 import { favoritesSuccess, favoritesToggle, INITIAL_FAVORITES, reminderToggle } from "./favorites";
 import { reminderExplained } from "./reminders";
-import { chooseReminderLead } from "./settings";
+import { changeLanguage, chooseReminderLead } from "./settings";
 
 // 15 July 2020, 18:00 in the city.
 const NOW = Date.UTC(2020, 6, 15, 16, 0);
 const TONIGHT = {
   id: 1,
   start_date: "2020-07-15T21:15:00",
-  translations: { en: { title: "Summer night" } },
-  place: { id: 5, translations: { en: { title: "Lake Park" } } },
+  translations: { en: { title: "Summer night" }, fr: { title: "Nuit d'été" } },
+  place: { id: 5, translations: { en: { title: "Lake Park" }, fr: { title: "Parc du Lac" } } },
 } as unknown as Event;
 
 /** A scheduler that holds what it is given, and answers the permission question as told. */
@@ -107,6 +107,10 @@ describe("reminders on a phone", () => {
     const moved = { ...TONIGHT, start_date: "2020-07-15T22:30:00" };
     store.dispatch(favoritesSuccess({ data: [moved], total: 1, list: "complete" }));
     await waitFor(() => expect(held.get(1)?.at).toBe(Date.UTC(2020, 6, 15, 19, 30)));
+    store.dispatch(changeLanguage("fr"));
+    await waitFor(() =>
+      expect(held.get(1)?.body).toBe("Commence dans 60\u00a0min\u202f: Nuit d'été, Parc du Lac"),
+    );
     store.dispatch(favoritesToggle(1));
     await waitFor(() => expect(held.size).toBe(0));
   });

@@ -31,6 +31,8 @@ const PLAN_CHANGES = [
   FavoritesTypes.FAVORITES_SUCCESS,
   SettingsTypes.CHOOSE_REMINDER_LEAD,
   RemindersTypes.REMINDER_PERMISSION,
+  // Held reminders are written again in the new language.
+  SettingsTypes.CHANGE_LANGUAGE,
 ];
 
 /**
@@ -59,23 +61,30 @@ function notificationOf({ eventId, at, event }: PlannedReminder, lead: number) {
 }
 
 /** Brings the scheduler's reminders in line with the store: idempotent, so run at every change. */
-export function* syncReminders(scheduler: ReminderScheduler, now = Date.now): SagaIterator {
+export function* syncReminders(
+  scheduler: ReminderScheduler,
+  now: () => number,
+  action: { type: string },
+): SagaIterator {
   const state: RootState = yield select();
   const { permission } = state.reminders;
   if (permission === null) return;
   try {
     const scheduled: HeldReminder[] = yield call([scheduler, scheduler.scheduled]);
     const lead = selectReminderLead(state);
-    const plan = planReminders({
+    const inputs = {
       reminders: remindersOf(state.favorites),
       events: asEvents(state.favorites.data),
       lead,
       now: now(),
       permission,
-      scheduled,
-    });
+    };
+    const plan = planReminders({ ...inputs, scheduled });
+    // Scheduling one again replaces it: after a change of language, all are written anew.
+    const rewrite = action.type === SettingsTypes.CHANGE_LANGUAGE;
+    const written = rewrite ? planReminders({ ...inputs, scheduled: [] }).schedule : plan.schedule;
     for (const id of plan.cancel) yield call([scheduler, scheduler.cancel], id);
-    for (const planned of plan.schedule) {
+    for (const planned of written) {
       yield call([scheduler, scheduler.schedule], notificationOf(planned, lead));
     }
   } catch (error) {

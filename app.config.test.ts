@@ -149,8 +149,29 @@ describe("the build kinds", () => {
     expect(config.extra.apiServer).toBe(apiServer);
   });
 
+  it("has updates off without an update server, and on for its app version with one", async () => {
+    type Updates = { updates: { enabled: boolean; url?: string }; runtimeVersion: unknown };
+    const off = await expoConfig<Updates>({});
+    expect(off.updates).toEqual({ enabled: false });
+    const on = await expoConfig<Updates>({
+      APP_BUILD_KIND: "production",
+      EXPO_PUBLIC_API_SERVER: "https://events.example.org/api",
+      APP_UPDATES_URL: "https://u.expo.dev/solvanto",
+    });
+    expect(on.updates).toMatchObject({ enabled: true, url: "https://u.expo.dev/solvanto" });
+    expect(on.runtimeVersion).toEqual({ policy: "appVersion" });
+  });
+
   it.each([
     [{ APP_BUILD_KIND: "production" }, "EXPO_PUBLIC_API_SERVER is not set: a production build"],
+    [
+      {
+        APP_BUILD_KIND: "production",
+        EXPO_PUBLIC_API_SERVER: "https://events.example.org/api",
+        APP_UPDATES_URL: "http://updates.example.org",
+      },
+      'APP_UPDATES_URL "http://updates.example.org" must use https in a production build',
+    ],
     [
       { APP_BUILD_KIND: "preview", EXPO_PUBLIC_API_SERVER: "http://localhost:8080/api" },
       "must use https in a preview build",

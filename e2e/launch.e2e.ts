@@ -1,3 +1,4 @@
+import { version } from "../package.json";
 import { expect, shown, test } from "./fixtures";
 
 test.beforeEach(async ({ page }) => {
@@ -37,7 +38,7 @@ test("the four tabs switch and keep their stacks", async ({ page }) => {
 
   await page.getByTestId("tab-SettingsScreen").click();
   await expect(page.getByText("Informations", { exact: true })).toBeVisible();
-  await expect(page.getByText("app: v3.1.0")).toBeVisible();
+  await expect(page.getByText(`app: v${version}`)).toBeVisible();
   await page.screenshot({ path: "e2e/artifacts/shots/settings-fr.png" });
 
   // Back on the categories tab, its stack is as it was left: the Sport results on top.

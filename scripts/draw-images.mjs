@@ -8,18 +8,20 @@ import { icons } from "./images/icons.mjs";
 import { marks } from "./images/marks.mjs";
 import { openRenderer } from "./images/render.mjs";
 import { scenes } from "./images/scenes.mjs";
+import { assertOpaque, storeArt } from "./images/store.mjs";
 import { table } from "./images/table.mjs";
 import { tiles } from "./images/tiles.mjs";
 
 const project = join(dirname(fileURLToPath(import.meta.url)), "..");
 const root = join(project, "App", "Images");
-const pictures = [...marks, ...tiles, ...scenes, ...table, ...icons];
+const pictures = [...marks, ...tiles, ...scenes, ...table, ...icons, ...storeArt];
 
 const renderer = await openRenderer();
 try {
   let total = 0;
   for (const picture of pictures) {
     const png = await renderer.render(picture);
+    if (picture.opaque) assertOpaque(picture.file, png);
     const file = join(picture.root ? join(project, picture.root) : root, picture.file);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, png);

@@ -1,3 +1,4 @@
+import { version } from "../../package.json";
 import { resolveApiServer } from "./apiServer";
 import { dayjs } from "./dayjs";
 
@@ -42,7 +43,8 @@ export const AppConfiguration: AppConfigurationRecord = {
   maxDate,
   timeZone: "Europe/Zurich",
   nightEndsAtHour: 5,
-  version: "3.1.0",
+  // The one place of the version is package.json; the Expo configuration reads it too.
+  version,
   minDateDayOfYear,
   maxDateDayOfYear,
   dateRange: Object.freeze(

@@ -36,7 +36,7 @@ describe("CabroloScreen", () => {
   });
 
   it("dials the number it shows, and opens the site from both link rows", () => {
-    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
     showTaxi({}, "fr");
     fireEvent.press(screen.getByText("032 555 12 34"));
     expect(openURL).toHaveBeenLastCalledWith("tel:0325551234");

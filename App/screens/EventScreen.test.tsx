@@ -71,7 +71,7 @@ describe("EventScreen", () => {
   });
 
   it("shows one button per set link, labelled in the language, opening its address", () => {
-    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
     showEvent(eventWith({ media_link: "https://radio.example/130", listen_up: 7 }));
     const links = within(screen.getByTestId("event-links"));
     expect(links.getAllByRole("button").map((button) => button.props.accessibilityLabel)).toEqual([
@@ -83,7 +83,7 @@ describe("EventScreen", () => {
   });
 
   it("shows a button only for an address it opens, and opens what it shows", () => {
-    const openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(undefined);
     showEvent(
       eventWith({
         media_link: "www.radio.example/130",

@@ -112,7 +112,7 @@ describe("PlaceScreen", () => {
   });
 
   it("opens a bare host name of a social page over https", async () => {
-    const openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(undefined);
     showPlace({ id: 5 }, venueSource({ facebook: "www.facebook.example/venue" }));
     await band();
     fireEvent.press(screen.getByRole("button", { name: "Facebook" }));

@@ -10,7 +10,9 @@ export function ReminderExplanation() {
   const dispatch = useAppDispatch();
   useLanguage();
   const explaining = useAppSelector((state) => state.reminders.explaining);
-  const answer = (allow: boolean) => dispatch(reminderExplained(allow));
+  const answer = (allow: boolean): void => {
+    dispatch(reminderExplained(allow));
+  };
   return (
     <Modal
       visible={explaining}

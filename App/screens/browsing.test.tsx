@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import { version } from "../../package.json";
 import { getCurrentPosition } from "../data/position";
 import type { Event } from "../data/records";
 import type { HeaderContext, RouteEntry } from "../navigation";
@@ -58,7 +59,7 @@ describe("the information screen", () => {
   ] as const)("shows the credits in %s", (locale, design, partnership) => {
     renderWithStore(<SettingsScreen />, { locale });
     expect(screen.root).toHaveTextContent(
-      inOrder(partnership, `${design}Brimmo Studio`, "app: v3.1.0", "storage: v3.0.0"),
+      inOrder(partnership, `${design}Brimmo Studio`, `app: v${version}`, "storage: v3.0.0"),
     );
   });
 

@@ -5,7 +5,7 @@ import { LinkOpener } from "./LinkOpener";
 
 describe("LinkOpener", () => {
   it("opens linkTo and ignores the caller's own tap handler", () => {
-    const openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(undefined);
     const onPress = jest.fn();
     render(
       <LinkOpener

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
-import { FlatList, StyleSheet, Text, View, type ViewToken } from "react-native";
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListViewToken,
+  type ViewInstance,
+} from "react-native";
 
 import { Colors } from "../look";
 import { EmptyView } from "./EmptyView";
@@ -42,7 +49,7 @@ export interface ListFrameProps<T> {
   /** The row the list opens on, at its top, instead of the first one. */
   openAtIndex?: number | null;
   /** Drawn after the last row. */
-  footer?: ReactElement | null;
+  footer?: React.JSX.Element | null;
   /**
    * Rows drawn below the opening row at first: enough to fill the view, else the list is too
    * short to bring that row to the top.
@@ -77,16 +84,17 @@ export function ListFrame<T>({
   useEffect(() => {
     topRowListener.current = onTopRow;
   }, [onTopRow]);
-  const [tellTopRow] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+  const [tellTopRow] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const top = viewableItems.reduce<number | null>(
-      (least, { index }) => (index !== null && (least === null || index < least) ? index : least),
+      (least, { index }) =>
+        typeof index === "number" && (least === null || index < least) ? index : least,
       null,
     );
     if (top !== null) topRowListener.current?.(top);
   });
   const list = useRef<FlatList<T>>(null);
   const opened = useRef(false);
-  const openingRow = useRef<View>(null);
+  const openingRow = useRef<ViewInstance>(null);
   const target = valid && openAtIndex !== null && openAtIndex < data.length ? openAtIndex : null;
   const claimOpening = useCallback(() => {
     if (target === null || opened.current) return false;
@@ -118,7 +126,7 @@ export function ListFrame<T>({
       onScrollToIndexFailed={({ index, averageItemLength }) =>
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
       }
-      ListFooterComponent={footer}
+      ListFooterComponent={footer ?? undefined}
       onViewableItemsChanged={onTopRow ? tellTopRow : undefined}
       ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
       style={[styles.list, { backgroundColor }]}

@@ -16,7 +16,7 @@ let canOpenURL: jest.SpyInstance;
 let logError: jest.SpyInstance;
 
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(undefined);
   canOpenURL = jest.spyOn(Linking, "canOpenURL").mockClear();
   logError = jest.spyOn(console, "error").mockImplementation(() => undefined);
 });

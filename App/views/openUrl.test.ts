@@ -8,7 +8,7 @@ let openURL: jest.SpyInstance;
 let logError: jest.SpyInstance;
 
 beforeEach(() => {
-  openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(undefined);
   logError = jest.spyOn(console, "error").mockImplementation(() => undefined);
 });
 

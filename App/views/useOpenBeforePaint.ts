@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import type { FlatList, View } from "react-native";
+import type { FlatList, ViewInstance } from "react-native";
 
 /**
  * Phones cannot place a list before its first layout: the list moves to its opening row once
@@ -7,6 +7,6 @@ import type { FlatList, View } from "react-native";
  */
 export function useOpenBeforePaint<T>(
   _list: RefObject<FlatList<T> | null>,
-  _row: RefObject<View | null>,
+  _row: RefObject<ViewInstance | null>,
   _claim: () => boolean,
 ): void {}

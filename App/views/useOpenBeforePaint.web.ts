@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from "react";
-import type { FlatList, View } from "react-native";
+import type { FlatList, ViewInstance } from "react-native";
 
 /**
  * The browser places the list on its opening row before the first paint, so the rows above it
@@ -7,7 +7,7 @@ import type { FlatList, View } from "react-native";
  */
 export function useOpenBeforePaint<T>(
   list: RefObject<FlatList<T> | null>,
-  row: RefObject<View | null>,
+  row: RefObject<ViewInstance | null>,
   claim: () => boolean,
 ): void {
   useLayoutEffect(() => {

@@ -3,7 +3,7 @@
 import { C, rect, sunMark } from "./svg.mjs";
 
 // The mark keeps to the middle 60 %, the part a round or squircle mask never cuts.
-function appIcon(size) {
+export function appIcon(size) {
   const body = rect(0, 0, 100, 100, C.darkBlue) + sunMark(20, 20, 60, C.yellow);
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">${body}</svg>`;
 }

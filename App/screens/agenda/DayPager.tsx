@@ -8,7 +8,13 @@ import {
   useState,
   type Ref,
 } from "react";
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from "react-native";
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from "react-native";
 
 import { LoadingView } from "../../views/LoadingView";
 import { useColumnWidth } from "../../views/useColumnWidth";
@@ -60,7 +66,7 @@ export function DayPager({
   const [page, setPage] = useState(() => clampPosition(initialIndex));
   // Phones open at this offset; later moves go through `scrollTo` only.
   const [openingOffset] = useState(() => ({ x: page * columnWidth, y: 0 }));
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ScrollViewInstance>(null);
   // Read by handlers between a report and the redraw that follows it.
   const pageRef = useRef(page);
   const widthRef = useRef(width);

@@ -1,4 +1,4 @@
-import type { ScrollView, ViewStyle } from "react-native";
+import type { ScrollViewInstance, ViewStyle } from "react-native";
 
 /** Phones page natively: the scroller stops on page edges by itself. */
 export const pagerSnap: { pagingEnabled: boolean; pager: ViewStyle; slot: ViewStyle } = {
@@ -9,7 +9,7 @@ export const pagerSnap: { pagingEnabled: boolean; pager: ViewStyle; slot: ViewSt
 
 /** An ordered move of the pager. */
 export function movePager(
-  scroller: ScrollView | null,
+  scroller: ScrollViewInstance | null,
   move: { x: number; animated: boolean },
 ): void {
   scroller?.scrollTo(move);

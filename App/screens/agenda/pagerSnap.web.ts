@@ -1,4 +1,4 @@
-import type { ScrollView, ViewStyle } from "react-native";
+import type { ScrollViewInstance, ViewStyle } from "react-native";
 
 /**
  * The browser snaps to page edges through CSS on the slots themselves. The library's own paging
@@ -19,7 +19,7 @@ type WebScrollable = { getScrollableNode?: () => HTMLElement | null };
  * instant move is made with snapping off, and snapping comes back once it has been drawn there.
  */
 export function movePager(
-  scroller: ScrollView | null,
+  scroller: ScrollViewInstance | null,
   move: { x: number; animated: boolean },
 ): void {
   const node = (scroller as WebScrollable | null)?.getScrollableNode?.();

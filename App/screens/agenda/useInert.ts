@@ -1,7 +1,7 @@
 import { useRef } from "react";
-import type { View } from "react-native";
+import type { ViewInstance } from "react-native";
 
 /** Phones leave a hidden page out through `aria-hidden` alone; the ref is only for the web. */
 export function useInert(_inert: boolean) {
-  return useRef<View>(null);
+  return useRef<ViewInstance>(null);
 }

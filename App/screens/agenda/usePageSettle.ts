@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import type { ScrollView, ScrollViewProps } from "react-native";
+import type { ScrollViewInstance, ScrollViewProps } from "react-native";
 
 /**
  * Phones report where every swipe's momentum ends: the pager settles there. `settleAt` takes the
@@ -7,7 +7,7 @@ import type { ScrollView, ScrollViewProps } from "react-native";
  */
 export function usePageSettle(
   settleAt: (x: number) => void,
-  _scroller: RefObject<ScrollView | null>,
+  _scroller: RefObject<ScrollViewInstance | null>,
 ): Pick<ScrollViewProps, "onScroll" | "onMomentumScrollEnd"> {
   return {
     onMomentumScrollEnd: (event) => settleAt(event.nativeEvent.contentOffset.x),

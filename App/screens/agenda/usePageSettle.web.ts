@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 
 import type {
   NativeScrollEvent,
   NativeSyntheticEvent,
-  ScrollView,
+  ScrollViewInstance,
   ScrollViewProps,
 } from "react-native";
 
@@ -18,7 +18,7 @@ type WebScrollable = { getScrollableNode?: () => HTMLElement | null };
  */
 export function usePageSettle(
   settleAt: (x: number) => void,
-  scroller: RefObject<ScrollView | null>,
+  scroller: RefObject<ScrollViewInstance | null>,
 ): Pick<ScrollViewProps, "onScroll" | "onMomentumScrollEnd"> {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(false);

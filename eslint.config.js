@@ -16,6 +16,9 @@ module.exports = defineConfig([
         "error",
         { argsIgnorePattern: "^_", ignoreRestSiblings: true },
       ],
+      // The type checker already proves what a namespace holds, and the import plugin cannot
+      // follow the enums that Expo's libraries now compile to.
+      "import/namespace": "off",
     },
   },
   {

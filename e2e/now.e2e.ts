@@ -51,3 +51,43 @@ for (const timezoneId of ["Europe/Zurich", "America/New_York"]) {
     }
   });
 }
+
+/** The first event of today's list in sight: its title and how far it stands below the list's top. */
+async function firstInSight(page: Page) {
+  const list = dayPage(page, "2020-07-15");
+  const top = (await list.boundingBox())!.y;
+  for (const row of await list.getByTestId("event-row").all()) {
+    const box = await row.boundingBox();
+    if (box && box.y + box.height > top) {
+      return { title: await row.getByTestId("event-title").innerText(), y: box.y - top };
+    }
+  }
+  throw new Error("no event in sight");
+}
+
+test("the minute that regroups today's list leaves the row being read in place", async ({
+  page,
+}) => {
+  // At 19:30 the folk ball ends and goes above "On now"; a tango begins and joins it.
+  await page.clock.install({ time: new Date("2020-07-15T19:29:30+02:00") });
+  await asReturningUser(page, "en");
+  await page.goto("/");
+  await expect(firstOf(page, "onNow")).toHaveText("Open-air cinema: The Last Cable Car");
+  await expect(firstOf(page, "onNow")).toBeInViewport();
+  const titles = () => dayPage(page, "2020-07-15").getByTestId("event-title").allInnerTexts();
+  expect((await titles()).indexOf("Folk ball")).toBeGreaterThan(
+    (await titles()).indexOf("Open-air cinema: The Last Cable Car"),
+  );
+  // Read a little way down.
+  const box = (await dayPage(page, "2020-07-15").boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 120);
+  await expect.poll(async () => (await firstInSight(page)).y).toBeLessThan(0);
+  const reading = await firstInSight(page);
+
+  await page.clock.runFor(60_000);
+  await expect
+    .poll(async () => (await titles()).indexOf("Folk ball"))
+    .toBeLessThan((await titles()).indexOf("Open-air cinema: The Last Cable Car"));
+  expect(await firstInSight(page)).toEqual(reading);
+});

@@ -3,6 +3,7 @@ import { StyleSheet, View } from "react-native";
 
 import { dayOfRow, dayRows, groupByDay, openingRow, type DayRow } from "../data/dayRows";
 import { hasEnded } from "../data/eventTimes";
+import { isRecord } from "../data/guards";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import { useScreenNavigation } from "../navigation";
@@ -78,7 +79,7 @@ const ListRow = memo(function ListRow({
 });
 
 /**
- * Every list of events in the app: one row per event, keyed by position. A row opens its event on
+ * Every list of events in the app: one row per event, keyed by its id. A row opens its event on
  * top of the hosting screen's stack.
  */
 export function EventList({
@@ -113,6 +114,9 @@ export function EventList({
       data={events}
       loading={loading}
       openAtIndex={openAtIndex}
+      // Today's groups are drawn anew each minute: rows keep their views and the reader's place.
+      keyOf={eventKey}
+      keepFirstRow={headings !== null}
       footer={<ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />}
       renderItem={(event, index) => (
         <ListRow
@@ -124,6 +128,10 @@ export function EventList({
       )}
     />
   );
+}
+
+function eventKey(event: RawEvent): string | null {
+  return isRecord(event) && typeof event.id === "number" ? `id${event.id}` : null;
 }
 
 type DayGroupedListProps = Omit<EventListProps, "headings" | "openAtIndex" | "todayFirst">;

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import { FlatList, StyleSheet, Text, View, type ViewToken } from "react-native";
 
 import { Colors } from "../look";
 import { EmptyView } from "./EmptyView";
+import { KeepFirstRow, keptPosition, type KeepFirstRowProps } from "./KeepFirstRow";
 import { LoadingView } from "./LoadingView";
 import { useOpenBeforePaint } from "./useOpenBeforePaint";
 
@@ -25,7 +26,19 @@ function renderId(item: unknown): ReactElement {
   return <Text>{typeof id === "string" || typeof id === "number" ? String(id) : ""}</Text>;
 }
 
-const keyOfPosition = (_item: unknown, index: number) => String(index);
+/**
+ * Each row's key: the one `keyOf` gives it, else (none, or one given before) its position, so
+ * that keys are unique whatever the records hold.
+ */
+export function rowKeys<T>(rows: readonly T[], keyOf?: (row: T) => string | null): string[] {
+  const seen = new Set<string>();
+  return rows.map((row, index) => {
+    const key = keyOf?.(row) ?? null;
+    if (key === null || seen.has(key)) return String(index);
+    seen.add(key);
+    return key;
+  });
+}
 
 export interface ListFrameProps<T> {
   /** Untrusted: anything but a list counts as not (yet) loaded. */
@@ -55,6 +68,16 @@ export interface ListFrameProps<T> {
    * first drew and draws no more until it is shown, so that it takes no time from the one shown.
    */
   onScreen?: boolean;
+  /**
+   * What a row shows, as a key (not a number: positions are the fallback): a row that moves
+   * keeps its view. Rows are keyed by position without it.
+   */
+  keyOf?: (item: T) => string | null;
+  /**
+   * When the rows change, the first one in sight stays where it is on screen (the rows must then
+   * be keyed by what they show).
+   */
+  keepFirstRow?: boolean;
 }
 
 /** The scrolling list under every list of events and venues. */
@@ -70,8 +93,12 @@ export function ListFrame<T>({
   rowsBelowOpening = 3,
   onTopRow,
   onScreen = true,
+  keyOf,
+  keepFirstRow = false,
 }: ListFrameProps<T>) {
   const valid = isValid<T>(data);
+  const rows = valid ? data : NO_ROWS;
+  const keys = useMemo(() => rowKeys(rows, keyOf), [rows, keyOf]);
   // The list asks for one callback for its whole life: it reads the latest listener through a ref.
   const topRowListener = useRef(onTopRow);
   useEffect(() => {
@@ -88,6 +115,11 @@ export function ListFrame<T>({
   const opened = useRef(false);
   const openingRow = useRef<View>(null);
   const target = valid && openAtIndex !== null && openAtIndex < data.length ? openAtIndex : null;
+  // The row opened on keeps its frame while rows move around it (a frame put round another row
+  // would draw both anew).
+  const [opening, setOpening] = useState({ target, key: target === null ? null : keys[target] });
+  if (opening.target !== target) setOpening({ target, key: target === null ? null : keys[target] });
+  const openingKey = opening.target === target ? opening.key : null;
   const claimOpening = useCallback(() => {
     if (target === null || opened.current) return false;
     opened.current = true;
@@ -100,41 +132,47 @@ export function ListFrame<T>({
     requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: false }));
   };
   return (
-    <FlatList
-      // Built anew once the opening row is known, so that it is among the first rows drawn.
-      key={target === null ? "top" : `at-${target}`}
-      ref={list}
-      data={valid ? data : []}
-      keyExtractor={keyOfPosition}
-      renderItem={({ item, index }) =>
-        index === target ? (
-          <View ref={openingRow} onLayout={() => openThere(index)}>
-            {renderItem(item, index)}
-          </View>
-        ) : (
-          renderItem(item, index)
-        )
-      }
-      onScrollToIndexFailed={({ index, averageItemLength }) =>
-        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
-      }
-      ListFooterComponent={footer}
-      onViewableItemsChanged={onTopRow ? tellTopRow : undefined}
-      ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
-      style={[styles.list, { backgroundColor }]}
-      contentContainerStyle={valid ? styles.content : styles.centred}
-      // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
-      // half the window's width high) and keep a small window around the view.
-      initialNumToRender={
-        scrollEnabled
-          ? Math.max(4, target === null ? 0 : target + rowsBelowOpening)
-          : Number.MAX_SAFE_INTEGER
-      }
-      windowSize={onScreen ? 7 : 1}
-      scrollEnabled={scrollEnabled}
-    />
+    <KeepFirstRow list={list as KeptList} rows={rows} active={keepFirstRow && scrollEnabled}>
+      <FlatList
+        // Built anew once the opening row is known, so that it is among the first rows drawn.
+        key={target === null ? "top" : `at-${target}`}
+        ref={list}
+        data={rows}
+        keyExtractor={(_item, index) => keys[index]}
+        renderItem={({ item, index }) =>
+          openingKey !== null && keys[index] === openingKey ? (
+            <View ref={openingRow} onLayout={() => openThere(index)}>
+              {renderItem(item, index)}
+            </View>
+          ) : (
+            renderItem(item, index)
+          )
+        }
+        onScrollToIndexFailed={({ index, averageItemLength }) =>
+          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
+        }
+        ListFooterComponent={footer}
+        onViewableItemsChanged={onTopRow ? tellTopRow : undefined}
+        ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
+        style={[styles.list, { backgroundColor }]}
+        contentContainerStyle={valid ? styles.content : styles.centred}
+        // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
+        // half the window's width high) and keep a small window around the view.
+        initialNumToRender={
+          scrollEnabled
+            ? Math.max(4, target === null ? 0 : target + rowsBelowOpening)
+            : Number.MAX_SAFE_INTEGER
+        }
+        windowSize={onScreen ? 7 : 1}
+        scrollEnabled={scrollEnabled}
+        maintainVisibleContentPosition={keepFirstRow ? keptPosition : undefined}
+      />
+    </KeepFirstRow>
   );
 }
+
+const NO_ROWS: readonly never[] = [];
+type KeptList = KeepFirstRowProps["list"];
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
-import { FlatList, StyleSheet, Text, View, type ViewToken } from "react-native";
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from "react-native";
 
 import { Colors } from "../look";
 import { EmptyView } from "./EmptyView";
@@ -54,8 +62,12 @@ export interface ListFrameProps<T> {
   scrollEnabled?: boolean;
   /** The row the list opens on, at its top, instead of the first one. */
   openAtIndex?: number | null;
+  /** Drawn above the first row, scrolling with the rows. */
+  header?: ReactElement | null;
   /** Drawn after the last row. */
   footer?: ReactElement | null;
+  /** Told each move of the list while it scrolls. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /**
    * Rows drawn below the opening row at first: enough to fill the view, else the list is too
    * short to bring that row to the top.
@@ -89,7 +101,9 @@ export function ListFrame<T>({
   backgroundColor = Colors.darkGrey,
   scrollEnabled = true,
   openAtIndex = null,
+  header = null,
   footer = null,
+  onScroll,
   rowsBelowOpening = 3,
   onTopRow,
   onScreen = true,
@@ -112,7 +126,9 @@ export function ListFrame<T>({
     if (top !== null) topRowListener.current?.(top);
   });
   const list = useRef<FlatList<T>>(null);
-  const opened = useRef(false);
+  // The opening row the list was last placed on: a list opening on another row (a new query) is
+  // placed again.
+  const opened = useRef<number | null>(null);
   const openingRow = useRef<View>(null);
   const target = valid && openAtIndex !== null && openAtIndex < data.length ? openAtIndex : null;
   // The row opened on keeps its frame while rows move around it (a frame put round another row
@@ -121,8 +137,8 @@ export function ListFrame<T>({
   if (opening.target !== target) setOpening({ target, key: target === null ? null : keys[target] });
   const openingKey = opening.target === target ? opening.key : null;
   const claimOpening = useCallback(() => {
-    if (target === null || opened.current) return false;
-    opened.current = true;
+    if (target === null || opened.current === target) return false;
+    opened.current = target;
     return true;
   }, [target]);
   useOpenBeforePaint(list, openingRow, claimOpening);
@@ -151,7 +167,10 @@ export function ListFrame<T>({
         onScrollToIndexFailed={({ index, averageItemLength }) =>
           list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
         }
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
         onViewableItemsChanged={onTopRow ? tellTopRow : undefined}
         ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
         style={[styles.list, { backgroundColor }]}
@@ -165,6 +184,8 @@ export function ListFrame<T>({
         }
         windowSize={onScreen ? 7 : 1}
         scrollEnabled={scrollEnabled}
+        // A tap on a row opens it even while a field above the list (search) has the keyboard.
+        keyboardShouldPersistTaps="handled"
         maintainVisibleContentPosition={keepFirstRow ? keptPosition : undefined}
       />
     </KeepFirstRow>

@@ -69,9 +69,10 @@ test.describe("search", () => {
 
     await searchField(page).pressSequentially("park lake");
     await expect(page.getByTestId("search-progress")).toHaveText("92 / 92 days");
-    const headings = shown(page.getByTestId("search-day"));
-    await expect(headings.first()).toHaveText("Th 2 July 2020");
-    expect(await headings.count()).toBeGreaterThanOrEqual(2);
+    // Opened on the day's next match, the days before above it.
+    await expect(page.getByTestId("day-heading-top")).toHaveText("We 15 July 2020");
+    await expect(shown(page.getByTestId("day-heading")).first()).toHaveText("Th 2 July 2020");
+    expect(await shown(page.getByTestId("day-heading")).count()).toBeGreaterThanOrEqual(2);
     // Every season day asked once: the three the agenda had are served from the cache.
     expect(new Set(days).size).toBe(92);
     expect(days).toHaveLength(92);
@@ -80,8 +81,8 @@ test.describe("search", () => {
     expect(new Set(venues)).toEqual(new Set(["Lake Park"]));
     await page.screenshot({ path: "e2e/artifacts/shots/search-en.png" });
 
-    await shown(page.getByTestId("event-row")).first().click();
-    await expect(page.getByRole("heading", { name: "Th 2 July 2020", exact: true })).toBeVisible();
+    await eventRow(page, EVENT_EN).click();
+    await expect(page.getByRole("heading", { name: "We 15 July 2020", exact: true })).toBeVisible();
   });
 
   test("a query without accents finds an accented title, in French", async ({ page }) => {

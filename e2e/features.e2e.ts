@@ -1,9 +1,14 @@
-import { readFile } from "node:fs/promises";
+import type { Page } from "@playwright/test";
 
-import type { Download, Page } from "@playwright/test";
-import ICAL from "ical.js";
-
-import { asReturningUser, eventRow, expect, servePicturesLocally, shown, test } from "./fixtures";
+import {
+  asReturningUser,
+  calendarOf,
+  eventRow,
+  expect,
+  servePicturesLocally,
+  shown,
+  test,
+} from "./fixtures";
 import { API_BASE } from "./ports.mjs";
 
 // 15 July 2020 on the sample server: "Nadia Ferrand Quartet" plays at Lake Park (event 130).
@@ -16,22 +21,6 @@ const searchField = (page: Page) =>
 async function openSearch(page: Page, name: "Search the season" | "Rechercher dans la saison") {
   await shown(page.getByRole("button", { name, exact: true })).click();
   await expect(searchField(page)).toBeFocused();
-}
-
-/** A downloaded calendar file as ical.js reads it: its name and one record per VEVENT. */
-async function calendarOf(download: Download) {
-  const text = await readFile(await download.path(), "utf8");
-  const calendar = new ICAL.Component(ICAL.parse(text));
-  const events = calendar.getAllSubcomponents("vevent").map((vevent) => {
-    const value = (name: string) => vevent.getFirstPropertyValue(name);
-    return {
-      uid: value("uid"),
-      summary: value("summary"),
-      start: String(value("dtstart")),
-      end: value("dtend") === null ? null : String(value("dtend")),
-    };
-  });
-  return { name: download.suggestedFilename(), events };
 }
 
 /**

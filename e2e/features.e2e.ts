@@ -1,9 +1,14 @@
-import { readFile } from "node:fs/promises";
+import type { Page } from "@playwright/test";
 
-import type { Download, Page } from "@playwright/test";
-import ICAL from "ical.js";
-
-import { asReturningUser, eventRow, expect, servePicturesLocally, shown, test } from "./fixtures";
+import {
+  asReturningUser,
+  calendarOf,
+  eventRow,
+  expect,
+  servePicturesLocally,
+  shown,
+  test,
+} from "./fixtures";
 import { API_BASE } from "./ports.mjs";
 
 // 15 July 2020 on the sample server: "Nadia Ferrand Quartet" plays at Lake Park (event 130).
@@ -16,22 +21,6 @@ const searchField = (page: Page) =>
 async function openSearch(page: Page, name: "Search the season" | "Rechercher dans la saison") {
   await shown(page.getByRole("button", { name, exact: true })).click();
   await expect(searchField(page)).toBeFocused();
-}
-
-/** A downloaded calendar file as ical.js reads it: its name and one record per VEVENT. */
-async function calendarOf(download: Download) {
-  const text = await readFile(await download.path(), "utf8");
-  const calendar = new ICAL.Component(ICAL.parse(text));
-  const events = calendar.getAllSubcomponents("vevent").map((vevent) => {
-    const value = (name: string) => vevent.getFirstPropertyValue(name);
-    return {
-      uid: value("uid"),
-      summary: value("summary"),
-      start: String(value("dtstart")),
-      end: value("dtend") === null ? null : String(value("dtend")),
-    };
-  });
-  return { name: download.suggestedFilename(), events };
 }
 
 /**
@@ -69,9 +58,10 @@ test.describe("search", () => {
 
     await searchField(page).pressSequentially("park lake");
     await expect(page.getByTestId("search-progress")).toHaveText("92 / 92 days");
-    const headings = shown(page.getByTestId("search-day"));
-    await expect(headings.first()).toHaveText("Th 2 July 2020");
-    expect(await headings.count()).toBeGreaterThanOrEqual(2);
+    // Opened on the day's next match, the days before above it.
+    await expect(page.getByTestId("day-heading-top")).toHaveText("We 15 July 2020");
+    await expect(shown(page.getByTestId("day-heading")).first()).toHaveText("Th 2 July 2020");
+    expect(await shown(page.getByTestId("day-heading")).count()).toBeGreaterThanOrEqual(2);
     // Every season day asked once: the three the agenda had are served from the cache.
     expect(new Set(days).size).toBe(92);
     expect(days).toHaveLength(92);
@@ -80,8 +70,8 @@ test.describe("search", () => {
     expect(new Set(venues)).toEqual(new Set(["Lake Park"]));
     await page.screenshot({ path: "e2e/artifacts/shots/search-en.png" });
 
-    await shown(page.getByTestId("event-row")).first().click();
-    await expect(page.getByRole("heading", { name: "Th 2 July 2020", exact: true })).toBeVisible();
+    await eventRow(page, EVENT_EN).click();
+    await expect(page.getByRole("heading", { name: "We 15 July 2020", exact: true })).toBeVisible();
   });
 
   test("a query without accents finds an accented title, in French", async ({ page }) => {

@@ -1,4 +1,7 @@
-import { test as base, expect, type Locator, type Page } from "@playwright/test";
+import { readFile } from "node:fs/promises";
+
+import { test as base, expect, type Download, type Locator, type Page } from "@playwright/test";
+import ICAL from "ical.js";
 
 import { seedReturningUser } from "./browser.mjs";
 
@@ -72,4 +75,38 @@ export const eventRow = (within: Page | Locator, title: string) =>
 
 function escapeForRegExp(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");
+}
+
+async function readCalendar(download: Download) {
+  const text = await readFile(await download.path(), "utf8");
+  return new ICAL.Component(ICAL.parse(text));
+}
+
+/** A downloaded calendar file as ical.js reads it: its name and one record per VEVENT. */
+export async function calendarOf(download: Download) {
+  const calendar = await readCalendar(download);
+  const events = calendar.getAllSubcomponents("vevent").map((vevent) => {
+    const value = (name: string) => vevent.getFirstPropertyValue(name);
+    return {
+      uid: value("uid"),
+      summary: value("summary"),
+      start: String(value("dtstart")),
+      end: value("dtend") === null ? null : String(value("dtend")),
+    };
+  });
+  return { name: download.suggestedFilename(), events };
+}
+
+/**
+ * The instant each event of a downloaded calendar file starts, as a calendar importing it reads
+ * it: in the zone the file gives (its own VTIMEZONE, or UTC), in the test runner's zone if none.
+ */
+export async function startInstants(download: Download): Promise<number[]> {
+  const calendar = await readCalendar(download);
+  for (const zone of calendar.getAllSubcomponents("vtimezone")) {
+    ICAL.TimezoneService.register(zone);
+  }
+  return calendar
+    .getAllSubcomponents("vevent")
+    .map((vevent) => (vevent.getFirstPropertyValue("dtstart") as ICAL.Time).toJSDate().getTime());
 }

@@ -20,7 +20,7 @@ import { ShareButton } from "../views/ShareButton";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { WhiteText } from "../views/WhiteText";
-import { DetailPage } from "./details/DetailPage";
+import { DetailBlocks } from "./details/DetailPage";
 import { sharedPlace } from "./details/sharedPages";
 
 /**
@@ -73,8 +73,10 @@ function OwnVenue({ route, navigation, id }: ScreenProps<"PlaceScreen"> & { id: 
 
 function VenuePage({ venue }: { venue: VenueView }) {
   const { telephone, website, facebook, instagram, directions } = venue;
-  return (
-    <DetailPage>
+  // One list, the venue's blocks above its events: it opens on today's events with the days
+  // before above them, and keeps the day in sight at the top once the blocks are scrolled by.
+  const blocks = (
+    <DetailBlocks>
       <FadeInImage source={{ uri: venue.photo }} id={venue.id ?? undefined} />
       <ColorBox color={Colors.black}>
         <WhiteText>{venue.description}</WhiteText>
@@ -101,9 +103,9 @@ function VenuePage({ venue }: { venue: VenueView }) {
       <View style={styles.band}>
         <Text style={styles.bandText}>{translate("places.upcomingEvents")}</Text>
       </View>
-      <EventList events={venue.events} displayDate scrollEnabled={false} todayFirst />
-    </DetailPage>
+    </DetailBlocks>
   );
+  return <EventList events={venue.events} displayDate todayFirst header={blocks} />;
 }
 
 export const PlaceScreenDefinition: ScreenDefinition<"PlaceScreen"> = {

@@ -1,10 +1,12 @@
-import { memo, useMemo, useState } from "react";
+import { memo, useMemo, useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { dayOfRow, dayRows, groupByDay, openingRow, type DayRow } from "../data/dayRows";
 import { hasEnded } from "../data/eventTimes";
+import { isRecord } from "../data/guards";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
+import type { DayMatches } from "../data/seasonSearch";
 import { useScreenNavigation } from "../navigation";
 import { DayHeading } from "./DayHeading";
 import { EventRow } from "./EventRow";
@@ -36,6 +38,18 @@ export interface EventListProps extends Pick<
    * when the screen opened (the Now marker is not drawn then).
    */
   todayFirst?: boolean;
+  /** With `todayFirst`: the events already grouped by day, shown as given (`events` unused). */
+  days?: readonly DayMatches[] | null;
+  /**
+   * With `todayFirst`: false while the rows may still change at once (a query being typed, days
+   * still arriving); the list opens on today once it is true.
+   */
+  settled?: boolean;
+  /**
+   * With `todayFirst`: drawn above the rows and scrolling with them (a venue's page); the day
+   * heading stays at the top only once it is scrolled by.
+   */
+  header?: ReactElement | null;
 }
 
 interface ListRowProps {
@@ -78,7 +92,7 @@ const ListRow = memo(function ListRow({
 });
 
 /**
- * Every list of events in the app: one row per event, keyed by position. A row opens its event on
+ * Every list of events in the app: one row per event, keyed by its id. A row opens its event on
  * top of the hosting screen's stack.
  */
 export function EventList({
@@ -91,12 +105,18 @@ export function EventList({
   list = null,
   onRetry,
   todayFirst = false,
+  days,
+  settled,
+  header,
   ...frameProps
 }: EventListProps) {
   if (todayFirst) {
     return (
       <DayGroupedList
         events={events}
+        days={days}
+        settled={settled}
+        header={header}
         loading={loading}
         displayDate={displayDate}
         noteOf={noteOf}
@@ -113,6 +133,9 @@ export function EventList({
       data={events}
       loading={loading}
       openAtIndex={openAtIndex}
+      // Today's groups are drawn anew each minute: rows keep their views and the reader's place.
+      keyOf={eventKey}
+      keepFirstRow={headings !== null}
       footer={<ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />}
       renderItem={(event, index) => (
         <ListRow
@@ -126,26 +149,37 @@ export function EventList({
   );
 }
 
+function eventKey(event: RawEvent): string | null {
+  return isRecord(event) && typeof event.id === "number" ? `id${event.id}` : null;
+}
+
 type DayGroupedListProps = Omit<EventListProps, "headings" | "openAtIndex" | "todayFirst">;
 
 function DayGroupedList({
   events = [],
+  days = null,
+  settled = true,
   loading = false,
   displayDate = false,
   noteOf,
   list = null,
   onRetry,
+  header = null,
   ...frameProps
 }: DayGroupedListProps) {
   // The moment the screen opened: rows do not change their look, nor the list its place, later.
   const [now] = useState(() => Date.now());
-  const valid = Array.isArray(events);
-  const rows = useMemo(() => (valid ? dayRows(groupByDay(events)) : null), [events, valid]);
+  const rows = useMemo(() => {
+    if (days !== null) return dayRows(days);
+    return Array.isArray(events) ? dayRows(groupByDay(events)) : null;
+  }, [days, events]);
   const whole = list !== "more";
   const scrolls = frameProps.scrollEnabled !== false;
-  const count = valid ? events.length : 0;
+  const count = rows === null ? 0 : rows.filter((row) => row.kind === "event").length;
   const [top, setTop] = useState(0);
-  const topDay = rows && scrolls ? dayOfRow(rows, top) : null;
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [pastHeader, setPastHeader] = useState(header === null);
+  const topDay = rows && scrolls && pastHeader ? dayOfRow(rows, top) : null;
   return (
     <View style={styles.frame}>
       <ListFrame<DayRow>
@@ -155,7 +189,21 @@ function DayGroupedList({
         onTopRow={scrolls ? setTop : undefined}
         // Day headings are short rows: more of them fill the view.
         rowsBelowOpening={6}
-        openAtIndex={rows && scrolls ? openingRow(rows, now, whole) : null}
+        openAtIndex={rows && scrolls && settled ? openingRow(rows, now, whole) : null}
+        // A row still there as the rows change (search narrowing) keeps its view.
+        keyOf={keyOfRow}
+        header={
+          header && (
+            <View onLayout={({ nativeEvent }) => setHeaderHeight(nativeEvent.layout.height)}>
+              {header}
+            </View>
+          )
+        }
+        onScroll={
+          header
+            ? ({ nativeEvent }) => setPastHeader(nativeEvent.contentOffset.y >= headerHeight)
+            : undefined
+        }
         footer={<ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />}
         renderItem={(row) =>
           row.kind === "day" ? (
@@ -187,6 +235,8 @@ function DayGroupedList({
     </View>
   );
 }
+
+const keyOfRow = (row: DayRow) => row.key;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },

@@ -2,7 +2,7 @@ import { render, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { setLocale } from "../texts/translate";
-import { ListFrame } from "./ListFrame";
+import { ListFrame, rowKeys } from "./ListFrame";
 
 const ROWS = [{ id: 7 }, { id: 9 }];
 const SPINNER = "spinner";
@@ -45,5 +45,22 @@ describe("ListFrame", () => {
     rerender(<ListFrame data={{ results: ROWS } as never} />);
     expect(screen.queryByText("7")).toBeNull();
     expect(screen.queryByLabelText("Loading ...")).not.toBeNull();
+  });
+});
+
+describe("rowKeys", () => {
+  const byId = (row: { id?: number }) => (row.id === undefined ? null : `id${row.id}`);
+
+  it.each([
+    ["by what each row shows", [{ id: 1 }, { id: 2 }], byId, ["id1", "id2"]],
+    [
+      "by position where none or a used one is given",
+      [{ id: 1 }, {}, { id: 1 }],
+      byId,
+      ["id1", "1", "2"],
+    ],
+    ["by position without a key reader", [{ id: 1 }, { id: 2 }], undefined, ["0", "1"]],
+  ])("keys rows %s", (_case, rows, keyOf, keys) => {
+    expect(rowKeys(rows, keyOf)).toEqual(keys);
   });
 });

@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
 import {
   FlatList,
   StyleSheet,
   Text,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ListViewToken,
   type ViewInstance,
 } from "react-native";
 
 import { Colors } from "../look";
 import { EmptyView } from "./EmptyView";
+import { KeepFirstRow, keptPosition, type KeepFirstRowProps } from "./KeepFirstRow";
 import { LoadingView } from "./LoadingView";
 import { useOpenBeforePaint } from "./useOpenBeforePaint";
 
@@ -32,7 +35,19 @@ function renderId(item: unknown): ReactElement {
   return <Text>{typeof id === "string" || typeof id === "number" ? String(id) : ""}</Text>;
 }
 
-const keyOfPosition = (_item: unknown, index: number) => String(index);
+/**
+ * Each row's key: the one `keyOf` gives it, else (none, or one given before) its position, so
+ * that keys are unique whatever the records hold.
+ */
+export function rowKeys<T>(rows: readonly T[], keyOf?: (row: T) => string | null): string[] {
+  const seen = new Set<string>();
+  return rows.map((row, index) => {
+    const key = keyOf?.(row) ?? null;
+    if (key === null || seen.has(key)) return String(index);
+    seen.add(key);
+    return key;
+  });
+}
 
 export interface ListFrameProps<T> {
   /** Untrusted: anything but a list counts as not (yet) loaded. */
@@ -48,8 +63,12 @@ export interface ListFrameProps<T> {
   scrollEnabled?: boolean;
   /** The row the list opens on, at its top, instead of the first one. */
   openAtIndex?: number | null;
+  /** Drawn above the first row, scrolling with the rows. */
+  header?: ReactElement | null;
   /** Drawn after the last row. */
-  footer?: React.JSX.Element | null;
+  footer?: ReactElement | null;
+  /** Told each move of the list while it scrolls. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /**
    * Rows drawn below the opening row at first: enough to fill the view, else the list is too
    * short to bring that row to the top.
@@ -62,6 +81,16 @@ export interface ListFrameProps<T> {
    * first drew and draws no more until it is shown, so that it takes no time from the one shown.
    */
   onScreen?: boolean;
+  /**
+   * What a row shows, as a key (not a number: positions are the fallback): a row that moves
+   * keeps its view. Rows are keyed by position without it.
+   */
+  keyOf?: (item: T) => string | null;
+  /**
+   * When the rows change, the first one in sight stays where it is on screen (the rows must then
+   * be keyed by what they show).
+   */
+  keepFirstRow?: boolean;
 }
 
 /** The scrolling list under every list of events and venues. */
@@ -73,12 +102,18 @@ export function ListFrame<T>({
   backgroundColor = Colors.darkGrey,
   scrollEnabled = true,
   openAtIndex = null,
+  header = null,
   footer = null,
+  onScroll,
   rowsBelowOpening = 3,
   onTopRow,
   onScreen = true,
+  keyOf,
+  keepFirstRow = false,
 }: ListFrameProps<T>) {
   const valid = isValid<T>(data);
+  const rows = valid ? data : NO_ROWS;
+  const keys = useMemo(() => rowKeys(rows, keyOf), [rows, keyOf]);
   // The list asks for one callback for its whole life: it reads the latest listener through a ref.
   const topRowListener = useRef(onTopRow);
   useEffect(() => {
@@ -93,12 +128,19 @@ export function ListFrame<T>({
     if (top !== null) topRowListener.current?.(top);
   });
   const list = useRef<FlatList<T>>(null);
-  const opened = useRef(false);
+  // The opening row the list was last placed on: a list opening on another row (a new query) is
+  // placed again.
+  const opened = useRef<number | null>(null);
   const openingRow = useRef<ViewInstance>(null);
   const target = valid && openAtIndex !== null && openAtIndex < data.length ? openAtIndex : null;
+  // The row opened on keeps its frame while rows move around it (a frame put round another row
+  // would draw both anew).
+  const [opening, setOpening] = useState({ target, key: target === null ? null : keys[target] });
+  if (opening.target !== target) setOpening({ target, key: target === null ? null : keys[target] });
+  const openingKey = opening.target === target ? opening.key : null;
   const claimOpening = useCallback(() => {
-    if (target === null || opened.current) return false;
-    opened.current = true;
+    if (target === null || opened.current === target) return false;
+    opened.current = target;
     return true;
   }, [target]);
   useOpenBeforePaint(list, openingRow, claimOpening);
@@ -108,41 +150,52 @@ export function ListFrame<T>({
     requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: false }));
   };
   return (
-    <FlatList
-      // Built anew once the opening row is known, so that it is among the first rows drawn.
-      key={target === null ? "top" : `at-${target}`}
-      ref={list}
-      data={valid ? data : []}
-      keyExtractor={keyOfPosition}
-      renderItem={({ item, index }) =>
-        index === target ? (
-          <View ref={openingRow} onLayout={() => openThere(index)}>
-            {renderItem(item, index)}
-          </View>
-        ) : (
-          renderItem(item, index)
-        )
-      }
-      onScrollToIndexFailed={({ index, averageItemLength }) =>
-        list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
-      }
-      ListFooterComponent={footer ?? undefined}
-      onViewableItemsChanged={onTopRow ? tellTopRow : undefined}
-      ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
-      style={[styles.list, { backgroundColor }]}
-      contentContainerStyle={valid ? styles.content : styles.centred}
-      // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
-      // half the window's width high) and keep a small window around the view.
-      initialNumToRender={
-        scrollEnabled
-          ? Math.max(4, target === null ? 0 : target + rowsBelowOpening)
-          : Number.MAX_SAFE_INTEGER
-      }
-      windowSize={onScreen ? 7 : 1}
-      scrollEnabled={scrollEnabled}
-    />
+    <KeepFirstRow list={list as KeptList} rows={rows} active={keepFirstRow && scrollEnabled}>
+      <FlatList
+        // Built anew once the opening row is known, so that it is among the first rows drawn.
+        key={target === null ? "top" : `at-${target}`}
+        ref={list}
+        data={rows}
+        keyExtractor={(_item, index) => keys[index]}
+        renderItem={({ item, index }) =>
+          openingKey !== null && keys[index] === openingKey ? (
+            <View ref={openingRow} onLayout={() => openThere(index)}>
+              {renderItem(item, index)}
+            </View>
+          ) : (
+            renderItem(item, index)
+          )
+        }
+        onScrollToIndexFailed={({ index, averageItemLength }) =>
+          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
+        }
+        ListHeaderComponent={header ?? undefined}
+        ListFooterComponent={footer ?? undefined}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
+        onViewableItemsChanged={onTopRow ? tellTopRow : undefined}
+        ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
+        style={[styles.list, { backgroundColor }]}
+        contentContainerStyle={valid ? styles.content : styles.centred}
+        // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
+        // half the window's width high) and keep a small window around the view.
+        initialNumToRender={
+          scrollEnabled
+            ? Math.max(4, target === null ? 0 : target + rowsBelowOpening)
+            : Number.MAX_SAFE_INTEGER
+        }
+        windowSize={onScreen ? 7 : 1}
+        scrollEnabled={scrollEnabled}
+        // A tap on a row opens it even while a field above the list (search) has the keyboard.
+        keyboardShouldPersistTaps="handled"
+        maintainVisibleContentPosition={keepFirstRow ? keptPosition : undefined}
+      />
+    </KeepFirstRow>
   );
 }
+
+const NO_ROWS: readonly never[] = [];
+type KeptList = KeepFirstRowProps["list"];
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -67,7 +67,7 @@ export async function searchFigures(browser, appUrl, { today, runs }) {
       await cold.waitForTimeout(KEY_DELAY_MS);
       keystrokes.push(...(await cold.evaluate(() => [...window.__searchTimes])));
     }
-    const results = await cold.locator('[data-testid="search-day"]').count();
+    const results = await cold.locator('[data-testid="day-heading"]').count();
     await cold.close();
 
     const warm = await context.newPage();

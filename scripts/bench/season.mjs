@@ -22,17 +22,38 @@ export function rowTitle(event) {
   return entry?.title ?? "";
 }
 
+/** The city's wall clock ("YYYY-MM-DDTHH:mm:ss", as the server writes times) at a local time. */
+function cityClock(localNow) {
+  const text = new Intl.DateTimeFormat("sv-SE", {
+    timeZone: "Europe/Zurich",
+    dateStyle: "short",
+    timeStyle: "medium",
+  }).format(new Date(localNow));
+  return text.replace(" ", "T");
+}
+
+/** When an event ends, as the app reads it: its end when after its start, else two hours on. */
+function endOf(event) {
+  const start = event.start_date;
+  if (typeof event.end_date === "string" && event.end_date > start) return event.end_date;
+  return dayjs(start).add(2, "hour").format("YYYY-MM-DDTHH:mm:ss");
+}
+
 /**
- * The title of the first row a day's list shows at rest when opened at `now` (local
- * "YYYY-MM-DDTHH:mm:ss"): on that day's own list, the first event not yet begun, where the list
- * opens under its "Now" marker; the first event when none or all have begun, or on another day.
+ * The title of the first row a day's list shows at rest when opened at `localNow` (the machine's
+ * "YYYY-MM-DDTHH:mm:ss", as the bench sets the browser's clock): on that day's own list, the first event on now (begun, not ended),
+ * else the first not yet begun, under its group's heading; the first event on another day.
  */
-export function openingTitle(results, day, now) {
+export function openingTitle(results, day, localNow) {
+  const now = cityClock(localNow);
   if (now.slice(0, 10) === day) {
-    const upcoming = results.findIndex(
+    const timed = results.filter((event) => typeof event.start_date === "string");
+    const onNow = timed.find((event) => event.start_date <= now && endOf(event) > now);
+    const later = results.find(
       (event) => typeof event.start_date !== "string" || event.start_date > now,
     );
-    if (upcoming > 0) return rowTitle(results[upcoming]);
+    const first = onNow ?? later;
+    if (first) return rowTitle(first);
   }
   return rowTitle(results[0]);
 }

@@ -11,8 +11,17 @@ import { Colors } from "../../look";
 export function DetailPage({ children }: { children: ReactNode }) {
   return (
     <ScrollView bounces={false} style={styles.page}>
-      {Children.map(children, (child) => (isValidElement(child) ? <View>{child}</View> : child))}
+      <DetailBlocks>{children}</DetailBlocks>
     </ScrollView>
+  );
+}
+
+/** The blocks of a detail page on their black ground, for a page that scrolls as a list. */
+export function DetailBlocks({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      {Children.map(children, (child) => (isValidElement(child) ? <View>{child}</View> : child))}
+    </View>
   );
 }
 

@@ -1,10 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen } from "@testing-library/react-native";
+import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { cacheKeys } from "../../data/cache";
 import type { DayClient } from "../../data/dayClient";
 import type { ApiResponse } from "../../data/records";
-import { fakeNavigation } from "../../testing/navigation";
+import { fakeNavigation, inScreen } from "../../testing/navigation";
 import { renderWithStore } from "../../testing/renderWithStore";
 import type { CurrentLocale } from "../../texts/translate";
 import { SearchScreen } from "./SearchScreen";
@@ -82,7 +82,10 @@ function show(client: DayClient, locale: CurrentLocale = "en", q?: string) {
   const navigation = fakeNavigation();
   const route = { key: "search-1", routeName: "SearchScreen" as const, params: q ? { q } : {} };
   renderWithStore(
-    <SearchScreen navigation={navigation} route={route} language={locale} client={client} />,
+    inScreen(
+      <SearchScreen navigation={navigation} route={route} language={locale} client={client} />,
+      navigation,
+    ),
     {
       locale,
     },
@@ -92,7 +95,7 @@ function show(client: DayClient, locale: CurrentLocale = "en", q?: string) {
 
 const type = (text: string) => fireEvent.changeText(screen.getByTestId("search-input"), text);
 const shownTitles = () => screen.queryAllByTestId("event-title").map((node) => node.props.children);
-const shownDays = () => screen.queryAllByTestId("search-day").map((node) => node.props.children);
+const shownDays = () => screen.queryAllByTestId("day-heading").map((node) => node.props.children);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
@@ -131,6 +134,10 @@ describe("SearchScreen", () => {
     expect(shownDays()).toEqual(["Th 2 July 2020", "Th 20 August 2020"]);
     expect(shownTitles()).toEqual(["Sound nap", "Summer concert"]);
     expect(client.getEventsByDate).toHaveBeenCalledTimes(92);
+    // On 10 July, 2 July is over and says so; 20 August is to come.
+    const [nap, concert] = screen.getAllByTestId("event-row");
+    expect(within(nap).getByTestId("event-over")).toHaveTextContent("Over");
+    expect(within(concert).queryByTestId("event-over")).toBeNull();
 
     fireEvent.press(screen.getAllByTestId("event-row")[1]);
     expect(navigation.push).toHaveBeenCalledWith("EventScreen", { event: SEASON["2020-08-20"][1] });

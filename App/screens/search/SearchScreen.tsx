@@ -1,22 +1,15 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { memo, useEffect, useMemo, useState } from "react";
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
+import { useEffect, useMemo, useState } from "react";
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
 
 import type { DayClient } from "../../data/dayClient";
-import { dayRows, type DayRow } from "../../data/dayRows";
 import { searchSeason } from "../../data/seasonSearch";
 import { queryWords } from "../../data/searchText";
 import { ApplicationStyles, Colors, Metrics } from "../../look";
-import {
-  readParams,
-  type ScreenDefinition,
-  type ScreenNavigation,
-  type ScreenProps,
-} from "../../navigation";
+import { readParams, type ScreenDefinition, type ScreenProps } from "../../navigation";
 import { useAppSelector } from "../../state/hooks";
 import { translate } from "../../texts/translate";
-import { DayHeading } from "../../views/DayHeading";
-import { EventRow } from "../../views/EventRow";
+import { EventList } from "../../views/EventList";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
 import { progressText } from "./searchProgress";
 import { useSeasonDays } from "./useSeasonDays";
@@ -38,21 +31,26 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
   const hasWords = queryWords(query).length > 0;
   const season = useSeasonDays(hasWords, noNetwork, client);
   // Worked out in the same render as the field: the list never lags behind the query typed.
-  const rows = useMemo(
-    () => dayRows(searchSeason(season.days, query)),
+  const found = useMemo(
+    () => searchSeason(season.days, query),
     // The language decides which texts are searched.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [season.days, query, language],
   );
 
-  // Bound to this route alone: the first ones stay valid, and rows need not redraw for new ones.
-  const [moves] = useState(() => ({ push: navigation.push, setParams: navigation.setParams }));
+  // Bound to this route alone: the first one stays valid.
+  const [setParams] = useState(() => navigation.setParams);
   const change = (text: string) => setQuery(text);
-  // The route keeps the query once typing pauses: a navigation change per key redraws every screen.
+  // The query once typing pauses: the route keeps it (a navigation change per key redraws every
+  // screen), and the results open on today for it (placing a list costs more than a keystroke).
+  const [paused, setPaused] = useState(query);
   useEffect(() => {
-    const timer = setTimeout(() => moves.setParams({ q: query }), QUERY_PARAM_DELAY_MS);
+    const timer = setTimeout(() => {
+      setParams({ q: query });
+      setPaused(query);
+    }, QUERY_PARAM_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [moves, query]);
+  }, [setParams, query]);
 
   const done = !season.loading;
   const incomplete = done && season.missing.size + season.stale.size > 0;
@@ -63,20 +61,10 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
   let body;
   if (!hasWords) {
     body = <Text style={styles.message}>{translate("find.hint")}</Text>;
-  } else if (rows.length === 0) {
+  } else if (found.length === 0) {
     body = done ? <Text style={styles.message}>{translate("find.none")}</Text> : null;
   } else {
-    body = (
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <ResultRow row={item} navigation={moves} language={language} />}
-        initialNumToRender={6}
-        windowSize={7}
-        keyboardShouldPersistTaps="handled"
-        testID="search-results"
-      />
-    );
+    body = <EventList days={found} todayFirst displayDate settled={done && paused === query} />;
   }
 
   return (
@@ -120,35 +108,6 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
       {body}
     </View>
   );
-}
-
-interface ResultRowProps {
-  row: DayRow;
-  navigation: Pick<ScreenNavigation, "push">;
-  /** Redraws the row's texts when the language changes. */
-  language: unknown;
-}
-
-/** A day's heading or one found event; a row that still matches is not drawn again. */
-const ResultRow = memo(function ResultRow({ row, navigation }: ResultRowProps) {
-  if (row.kind === "day") {
-    return <DayHeading day={row.day} testID="search-day" />;
-  }
-  return (
-    <EventRow
-      event={row.event}
-      displayDate
-      onPress={() => navigation.push("EventScreen", { event: row.event })}
-    />
-  );
-}, sameRow);
-
-function sameRow(before: ResultRowProps, after: ResultRowProps): boolean {
-  const same =
-    before.row.kind === "day"
-      ? after.row.kind === "day" && after.row.day === before.row.day
-      : after.row.kind === "event" && after.row.event === before.row.event;
-  return same && before.navigation === after.navigation && before.language === after.language;
 }
 
 export const SearchScreenDefinition: ScreenDefinition<"SearchScreen"> = {

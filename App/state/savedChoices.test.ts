@@ -1,9 +1,10 @@
 import { mergeChoices, NO_CHOICES, type SavedChoices } from "./savedChoices";
 
-const choices = (ids: number[], language: SavedChoices["language"] = null): SavedChoices => ({
-  ids,
-  language,
-});
+const choices = (
+  ids: number[],
+  language: SavedChoices["language"] = null,
+  rowStyle: SavedChoices["rowStyle"] = "pictures",
+): SavedChoices => ({ ids, language, rowStyle });
 
 describe("folding a stored copy into this one", () => {
   it.each<[string, SavedChoices, SavedChoices, SavedChoices, SavedChoices]>([
@@ -90,6 +91,20 @@ describe("folding a stored copy into this one", () => {
       choices([], "fr"),
     ],
     ["nothing stored yet", choices([]), choices([3], "en"), NO_CHOICES, choices([3], "en")],
+    [
+      "a row style chosen elsewhere is taken",
+      choices([], "fr", "compact"),
+      choices([], "fr"),
+      choices([], "fr"),
+      choices([], "fr", "compact"),
+    ],
+    [
+      "a row style chosen here before the first read wins over the stored one",
+      choices([1], null, "pictures"),
+      choices([], null, "compact"),
+      NO_CHOICES,
+      choices([1], null, "compact"),
+    ],
   ])("%s", (_, stored, mine, synced, expected) => {
     expect(mergeChoices(stored, mine, synced)).toEqual(expected);
   });

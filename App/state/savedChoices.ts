@@ -3,20 +3,30 @@ import { createActions, type ActionsOf } from "./actions";
 import type { FavoriteId } from "./favorites";
 
 /**
- * What the user makes in the saved entry: the marked events and the language. Another copy of
+ * What the user makes in the saved entry: the marked events, the language and the row style. Another copy of
  * the entry (a read that came late, another tab's save) is folded into this copy by comparing
  * three lists: what storage holds now, what this copy holds, and what storage held when this
  * copy last agreed with it. The difference between the last two is the user's own work here.
  */
+/** The lists' rows: a card with a wide picture, or a timetable line with a thumbnail. */
+export const ROW_STYLES = ["pictures", "compact"] as const;
+export type RowStyle = (typeof ROW_STYLES)[number];
+
+export function isRowStyle(value: unknown): value is RowStyle {
+  return (ROW_STYLES as readonly unknown[]).includes(value);
+}
+
 export interface SavedChoices {
   readonly ids: readonly FavoriteId[];
   readonly language: CurrentLocale;
+  readonly rowStyle: RowStyle;
 }
 
 /** Before any read has succeeded this copy knows of nothing stored: all it holds is new. */
 export const NO_CHOICES: SavedChoices = Object.freeze({
   ids: Object.freeze([]) as readonly FavoriteId[],
   language: null,
+  rowStyle: "pictures",
 });
 
 /** The stored marks, plus the ones added here since the last sync, less the ones removed here. */
@@ -30,12 +40,8 @@ export function mergeIds(
   return [...stored.filter((id) => !removed.has(id)), ...added];
 }
 
-/** A language chosen here since the last sync wins; otherwise the stored one. */
-export function mergeLanguage(
-  stored: CurrentLocale,
-  mine: CurrentLocale,
-  synced: CurrentLocale,
-): CurrentLocale {
+/** A single choice (language, row style) made here since the last sync wins; otherwise the stored one. */
+export function mergeChoice<T>(stored: T, mine: T, synced: T): T {
   return mine !== synced ? mine : stored;
 }
 
@@ -46,12 +52,15 @@ export function mergeChoices(
 ): SavedChoices {
   return {
     ids: mergeIds(stored.ids, mine.ids, synced.ids),
-    language: mergeLanguage(stored.language, mine.language, synced.language),
+    language: mergeChoice(stored.language, mine.language, synced.language),
+    rowStyle: mergeChoice(stored.rowStyle, mine.rowStyle, synced.rowStyle),
   };
 }
 
 export function sameChoices(a: SavedChoices, b: SavedChoices): boolean {
-  return a.language === b.language && a.ids.join(",") === b.ids.join(",");
+  return (
+    a.language === b.language && a.rowStyle === b.rowStyle && a.ids.join(",") === b.ids.join(",")
+  );
 }
 
 /**

@@ -52,6 +52,7 @@ const RETRY_DELAYS = [500, 1000, 2000, 5000, 10_000, 30_000];
 const choicesOf = (state: PersistedSlices): SavedChoices => ({
   ids: state.favorites.ids,
   language: state.settings.language,
+  rowStyle: state.settings.rowStyle,
 });
 
 export function createSavedStateSync({

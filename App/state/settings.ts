@@ -1,19 +1,31 @@
 import { isLocale, setLocale, type Locale } from "../texts/translate";
 import { createActions, type ActionsOf } from "./actions";
-import { mergeLanguage, SavedChoicesTypes, type SavedChoicesAction } from "./savedChoices";
+import {
+  isRowStyle,
+  mergeChoice,
+  SavedChoicesTypes,
+  type RowStyle,
+  type SavedChoicesAction,
+} from "./savedChoices";
 
 export const { Types: SettingsTypes, Creators: SettingsCreators } = createActions<{
   changeLanguage: [language: Locale];
-}>()({ changeLanguage: ["language"] });
+  changeRowStyle: [rowStyle: RowStyle];
+}>()({ changeLanguage: ["language"], changeRowStyle: ["rowStyle"] });
 
-export const { changeLanguage } = SettingsCreators;
+export const { changeLanguage, changeRowStyle } = SettingsCreators;
 export type SettingsAction = ActionsOf<typeof SettingsCreators>;
 
 export interface SettingsState {
   readonly language: Locale | null;
+  /** How every list of events draws its rows. */
+  readonly rowStyle: RowStyle;
 }
 
-export const INITIAL_SETTINGS: SettingsState = Object.freeze({ language: null });
+export const INITIAL_SETTINGS: SettingsState = Object.freeze({
+  language: null,
+  rowStyle: "pictures",
+});
 
 export function settingsReducer(
   state: SettingsState = INITIAL_SETTINGS,
@@ -23,13 +35,14 @@ export function settingsReducer(
   switch (action.type) {
     case SettingsTypes.CHANGE_LANGUAGE:
       return isLocale(action.language) ? withLanguage(state, action.language) : state;
+    case SettingsTypes.CHANGE_ROW_STYLE:
+      return isRowStyle(action.rowStyle) ? { ...state, rowStyle: action.rowStyle } : state;
     case SavedChoicesTypes.SAVED_CHOICES_READ: {
-      const language = mergeLanguage(
-        action.stored.language,
-        state.language,
-        action.synced.language,
-      );
-      return language === state.language ? state : withLanguage(state, language);
+      const { stored, synced } = action;
+      const language = mergeChoice(stored.language, state.language, synced.language);
+      const rowStyle = mergeChoice(stored.rowStyle, state.rowStyle, synced.rowStyle);
+      const next = rowStyle === state.rowStyle ? state : { ...state, rowStyle };
+      return language === state.language ? next : withLanguage(next, language);
     }
     default:
       return state;
@@ -42,9 +55,17 @@ function withLanguage(state: SettingsState, language: Locale | null): SettingsSt
   return { ...state, language };
 }
 
-/** A stored settings slice, checked: anything but a known language code is no choice. */
+/**
+ * A stored settings slice, checked field by field: anything but a known value is no choice, and
+ * an entry saved before a field existed reads with that field's default.
+ */
 export function restoreSettings(stored: unknown): SettingsState {
-  const language =
-    stored && typeof stored === "object" ? (stored as { language?: unknown }).language : null;
-  return isLocale(language) ? { language } : INITIAL_SETTINGS;
+  const { language, rowStyle } =
+    stored && typeof stored === "object"
+      ? (stored as { language?: unknown; rowStyle?: unknown })
+      : {};
+  return {
+    language: isLocale(language) ? language : INITIAL_SETTINGS.language,
+    rowStyle: isRowStyle(rowStyle) ? rowStyle : INITIAL_SETTINGS.rowStyle,
+  };
 }

@@ -87,6 +87,10 @@ const CONCERT = {
   start_date: "2020-07-15T20:30:00",
   translations: { fr: { title: "Concert au parc" }, en: { title: "Concert in the park" } },
   place: USINE,
+  category: [
+    { title: "Musique", description: "Concerts" },
+    { title: "Outdoor", description: "Dehors" },
+  ],
 };
 
 describe("readEventRow", () => {
@@ -98,12 +102,20 @@ describe("readEventRow", () => {
       startDate: CONCERT.start_date,
       title: "Concert in the park",
       venue: { id: 3, title: "The Factory" },
+      category: "Musique",
     });
     const french = { ...CONCERT, translations: { fr: CONCERT.translations.fr } };
     expect(readEventRow(french).title).toBe("Concert au parc");
   });
 
-  const EMPTY: EventRowData = { id: null, photo: null, startDate: null, title: "", venue: null };
+  const EMPTY: EventRowData = {
+    id: null,
+    photo: null,
+    startDate: null,
+    title: "",
+    venue: null,
+    category: null,
+  };
 
   it.each<[string, unknown, Partial<EventRowData>]>([
     ["null", null, {}],
@@ -134,6 +146,9 @@ describe("readEventRow", () => {
       { place: { ...USINE, id: "3#x" } },
       { venue: { id: null, title: "The Factory" } },
     ],
+    ["categories as a record", { category: { title: "Musique" } }, {}],
+    ["a first category without a title", { category: [{ title: 6 }, { title: "Outdoor" }] }, {}],
+    ["a blank first category", { category: [{ title: "  " }] }, {}],
     [
       "a venue id as digits",
       { place: { ...USINE, id: "3" } },

@@ -27,6 +27,14 @@ export interface EventRowData {
   startDate: string | null;
   title: string;
   venue: RowVenue | null;
+  /** The first category's name, as the server wrote it in the language asked for. */
+  category: string | null;
+}
+
+function firstCategory(categories: unknown): string | null {
+  const first: unknown = Array.isArray(categories) ? categories[0] : null;
+  const title = isRecord(first) ? first.title : null;
+  return typeof title === "string" ? shownText(title.trim()) : null;
 }
 
 export function readEventRow(event: unknown): EventRowData {
@@ -41,6 +49,7 @@ export function readEventRow(event: unknown): EventRowData {
       id: wholeNumber(place.id),
       title: translatedField(place, "title") ?? "",
     },
+    category: firstCategory(record.category),
   };
 }
 

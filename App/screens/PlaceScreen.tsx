@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   social: { flexDirection: "row", justifyContent: "center", marginTop: 10 },
   socialButton: { marginHorizontal: 15 },
   band: { backgroundColor: Colors.orange, padding: 10 },
-  bandText: { fontSize: Fonts.size.big, fontWeight: "600", textAlign: "center" },
+  bandText: { fontSize: Fonts.size.heading, fontWeight: "600", textAlign: "center" },
 });

@@ -8,6 +8,7 @@ import { changeLanguage } from "../state/settings";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
 import { CapsButton } from "../views/CapsButton";
+import { RowStyleChoice } from "../views/RowStyleChoice";
 import { tabRootHeader } from "../views/tabRootHeader";
 
 /** A heading with the name that follows it on the same line, smaller and lighter. */
@@ -20,7 +21,7 @@ function CreditLine({ heading, name }: { heading: TranslationKey; name: string }
   );
 }
 
-/** Language choice at any time, the partners and makers, and the versions. */
+/** Language and row style at any time, the partners and makers, and the versions. */
 export function SettingsScreen() {
   const dispatch = useAppDispatch();
   // Read so that every heading redraws in the new language at once, and the choice is marked.
@@ -49,6 +50,10 @@ export function SettingsScreen() {
             onPress={() => dispatch(changeLanguage("en"))}
           />
         </View>
+        <Text style={[ApplicationStyles.varkel.text, styles.sectionHeading]} role="heading">
+          {translate("look.rowStyle")}
+        </Text>
+        <RowStyleChoice style={styles.languages} buttonStyle={styles.rowStyleBtn} />
         <View style={styles.infoHeaderOut}>
           <Text style={[ApplicationStyles.varkel.text, styles.infoHeader]}>
             {translate("settings.participation")}:

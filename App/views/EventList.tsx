@@ -6,6 +6,7 @@ import { hasEnded } from "../data/eventTimes";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import { useScreenNavigation } from "../navigation";
+import { useAppSelector } from "../state/hooks";
 import { DayHeading } from "./DayHeading";
 import { EventRow } from "./EventRow";
 import { ListEndLine } from "./ListEndLine";
@@ -45,6 +46,7 @@ interface ListRowProps {
   /** The group heading standing above this row. */
   heading: GroupName | null;
   over?: boolean;
+  compact: boolean;
 }
 
 /**
@@ -57,6 +59,7 @@ const ListRow = memo(function ListRow({
   note,
   heading,
   over = false,
+  compact,
 }: ListRowProps) {
   const navigation = useScreenNavigation();
   const row = (
@@ -65,6 +68,7 @@ const ListRow = memo(function ListRow({
       displayDate={displayDate}
       note={note}
       over={over}
+      compact={compact}
       onPress={() => navigation.push("EventScreen", { event })}
     />
   );
@@ -77,9 +81,12 @@ const ListRow = memo(function ListRow({
   );
 });
 
+/** The row style the user chose, which every list of events draws. */
+const useCompactRows = () => useAppSelector((state) => state.settings.rowStyle === "compact");
+
 /**
- * Every list of events in the app: one row per event, keyed by position. A row opens its event on
- * top of the hosting screen's stack.
+ * Every list of events in the app: one row per event, keyed by position, in the row style the
+ * user chose. A row opens its event on top of the hosting screen's stack.
  */
 export function EventList({
   events = [],
@@ -93,6 +100,7 @@ export function EventList({
   todayFirst = false,
   ...frameProps
 }: EventListProps) {
+  const compact = useCompactRows();
   if (todayFirst) {
     return (
       <DayGroupedList
@@ -120,6 +128,7 @@ export function EventList({
           displayDate={displayDate}
           note={noteOf?.(event) ?? null}
           heading={headings?.get(index) ?? null}
+          compact={compact}
         />
       )}
     />
@@ -137,6 +146,7 @@ function DayGroupedList({
   onRetry,
   ...frameProps
 }: DayGroupedListProps) {
+  const compact = useCompactRows();
   // The moment the screen opened: rows do not change their look, nor the list its place, later.
   const [now] = useState(() => Date.now());
   const valid = Array.isArray(events);
@@ -167,6 +177,7 @@ function DayGroupedList({
               note={noteOf?.(row.event) ?? null}
               heading={null}
               over={hasEnded(row.event, now)}
+              compact={compact}
             />
           )
         }

@@ -12,6 +12,7 @@ import {
 import { translate } from "../../texts/translate";
 import { HeaderImage } from "../../views/HeaderImage";
 import { OfflineLine } from "../../views/OfflineFrame";
+import { CompactToggle } from "../../views/RowStyleChoice";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
 import { AgendaTitle } from "./AgendaTitle";
 import { DayPager, type DayPagerHandle } from "./DayPager";
@@ -154,6 +155,7 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
       ),
       headerRight: ({ tintColor }) => (
         <View style={styles.headerButtons}>
+          <CompactToggle color={tintColor} />
           <SearchButton color={tintColor} onPress={() => navigation.push("SearchScreen")} />
           <TouchableOpacity
             onPress={() => openCalendar?.()}

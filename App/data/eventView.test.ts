@@ -179,11 +179,12 @@ describe("readEventDetail", () => {
     place: VENUE,
   };
 
-  it("reads the day, the three texts and the way to the venue", () => {
+  it("reads the day, the texts, the price and the way to the venue", () => {
     setLocale("en");
     expect(readEventDetail(EVENT)).toEqual({
       day: "2020-07-14",
-      texts: ["A concert.", "With Nadia.", "free"],
+      texts: ["A concert.", "With Nadia."],
+      price: "free",
       links: [],
       directions: {
         title: "The Factory",
@@ -197,14 +198,14 @@ describe("readEventDetail", () => {
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof readEventDetail>>]>([
     ["a start that is no date", { start_date: "soon" }, { day: null }],
     ["a start of the wrong type", { start_date: 7 }, { day: null }],
-    ["empty prices", { prices: "" }, { texts: ["A concert.", "With Nadia."] }],
-    ["prices as a number", { prices: 12 }, { texts: ["A concert.", "With Nadia."] }],
+    ["empty prices", { prices: "" }, { texts: ["A concert.", "With Nadia."], price: null }],
+    ["prices as a number", { prices: 12 }, { price: null }],
     [
       "empty and null texts",
       { translations: { en: { description: "", distribution: null } }, prices: null },
-      { texts: [] },
+      { texts: [], price: null },
     ],
-    ["no translations", { translations: null, prices: undefined }, { texts: [] }],
+    ["no translations", { translations: null, prices: undefined }, { texts: [], price: null }],
     ["no venue", { place: null }, { directions: null }],
     ["a venue that is a text", { place: "Lake Park" }, { directions: null }],
     ["a venue with a null address", { place: { ...VENUE, address: null } }, { directions: null }],
@@ -221,6 +222,12 @@ describe("readEventDetail", () => {
   });
 
   it.each([undefined, null, [], "event", 42])("reads %j as an empty page", (record) => {
-    expect(readEventDetail(record)).toEqual({ day: null, texts: [], links: [], directions: null });
+    expect(readEventDetail(record)).toEqual({
+      day: null,
+      texts: [],
+      price: null,
+      links: [],
+      directions: null,
+    });
   });
 });

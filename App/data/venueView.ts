@@ -1,7 +1,7 @@
 import { shownText, wholeNumber } from "./fields";
 import { asEvents, isRecord, onceEach } from "./guards";
 import type { RawEvent, TranvoConnection } from "./records";
-import { recordLink } from "./safeUrl";
+import { recordLink, telephoneLink } from "./safeUrl";
 import { readConnections } from "./stops";
 import { translatedField } from "./translatedField";
 
@@ -57,8 +57,13 @@ export interface VenueView {
   title: string | null;
   photo: string | null;
   description: string;
+  address: string | null;
+  /** The number as written, and the `tel:` link that dials it (null for no number one can dial). */
   telephone: string | null;
+  telephoneLink: string | null;
+  /** The address as written, and the address the app opens for it (null for none it would). */
   website: string | null;
+  websiteLink: string | null;
   /** The social pages' addresses as they are opened; null for none the app would open. */
   facebook: string | null;
   instagram: string | null;
@@ -74,8 +79,11 @@ export function readVenue(place: unknown): VenueView {
     title: shownText(translatedField(record, "title")),
     photo: shownText(record.photo),
     description: translatedField(record, "description") ?? "",
+    address: shownText(record.address),
     telephone: shownText(record.telephone),
+    telephoneLink: telephoneLink(record.telephone),
     website: shownText(record.website),
+    websiteLink: recordLink(record.website),
     facebook: recordLink(record.facebook),
     instagram: recordLink(record.instagram),
     directions: readDirections(record),

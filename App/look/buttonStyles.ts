@@ -10,7 +10,7 @@ import { Fonts } from "./typography";
  */
 export const ButtonStyles = {
   button: {
-    backgroundColor: Colors.ember,
+    backgroundColor: Colors.lightBlue,
     minHeight: 48,
     marginVertical: SPACE.tight,
     paddingHorizontal: Metrics.side,
@@ -24,7 +24,8 @@ export const ButtonStyles = {
     ...Fonts.style.body,
     fontWeight: "bold",
     textAlign: "center",
-    color: Colors.snow,
+    // White on the light blue reads at 1.8:1.
+    color: Colors.darkGrey,
   },
   linkRow: {
     minHeight: 52,

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { readEventDetail, type EventLinkKind } from "../data/eventView";
 import { isEventId } from "../data/fields";
 import type { RawEvent } from "../data/records";
 import { SeasonDates } from "../data/seasonDates";
-import { Colors, Metrics } from "../look";
+import { ApplicationStyles, Colors, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { eventByIdRequest } from "../state/eventById";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
@@ -18,22 +18,21 @@ import { ShareButton } from "../views/ShareButton";
 import { sharedEvent } from "./details/sharedPages";
 import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
-import { LinkButton } from "../views/LinkButton";
+import { LinkRow, type LinkIcon } from "../views/LinkRow";
 import { NotFoundView } from "../views/NotFoundView";
-import { useColumnWidth } from "../views/useColumnWidth";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { WhiteText } from "../views/WhiteText";
 import { AddToCalendarButton } from "../views/calendar/AddToCalendarButton";
 import { DetailPage } from "./details/DetailPage";
 
-const LINK_LABELS: Readonly<Record<EventLinkKind, TranslationKey>> = {
-  media_link: "events.pelmar",
-  facebook_event_link: "events.facebook_event",
-  listen_up: "events.listenUp",
-  read_up: "events.readUp",
-  ticket_website: "events.ticket_website",
-  website: "events.website",
+const LINKS: Readonly<Record<EventLinkKind, { label: TranslationKey; icon: LinkIcon }>> = {
+  media_link: { label: "events.pelmar", icon: "microphone" },
+  facebook_event_link: { label: "events.facebook_event", icon: "facebook-square" },
+  listen_up: { label: "events.listenUp", icon: "headphones" },
+  read_up: { label: "events.readUp", icon: "book" },
+  ticket_website: { label: "events.ticket_website", icon: "ticket" },
+  website: { label: "events.website", icon: "globe" },
 };
 
 type EventNavigation = ScreenProps<"EventScreen">["navigation"];
@@ -97,9 +96,8 @@ function EventPage({
   // Translated texts and labels follow a change of language.
   useLanguage();
   // Read while drawing, so that its texts follow the language.
-  const { day, texts, links, directions } = readEventDetail(event);
+  const { day, texts, price, links, directions } = readEventDetail(event);
   const titled = useRef(false);
-  const buttonWidth = useColumnWidth() - Metrics.section;
 
   useEffect(() => {
     if (titled.current) return;
@@ -125,21 +123,26 @@ function EventPage({
             <WhiteText surface={Colors.pink}>{text}</WhiteText>
           </View>
         ))}
+        {price !== null && (
+          <View style={styles.text} testID="event-price">
+            <Text style={styles.priceLabel}>{translate("look.price")}</Text>
+            <WhiteText surface={Colors.pink}>{price}</WhiteText>
+          </View>
+        )}
+        {event && <AddToCalendarButton event={event} />}
       </ColorBox>
-      <View style={styles.links}>
-        {event && <AddToCalendarButton event={event} style={styles.button} />}
-      </View>
-      <View style={styles.links} testID="event-links">
-        {links.map(({ kind, address }) => (
-          <LinkButton
-            key={kind}
-            linkTo={address}
-            text={translate(LINK_LABELS[kind])}
-            styles={[styles.button, { width: buttonWidth }]}
-            textStyle={styles.buttonText}
-          />
-        ))}
-      </View>
+      {links.length > 0 && (
+        <View style={styles.links} testID="event-links">
+          {links.map(({ kind, address }) => (
+            <LinkRow
+              key={kind}
+              linkTo={address}
+              text={translate(LINKS[kind].label)}
+              icon={LINKS[kind].icon}
+            />
+          ))}
+        </View>
+      )}
       {directions && <DirectionsBar {...directions} />}
     </DetailPage>
   );
@@ -159,10 +162,8 @@ export const EventScreenDefinition: ScreenDefinition<"EventScreen"> = {
 };
 
 const styles = StyleSheet.create({
-  text: { marginBottom: Metrics.section },
-  // No inner margin: the buttons, a section narrower than the window, stand against its right edge.
-  links: { backgroundColor: Colors.pink, alignItems: "flex-end" },
-  button: { backgroundColor: Colors.lightBlue },
-  // White on the light blue reads at 1.8:1.
-  buttonText: { color: Colors.darkGrey },
+  text: { marginBottom: Metrics.space.medium },
+  // The label reads dark on the pink, as the texts do where white would not.
+  priceLabel: { ...ApplicationStyles.main.smallText, fontWeight: "bold", color: Colors.black },
+  links: { backgroundColor: Colors.black, paddingVertical: Metrics.space.small },
 });

@@ -148,7 +148,7 @@ export function EventRow({
             {venue}
             {category !== null && (
               <Text style={styles.compactCategory} numberOfLines={1} testID="event-category">
-                {place !== null ? ` · ${category}` : category}
+                {place !== null ? `\u00a0· ${category}` : category}
               </Text>
             )}
           </View>

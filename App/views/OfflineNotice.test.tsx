@@ -13,7 +13,7 @@ describe("OfflineNotice", () => {
     setLocale(locale);
     render(<OfflineNotice />);
     // No emoji: where the system lacks one it draws as an empty box.
-    const notice: unknown = screen.getByText(/^Oup/).props.children;
+    const notice: unknown = screen.getByText(/internet/).props.children;
     expect(notice).toMatch(text);
     expect(notice).not.toMatch(/\p{Extended_Pictographic}/u);
     expect(screen.UNSAFE_getByType(FontAwesome).props.name).toBe("wifi");

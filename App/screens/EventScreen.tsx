@@ -117,20 +117,26 @@ function EventPage({
           showEndTime
         />
       )}
-      <ColorBox color={Colors.pink} testID="event-texts">
-        {texts.map((text, index) => (
-          <View key={index} style={styles.text}>
-            <WhiteText surface={Colors.pink}>{text}</WhiteText>
-          </View>
-        ))}
-        {price !== null && (
-          <View style={styles.text} testID="event-price">
-            <Text style={styles.priceLabel}>{translate("look.price")}</Text>
-            <WhiteText surface={Colors.pink}>{price}</WhiteText>
+      <View style={styles.pink}>
+        <ColorBox color={Colors.pink} testID="event-texts" style={styles.texts}>
+          {texts.map((text, index) => (
+            <View key={index} style={styles.text}>
+              <WhiteText surface={Colors.pink}>{text}</WhiteText>
+            </View>
+          ))}
+          {price !== null && (
+            <View style={styles.text} testID="event-price">
+              <Text style={styles.priceLabel}>{translate("look.price")}</Text>
+              <WhiteText surface={Colors.pink}>{price}</WhiteText>
+            </View>
+          )}
+        </ColorBox>
+        {event && (
+          <View style={styles.action}>
+            <AddToCalendarButton event={event} />
           </View>
         )}
-        {event && <AddToCalendarButton event={event} />}
-      </ColorBox>
+      </View>
       {links.length > 0 && (
         <View style={styles.links} testID="event-links">
           {links.map(({ kind, address }) => (
@@ -162,6 +168,10 @@ export const EventScreenDefinition: ScreenDefinition<"EventScreen"> = {
 };
 
 const styles = StyleSheet.create({
+  // Texts and the main button share the pink block and its side padding.
+  pink: { backgroundColor: Colors.pink },
+  texts: { paddingBottom: 0 },
+  action: { paddingHorizontal: Metrics.side, paddingBottom: Metrics.side },
   text: { marginBottom: Metrics.space.medium },
   // The label reads dark on the pink, as the texts do where white would not.
   priceLabel: { ...ApplicationStyles.main.smallText, fontWeight: "bold", color: Colors.black },

@@ -6,11 +6,11 @@ import { hasEnded } from "../data/eventTimes";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import { useScreenNavigation } from "../navigation";
-import { useAppSelector } from "../state/hooks";
 import { DayHeading } from "./DayHeading";
 import { EventRow } from "./EventRow";
 import { ListEndLine } from "./ListEndLine";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
+import { useCompactRows } from "./useCompactRows";
 import { GroupHeading, type GroupName } from "./GroupHeading";
 
 export interface EventListProps extends Pick<
@@ -80,9 +80,6 @@ const ListRow = memo(function ListRow({
     </>
   );
 });
-
-/** The row style the user chose, which every list of events draws. */
-const useCompactRows = () => useAppSelector((state) => state.settings.rowStyle === "compact");
 
 /**
  * Every list of events in the app: one row per event, keyed by position, in the row style the

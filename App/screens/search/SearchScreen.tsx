@@ -17,6 +17,7 @@ import { useAppSelector } from "../../state/hooks";
 import { translate } from "../../texts/translate";
 import { DayHeading } from "../../views/DayHeading";
 import { EventRow } from "../../views/EventRow";
+import { useCompactRows } from "../../views/useCompactRows";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
 import { progressText } from "./searchProgress";
 import { useSeasonDays } from "./useSeasonDays";
@@ -131,6 +132,7 @@ interface ResultRowProps {
 
 /** A day's heading or one found event; a row that still matches is not drawn again. */
 const ResultRow = memo(function ResultRow({ row, navigation }: ResultRowProps) {
+  const compact = useCompactRows();
   if (row.kind === "day") {
     return <DayHeading day={row.day} testID="search-day" />;
   }
@@ -138,6 +140,7 @@ const ResultRow = memo(function ResultRow({ row, navigation }: ResultRowProps) {
     <EventRow
       event={row.event}
       displayDate
+      compact={compact}
       onPress={() => navigation.push("EventScreen", { event: row.event })}
     />
   );

@@ -47,7 +47,7 @@ describe("readVenue", () => {
       address: VENUE.address,
       telephone: VENUE.telephone,
       telephoneLink: "tel:0325551470",
-      website: VENUE.website,
+      website: "venue.example",
       websiteLink: VENUE.website,
       facebook: VENUE.facebook,
       instagram: VENUE.instagram,
@@ -102,6 +102,11 @@ describe("readVenue", () => {
       "a number one cannot dial and a website one cannot open",
       { telephone: "call the desk", website: "javascript:alert(1)" },
       { telephone: "call the desk", website: "javascript:alert(1)" },
+    ],
+    [
+      "a website written without its scheme",
+      { website: " www.marbrune.ch/agenda/ " },
+      { website: "marbrune.ch/agenda", websiteLink: "https://www.marbrune.ch/agenda/" },
     ],
   ])("%s reads as empty where it is malformed", (_name, record, fields) => {
     expect(readVenue(record)).toEqual({ ...EMPTY, ...fields });

@@ -61,7 +61,10 @@ export interface VenueView {
   /** The number as written, and the `tel:` link that dials it (null for no number one can dial). */
   telephone: string | null;
   telephoneLink: string | null;
-  /** The address as written, and the address the app opens for it (null for none it would). */
+  /**
+   * The address as people read it (no "https://", "www." or closing "/" when the app opens it),
+   * and the address the app opens for it (null for none it would).
+   */
   website: string | null;
   websiteLink: string | null;
   /** The social pages' addresses as they are opened; null for none the app would open. */
@@ -70,6 +73,16 @@ export interface VenueView {
   directions: Directions | null;
   /** The venue's coming events, still raw: each row reads its own. */
   events: RawEvent[];
+}
+
+function readableAddress(address: unknown): string | null {
+  const written = shownText(address);
+  if (written === null || recordLink(written) === null) return written;
+  return written
+    .trim()
+    .replace(/^https?:\/\//i, "")
+    .replace(/^www\./i, "")
+    .replace(/\/$/, "");
 }
 
 export function readVenue(place: unknown): VenueView {
@@ -82,7 +95,7 @@ export function readVenue(place: unknown): VenueView {
     address: shownText(record.address),
     telephone: shownText(record.telephone),
     telephoneLink: telephoneLink(record.telephone),
-    website: shownText(record.website),
+    website: readableAddress(record.website),
     websiteLink: recordLink(record.website),
     facebook: recordLink(record.facebook),
     instagram: recordLink(record.instagram),

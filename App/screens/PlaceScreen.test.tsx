@@ -66,7 +66,7 @@ describe("PlaceScreen", () => {
       inOrder(
         "About venue 5.",
         "032 555 14 70",
-        "https://venue.example/",
+        "venue.example",
         "How to get there?",
         "Concert on the grass",
       ),
@@ -132,7 +132,7 @@ describe("PlaceScreen", () => {
     );
     const links = within(screen.getByTestId("place-links"));
     fireEvent.press(links.getByRole("button", { name: "Call +41 32 555 14 70" }));
-    fireEvent.press(links.getByRole("button", { name: "https://venue.example/" }));
+    fireEvent.press(links.getByRole("button", { name: "venue.example" }));
     expect(openURL.mock.calls).toEqual([["tel:+41325551470"], ["https://venue.example/"]]);
   });
 

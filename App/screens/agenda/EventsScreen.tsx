@@ -146,16 +146,19 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
     const named = isDayText(title) ? title : dayAtPosition(openingPosition(day));
     return {
       title: <AgendaTitle title={named} />,
-      headerLeft: () => (
-        <HeaderImage
-          source={require("../../Images/1x/logo_blue.png")}
-          onPress={resetDate && (() => resetDate())}
-          accessibilityLabel={translate("a11y.today")}
-        />
+      // Two buttons a side, so the day's name stays centred clear of both.
+      headerLeft: ({ tintColor }) => (
+        <View style={styles.headerButtons}>
+          <HeaderImage
+            source={require("../../Images/1x/logo_blue.png")}
+            onPress={resetDate && (() => resetDate())}
+            accessibilityLabel={translate("a11y.today")}
+          />
+          <CompactToggle color={tintColor} />
+        </View>
       ),
       headerRight: ({ tintColor }) => (
         <View style={styles.headerButtons}>
-          <CompactToggle color={tintColor} />
           <SearchButton color={tintColor} onPress={() => navigation.push("SearchScreen")} />
           <TouchableOpacity
             onPress={() => openCalendar?.()}

@@ -36,7 +36,7 @@ export const ButtonStyles = {
     borderBottomWidth: Metrics.horizontalLineHeight,
     borderBottomColor: Colors.charcoal,
   },
-  linkRowIcon: { width: 24, marginRight: SPACE.medium, textAlign: "center" },
+  linkRowIcon: { width: Metrics.icons.medium, marginRight: SPACE.medium, textAlign: "center" },
   linkRowText: { ...Fonts.style.body, flex: 1, color: Colors.white },
   linkRowMark: { marginLeft: SPACE.small },
 } as const satisfies Record<string, ViewStyle | TextStyle>;

@@ -113,12 +113,12 @@ function VenuePage({ venue }: { venue: VenueView }) {
       <View style={styles.social} testID="place-social">
         {facebook !== null && (
           <LinkOpener linkTo={facebook} accessibilityLabel="Facebook" style={styles.socialButton}>
-            <FontAwesome name="facebook-square" size={32} color={Colors.white} />
+            <FontAwesome name="facebook-square" size={Metrics.icons.large} color={Colors.white} />
           </LinkOpener>
         )}
         {instagram !== null && (
           <LinkOpener linkTo={instagram} accessibilityLabel="Instagram" style={styles.socialButton}>
-            <FontAwesome name="instagram" size={32} color={Colors.white} />
+            <FontAwesome name="instagram" size={Metrics.icons.large} color={Colors.white} />
           </LinkOpener>
         )}
       </View>
@@ -162,8 +162,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.black,
   },
   socialButton: {
-    width: 48,
-    height: 48,
+    width: Metrics.space.xxlarge,
+    height: Metrics.space.xxlarge,
     alignItems: "center",
     justifyContent: "center",
     marginHorizontal: Metrics.space.small,

@@ -83,7 +83,7 @@ export function EventRow({
     >
       <FontAwesome
         name={isFavorite ? "heart" : "heart-o"}
-        size={24}
+        size={Metrics.icons.medium}
         color={isFavorite ? Colors.pink : Colors.white}
       />
     </TouchableOpacity>

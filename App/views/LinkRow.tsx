@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import type { ComponentProps } from "react";
 import { Text } from "react-native";
 
-import { ButtonStyles, Colors } from "../look";
+import { ButtonStyles, Colors, Metrics } from "../look";
 import { translate } from "../texts/translate";
 import { LinkOpener } from "./LinkOpener";
 
@@ -31,13 +31,18 @@ export function LinkRow({ linkTo, text, label = text, icon, testID }: LinkRowPro
       style={ButtonStyles.linkRow}
       testID={testID}
     >
-      <FontAwesome name={icon} size={20} color={Colors.white} style={ButtonStyles.linkRowIcon} />
+      <FontAwesome
+        name={icon}
+        size={Metrics.icons.small}
+        color={Colors.white}
+        style={ButtonStyles.linkRowIcon}
+      />
       <Text style={ButtonStyles.linkRowText} numberOfLines={1}>
         {text}
       </Text>
       <FontAwesome
         name="external-link"
-        size={16}
+        size={Metrics.icons.tiny}
         color={Colors.steel}
         style={ButtonStyles.linkRowMark}
       />

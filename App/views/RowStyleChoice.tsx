@@ -34,7 +34,7 @@ export function CompactToggle({ color }: { color: string }) {
       style={[styles.toggle, on && styles.toggleOn]}
       testID="compact-toggle"
     >
-      <FontAwesome name="th-list" size={20} color={color} />
+      <FontAwesome name="th-list" size={Metrics.icons.small} color={color} />
     </TouchableOpacity>
   );
 }

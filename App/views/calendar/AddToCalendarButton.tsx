@@ -22,7 +22,12 @@ export function AddToCalendarButton({ event }: { event: unknown }) {
         style={ButtonStyles.button}
         testID="add-to-calendar"
       >
-        <FontAwesome name="calendar-plus-o" size={18} color={Colors.darkGrey} style={styles.icon} />
+        <FontAwesome
+          name="calendar-plus-o"
+          size={Metrics.icons.small}
+          color={Colors.darkGrey}
+          style={styles.icon}
+        />
         <Text style={ButtonStyles.buttonText}>{label}</Text>
       </TouchableOpacity>
       {failed && <Text style={styles.failed}>{translate("calendar.failed")}</Text>}

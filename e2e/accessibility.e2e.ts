@@ -87,7 +87,7 @@ for (const language of ["en", "fr"] as const) {
     await expect(firstRow(page)).toBeVisible();
     await check("favourites");
     await tab(page, "SettingsScreen");
-    await expect(shown(page.getByRole("radiogroup"))).toBeVisible();
+    await expect(shown(page.getByRole("radiogroup")).first()).toBeVisible();
     await check("information");
 
     expect(found).toEqual([]);

@@ -80,9 +80,8 @@ function VenuePage({ venue }: { venue: VenueView }) {
       <FadeInImage source={{ uri: venue.photo }} id={venue.id ?? undefined} />
       <ColorBox color={Colors.black} testID="place-texts">
         {title !== null && (
-          <Text style={styles.name} role="heading" aria-level={2}>
-            {title}
-          </Text>
+          // The header names the page; this is the name the address stands under.
+          <Text style={styles.name}>{title}</Text>
         )}
         {address !== null && (
           <Text style={styles.address} testID="place-address">

@@ -45,7 +45,12 @@ export function LaunchScreen({ navigation }: ScreenProps<"LaunchScreen">) {
           />
         </View>
         <View style={styles.half}>
-          <CapsButton text="English" styles={styles.enBtn} onPress={() => void choose("en")} />
+          <CapsButton
+            text="English"
+            styles={styles.enBtn}
+            textStyle={styles.enBtnText}
+            onPress={() => void choose("en")}
+          />
         </View>
       </View>
       <View style={styles.gridBand}>
@@ -82,6 +87,7 @@ const styles = StyleSheet.create({
   // White on the pink reads at 3.2:1.
   frBtnText: { color: Colors.black },
   enBtn: { backgroundColor: Colors.darkBlue, marginVertical: 0 },
+  enBtnText: { color: Colors.white },
   gridBand: { height: 125, zIndex: 1, overflow: "visible" },
   grid: { width: "100%", height: 250, marginTop: -1 },
   yellow: { flexGrow: 1, minHeight: 125, backgroundColor: Colors.yellow },

@@ -21,7 +21,7 @@ export const SettingsStyles = {
   languages: { marginBottom: SPACE.large },
   frBtn: { ...ButtonStyles.button, backgroundColor: Colors.lightBlue },
   enBtn: { ...ButtonStyles.button, backgroundColor: Colors.pink },
-  rowStyleBtn: { ...ButtonStyles.button, backgroundColor: Colors.darkGrey },
+  rowStyleBtn: { ...ButtonStyles.button, backgroundColor: Colors.white },
   // White fails on both surfaces; these dark labels pass 4.5:1.
   frBtnText: { color: Colors.darkGrey },
   enBtnText: { color: Colors.black },

@@ -21,8 +21,8 @@ const PRESS_DELAY_MS = 150;
 /** The heart's own area, clear of the row's: a thumb finds it without opening the event. */
 const HEART_WIDTH = 64;
 const HEART_HEIGHT = 48;
-/** The compact row's time column: "20:30" in bold at body size, whatever the digits. */
-const TIME_COLUMN = 52;
+/** The compact row's time column: "20:30" in bold at body size, or "Terminé" under it. */
+const TIME_COLUMN = 60;
 
 export interface EventRowProps {
   /** The record as received: the row reads it while it draws, in the current language. */
@@ -264,7 +264,8 @@ const styles = StyleSheet.create({
   compactTexts: { flex: 1, marginLeft: Metrics.space.small + Metrics.space.tight },
   compactTitle: ApplicationStyles.main.title,
   compactPlace: { flexDirection: "row", alignItems: "center" },
-  compactVenue: { ...ApplicationStyles.main.subTitle, flexShrink: 1 },
-  compactCategory: { ...ApplicationStyles.main.smallText, color: Colors.steel, flexShrink: 2 },
+  // The venue keeps its name whole before the category does.
+  compactVenue: { ...ApplicationStyles.main.subTitle, flexShrink: 0, maxWidth: "70%" },
+  compactCategory: { ...ApplicationStyles.main.smallText, color: Colors.steel, flexShrink: 1 },
   compactNote: { ...ApplicationStyles.main.smallText, color: Colors.lightBlue },
 });

@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
   },
   // A tint behind the icon tells the state at a glance; the pressed state tells it in words.
   toggleOn: { backgroundColor: Colors.cloud },
-  choiceText: { color: Colors.white },
+  choiceText: { color: Colors.black },
 });

@@ -156,7 +156,7 @@ describe("EventScreen", () => {
     "shows what it can of the malformed record %j",
     (event) => {
       const { navigation } = showEvent(event);
-      expect(screen.queryByTestId("event-links")).toBeNull();
+      expect(screen.getByTestId("event-links")).toHaveTextContent("");
       expect(navigation.setParams).not.toHaveBeenCalled();
     },
   );

@@ -137,18 +137,17 @@ function EventPage({
           </View>
         )}
       </View>
-      {links.length > 0 && (
-        <View style={styles.links} testID="event-links">
-          {links.map(({ kind, address }) => (
-            <LinkRow
-              key={kind}
-              linkTo={address}
-              text={translate(LINKS[kind].label)}
-              icon={LINKS[kind].icon}
-            />
-          ))}
-        </View>
-      )}
+      {/* Always there, empty without links: only its rows take room. */}
+      <View style={links.length > 0 && styles.links} testID="event-links">
+        {links.map(({ kind, address }) => (
+          <LinkRow
+            key={kind}
+            linkTo={address}
+            text={translate(LINKS[kind].label)}
+            icon={LINKS[kind].icon}
+          />
+        ))}
+      </View>
       {directions && <DirectionsBar {...directions} />}
     </DetailPage>
   );

@@ -62,16 +62,15 @@ export const servePicturesLocally = (page: Page) =>
 
 /**
  * An event row is a button named by its date (in some lists), whether it is over (in lists by
- * day), title, start and venue.
+ * day), title, start and venue; a compact row by its date and start, whether it is over, title,
+ * venue and category.
  */
-export const eventRow = (within: Page | Locator, title: string) =>
-  shown(
-    within.getByRole("button", {
-      name: new RegExp(
-        `^(\\d\\d\\.\\d\\d\\.\\d{4} )?((Over|Terminé) )?${escapeForRegExp(title)} \\d\\d:\\d\\d`,
-      ),
-    }),
-  );
+export const eventRow = (within: Page | Locator, title: string) => {
+  const named = escapeForRegExp(title);
+  const card = `(\\d\\d\\.\\d\\d\\.\\d{4} )?((Over|Terminé) )?${named} \\d\\d:\\d\\d`;
+  const compact = `(\\d\\d\\.\\d\\d )?\\d\\d:\\d\\d ((Over|Terminé) )?${named}`;
+  return shown(within.getByRole("button", { name: new RegExp(`^(${card}|${compact})`) }));
+};
 
 function escapeForRegExp(text: string) {
   return text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&");

@@ -76,6 +76,7 @@ const AGENDA_TITLE = '[data-testid="agenda-title"]';
 
 const FIRST_TITLE = "first event title, returning user, days cached";
 const FIRST_TITLE_NETWORK = "first event title, returning user, days over loopback";
+const FIRST_TITLE_COMPACT = "first event title, compact rows, days cached";
 const IN_ARCHIVO = "cached opens whose header title paints in Archivo, not a fallback";
 const IDLE = `main-thread work over ${IDLE_MS / 1000} s, agenda at rest`;
 const PICK_CACHED = "calendar tap to the picked day's first row, cached";
@@ -135,7 +136,7 @@ const atRest = async (page, context) => {
  * loopback, and of the blank page, taking turns; each page is then left alone for a while.
  */
 async function startup(browser, urls, title, storage) {
-  const [cached, network, blank] = await takeTurns(RUNS, [
+  const [cached, network, blank, compact] = await takeTurns(RUNS, [
     () =>
       openOnce(browser, urls.app, firstRow(DAY, title), {
         storage,
@@ -151,6 +152,12 @@ async function startup(browser, urls, title, storage) {
         day: DAY,
       }),
     () => openOnce(browser, urls.blank, BLANK_TEXT, { then: atRest }),
+    () =>
+      openOnce(browser, urls.app, firstRow(DAY, title), {
+        storage: withRowStyle(storage, "compact"),
+        today: TODAY,
+        day: DAY,
+      }),
   ]);
   // When the text reached the screen, by the browser's own account. `painted` (a frame and a
   // task after the text appeared) also counts work the page queued just after painting, so it is
@@ -181,6 +188,7 @@ async function startup(browser, urls, title, storage) {
     });
   return [
     first(FIRST_TITLE, cached, 2, `${DAY} asked of the server in ${asked} of ${RUNS} opens`),
+    first(FIRST_TITLE_COMPACT, compact, 2, "the same opens, the user having chosen compact rows"),
     first(
       FIRST_TITLE_NETWORK,
       network,
@@ -202,6 +210,16 @@ async function startup(browser, urls, title, storage) {
       detail: { app: cached.map((run) => run.then), blank: blank.map((run) => run.then) },
     }),
   ];
+}
+
+/** The stored entries of `storage` with the saved settings' row style set to `rowStyle`. */
+function withRowStyle(storage, rowStyle) {
+  const entry = JSON.parse(storage["persist:primary"]);
+  const settings = { ...JSON.parse(entry.settings), rowStyle };
+  return {
+    ...storage,
+    "persist:primary": JSON.stringify({ ...entry, settings: JSON.stringify(settings) }),
+  };
 }
 
 /** The first day at or after `offset` that has events, with its first title. */
@@ -459,7 +477,7 @@ async function main() {
     const steps = {
       startup: [
         "startup against the blank page, and at rest",
-        [FIRST_TITLE, FIRST_TITLE_NETWORK, IN_ARCHIVO, IDLE],
+        [FIRST_TITLE, FIRST_TITLE_COMPACT, FIRST_TITLE_NETWORK, IN_ARCHIVO, IDLE],
         () => startup(browser, { app: appUrl, blank: blankUrl }, title, storage),
       ],
       calendar: [

@@ -87,6 +87,10 @@ const CONCERT = {
   start_date: "2020-07-15T20:30:00",
   translations: { fr: { title: "Concert au parc" }, en: { title: "Concert in the park" } },
   place: USINE,
+  category: [
+    { title: "Musique", description: "Concerts" },
+    { title: "Outdoor", description: "Dehors" },
+  ],
 };
 
 describe("readEventRow", () => {
@@ -98,12 +102,20 @@ describe("readEventRow", () => {
       startDate: CONCERT.start_date,
       title: "Concert in the park",
       venue: { id: 3, title: "The Factory" },
+      category: "Musique",
     });
     const french = { ...CONCERT, translations: { fr: CONCERT.translations.fr } };
     expect(readEventRow(french).title).toBe("Concert au parc");
   });
 
-  const EMPTY: EventRowData = { id: null, photo: null, startDate: null, title: "", venue: null };
+  const EMPTY: EventRowData = {
+    id: null,
+    photo: null,
+    startDate: null,
+    title: "",
+    venue: null,
+    category: null,
+  };
 
   it.each<[string, unknown, Partial<EventRowData>]>([
     ["null", null, {}],
@@ -134,6 +146,9 @@ describe("readEventRow", () => {
       { place: { ...USINE, id: "3#x" } },
       { venue: { id: null, title: "The Factory" } },
     ],
+    ["categories as a record", { category: { title: "Musique" } }, {}],
+    ["a first category without a title", { category: [{ title: 6 }, { title: "Outdoor" }] }, {}],
+    ["a blank first category", { category: [{ title: "  " }] }, {}],
     [
       "a venue id as digits",
       { place: { ...USINE, id: "3" } },
@@ -164,11 +179,12 @@ describe("readEventDetail", () => {
     place: VENUE,
   };
 
-  it("reads the day, the three texts and the way to the venue", () => {
+  it("reads the day, the texts, the price and the way to the venue", () => {
     setLocale("en");
     expect(readEventDetail(EVENT)).toEqual({
       day: "2020-07-14",
-      texts: ["A concert.", "With Nadia.", "free"],
+      texts: ["A concert.", "With Nadia."],
+      price: "free",
       links: [],
       directions: {
         title: "The Factory",
@@ -182,14 +198,14 @@ describe("readEventDetail", () => {
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof readEventDetail>>]>([
     ["a start that is no date", { start_date: "soon" }, { day: null }],
     ["a start of the wrong type", { start_date: 7 }, { day: null }],
-    ["empty prices", { prices: "" }, { texts: ["A concert.", "With Nadia."] }],
-    ["prices as a number", { prices: 12 }, { texts: ["A concert.", "With Nadia."] }],
+    ["empty prices", { prices: "" }, { texts: ["A concert.", "With Nadia."], price: null }],
+    ["prices as a number", { prices: 12 }, { price: null }],
     [
       "empty and null texts",
       { translations: { en: { description: "", distribution: null } }, prices: null },
-      { texts: [] },
+      { texts: [], price: null },
     ],
-    ["no translations", { translations: null, prices: undefined }, { texts: [] }],
+    ["no translations", { translations: null, prices: undefined }, { texts: [], price: null }],
     ["no venue", { place: null }, { directions: null }],
     ["a venue that is a text", { place: "Lake Park" }, { directions: null }],
     ["a venue with a null address", { place: { ...VENUE, address: null } }, { directions: null }],
@@ -206,6 +222,12 @@ describe("readEventDetail", () => {
   });
 
   it.each([undefined, null, [], "event", 42])("reads %j as an empty page", (record) => {
-    expect(readEventDetail(record)).toEqual({ day: null, texts: [], links: [], directions: null });
+    expect(readEventDetail(record)).toEqual({
+      day: null,
+      texts: [],
+      price: null,
+      links: [],
+      directions: null,
+    });
   });
 });

@@ -27,6 +27,14 @@ export interface EventRowData {
   startDate: string | null;
   title: string;
   venue: RowVenue | null;
+  /** The first category's name, as the server wrote it in the language asked for. */
+  category: string | null;
+}
+
+function firstCategory(categories: unknown): string | null {
+  const first: unknown = Array.isArray(categories) ? categories[0] : null;
+  const title = isRecord(first) ? first.title : null;
+  return typeof title === "string" ? shownText(title.trim()) : null;
 }
 
 export function readEventRow(event: unknown): EventRowData {
@@ -41,6 +49,7 @@ export function readEventRow(event: unknown): EventRowData {
       id: wholeNumber(place.id),
       title: translatedField(place, "title") ?? "",
     },
+    category: firstCategory(record.category),
   };
 }
 
@@ -65,8 +74,10 @@ export interface EventLink {
 export interface EventDetail {
   /** The start day "YYYY-MM-DD" in the city, or null when the start cannot be read. */
   day: string | null;
-  /** Description, distribution and prices, the empty ones left out. */
+  /** Description and distribution, the empty ones left out. */
   texts: string[];
+  /** The prices as the record writes them ("15 CHF, free for children"); null for none. */
+  price: string | null;
   /** Only the links the app will open, each with the address it opens. */
   links: EventLink[];
   /** Null without a venue or without its address. */
@@ -83,11 +94,11 @@ export function readEventDetail(event: unknown): EventDetail {
   const texts = [
     translatedField(record, "description"),
     translatedField(record, "distribution"),
-    record.prices,
   ].flatMap((text) => shownText(text) ?? []);
   return {
     day: cityDayOf(record.start_date),
     texts,
+    price: shownText(record.prices),
     links: EVENT_LINK_KINDS.flatMap((kind) => {
       const address = linkAddress(record, kind);
       return address === null ? [] : [{ kind, address }];

@@ -1,4 +1,10 @@
-import { MAP_APP_SCHEMES, RECORD_SCHEMES, recordLink, safeExternalUrl } from "./safeUrl";
+import {
+  MAP_APP_SCHEMES,
+  RECORD_SCHEMES,
+  recordLink,
+  safeExternalUrl,
+  telephoneLink,
+} from "./safeUrl";
 
 describe("safeExternalUrl", () => {
   it.each([
@@ -75,5 +81,27 @@ describe("recordLink", () => {
   it("keeps to the schemes asked for", () => {
     expect(recordLink("www.example.org", ["https"])).toBe("https://www.example.org");
     expect(recordLink("mailto:a@example.org", ["http", "https"])).toBeNull();
+  });
+});
+
+describe("telephoneLink", () => {
+  it.each([
+    ["an international number", "+41 21 345 67 89", "tel:+41213456789"],
+    ["a local number with separators", "(021) 345-67.89", "tel:0213456789"],
+    ["a number with its scheme", " TEL:+41/21 345 67 89 ", "tel:+41213456789"],
+    ["an extension in words", "+41 21 345 67 89 ext. 2", null],
+    ["a plus inside", "021+345", null],
+    ["a script", "javascript:alert(1)", null],
+    ["a pause for the dialler", "0213456789,,12#", null],
+    ["too few digits", "12 3", null],
+    ["too many digits", "1".repeat(16), null],
+    ["blank", "  ", null],
+    ["no text", 213456789, null],
+  ])("%s: %j gives %j", (_case, number, expected) => {
+    expect(telephoneLink(number)).toBe(expected);
+  });
+
+  it("gives links that pass the record rule", () => {
+    expect(recordLink(telephoneLink("+41 21 345 67 89"))).toBe("tel:+41213456789");
   });
 });

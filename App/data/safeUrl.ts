@@ -56,3 +56,20 @@ export function recordLink(
   const written = address.trim();
   return safeExternalUrl(BARE_HOST.test(written) ? `https://${written}` : written, schemes);
 }
+
+// What people write in a telephone number besides its digits: blanks and the usual separators.
+const PHONE_WRITTEN = /^(?:tel:)?\s*(\+?[\d\s().\/-]+)$/i;
+const PHONE_DIALLED = /^\+?\d{4,15}$/;
+
+/**
+ * The `tel:` link of a number as a record writes it ("+41 21 345 67 89", "(021) 345-67-89"): only
+ * digits and a leading "+" are kept, so the link carries nothing a dialler would read otherwise.
+ * Null for anything else: letters, a "+" inside, too few or too many digits.
+ */
+export function telephoneLink(number: unknown): string | null {
+  if (typeof number !== "string") return null;
+  const written = PHONE_WRITTEN.exec(number.trim());
+  if (!written) return null;
+  const dialled = written[1].replace(/[\s().\/-]/g, "");
+  return PHONE_DIALLED.test(dialled) ? `tel:${dialled}` : null;
+}

@@ -24,8 +24,11 @@ const EMPTY: VenueView = {
   title: null,
   photo: null,
   description: "",
+  address: null,
   telephone: null,
+  telephoneLink: null,
   website: null,
+  websiteLink: null,
   facebook: null,
   instagram: null,
   directions: null,
@@ -41,8 +44,11 @@ describe("readVenue", () => {
       title: "Lake Park",
       photo: VENUE.photo,
       description: "By the lake.",
+      address: VENUE.address,
       telephone: VENUE.telephone,
-      website: VENUE.website,
+      telephoneLink: "tel:0325551470",
+      website: "venue.example",
+      websiteLink: VENUE.website,
       facebook: VENUE.facebook,
       instagram: VENUE.instagram,
       directions: {
@@ -90,7 +96,17 @@ describe("readVenue", () => {
     [
       "an address without texts",
       { address: "Quai", translations: { en: null } },
-      { directions: { title: null, address: "Quai", tranvo: [] } },
+      { address: "Quai", directions: { title: null, address: "Quai", tranvo: [] } },
+    ],
+    [
+      "a number one cannot dial and a website one cannot open",
+      { telephone: "call the desk", website: "javascript:alert(1)" },
+      { telephone: "call the desk", website: "javascript:alert(1)" },
+    ],
+    [
+      "a website written without its scheme",
+      { website: " www.marbrune.ch/agenda/ " },
+      { website: "marbrune.ch/agenda", websiteLink: "https://www.marbrune.ch/agenda/" },
     ],
   ])("%s reads as empty where it is malformed", (_name, record, fields) => {
     expect(readVenue(record)).toEqual({ ...EMPTY, ...fields });

@@ -1,7 +1,7 @@
 import { shownText, wholeNumber } from "./fields";
 import { asEvents, isRecord, onceEach } from "./guards";
 import type { RawEvent, TranvoConnection } from "./records";
-import { recordLink } from "./safeUrl";
+import { recordLink, telephoneLink } from "./safeUrl";
 import { readConnections } from "./stops";
 import { translatedField } from "./translatedField";
 
@@ -57,14 +57,32 @@ export interface VenueView {
   title: string | null;
   photo: string | null;
   description: string;
+  address: string | null;
+  /** The number as written, and the `tel:` link that dials it (null for no number one can dial). */
   telephone: string | null;
+  telephoneLink: string | null;
+  /**
+   * The address as people read it (no "https://", "www." or closing "/" when the app opens it),
+   * and the address the app opens for it (null for none it would).
+   */
   website: string | null;
+  websiteLink: string | null;
   /** The social pages' addresses as they are opened; null for none the app would open. */
   facebook: string | null;
   instagram: string | null;
   directions: Directions | null;
   /** The venue's coming events, still raw: each row reads its own. */
   events: RawEvent[];
+}
+
+function readableAddress(address: unknown): string | null {
+  const written = shownText(address);
+  if (written === null || recordLink(written) === null) return written;
+  return written
+    .trim()
+    .replace(/^https?:\/\//i, "")
+    .replace(/^www\./i, "")
+    .replace(/\/$/, "");
 }
 
 export function readVenue(place: unknown): VenueView {
@@ -74,8 +92,11 @@ export function readVenue(place: unknown): VenueView {
     title: shownText(translatedField(record, "title")),
     photo: shownText(record.photo),
     description: translatedField(record, "description") ?? "",
+    address: shownText(record.address),
     telephone: shownText(record.telephone),
-    website: shownText(record.website),
+    telephoneLink: telephoneLink(record.telephone),
+    website: readableAddress(record.website),
+    websiteLink: recordLink(record.website),
     facebook: recordLink(record.facebook),
     instagram: recordLink(record.instagram),
     directions: readDirections(record),

@@ -2,24 +2,36 @@ import { Dimensions, Platform, type PlatformOSType } from "react-native";
 
 type WindowSize = { width: number; height: number };
 
+/** The one spacing scale: steps of 8, and 4 for tight spots. */
+export const SPACE = {
+  tight: 4,
+  small: 8,
+  medium: 16,
+  large: 24,
+  xlarge: 32,
+  xxlarge: 48,
+} as const;
+
 /** Spacings and sizes; the screen sides are taken from the window as it is at that moment. */
 export function buildMetrics(window: WindowSize, os: PlatformOSType) {
   return {
-    marginHorizontal: 10,
-    marginVertical: 10,
-    section: 25,
-    baseMargin: 10,
-    doubleBaseMargin: 20,
-    smallMargin: 5,
-    doubleSection: 50,
+    space: SPACE,
+    /** Every screen's left and right padding, and the inner padding of its blocks. */
+    side: SPACE.medium,
+    /** The least height (and width) of anything a finger taps. */
+    target: 44,
+    // The older names, each a step of the scale.
+    section: SPACE.medium,
+    baseMargin: SPACE.small,
+    doubleBaseMargin: SPACE.medium,
+    smallMargin: SPACE.tight,
+    doubleSection: SPACE.xxlarge,
     horizontalLineHeight: 1,
     // Portrait sides whatever the orientation at start-up.
     screenWidth: Math.min(window.width, window.height),
     screenHeight: Math.max(window.width, window.height),
     navBarHeight: os === "ios" ? 64 : 54,
-    buttonRadius: 4,
-    icons: { tiny: 15, small: 20, medium: 30, large: 45, xl: 50 },
-    images: { small: 20, medium: 40, large: 60, logo: 200 },
+    icons: { tiny: 16, small: 20, medium: 24, large: 32, xl: 48 },
   } as const;
 }
 

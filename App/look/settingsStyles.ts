@@ -2,33 +2,38 @@ import type { TextStyle, ViewStyle } from "react-native";
 
 import { ButtonStyles } from "./buttonStyles";
 import { Colors } from "./Colors";
-import { Metrics } from "./Metrics";
+import { Metrics, SPACE } from "./Metrics";
 import { Fonts } from "./typography";
 
-/** The information page: language buttons, credits and version lines on yellow. */
+/** The information page: language and row-style buttons, credits and version lines on yellow. */
 export const SettingsStyles = {
   scrollContainer: { flex: 1, backgroundColor: Colors.yellow },
+  // The same side padding as every screen, in a column that never outgrows a reading width.
   container: {
+    width: "100%",
+    maxWidth: 760,
+    alignSelf: "center",
     backgroundColor: Colors.yellow,
-    paddingTop: 120,
-    paddingBottom: 40,
-    paddingLeft: 60,
+    paddingHorizontal: Metrics.side,
+    paddingTop: SPACE.large,
+    paddingBottom: SPACE.xlarge,
   },
-  languages: { marginBottom: 30 },
+  languages: { marginBottom: SPACE.large },
   frBtn: { ...ButtonStyles.button, backgroundColor: Colors.lightBlue },
   enBtn: { ...ButtonStyles.button, backgroundColor: Colors.pink },
+  rowStyleBtn: { ...ButtonStyles.button, backgroundColor: Colors.white },
   // White fails on both surfaces; these dark labels pass 4.5:1.
   frBtnText: { color: Colors.darkGrey },
   enBtnText: { color: Colors.black },
-  infoHeaderOut: { flexDirection: "column", alignItems: "flex-start", marginBottom: 20 },
-  infoHeader: { fontSize: 20, fontWeight: "600", textAlign: "left", marginBottom: 10 },
-  infoText: { fontSize: 14, fontWeight: "300", textAlign: "left" },
-  version: {
-    alignItems: "center",
-    marginTop: Metrics.doubleSection,
-    marginBottom: Metrics.doubleSection,
+  sectionHeading: { ...Fonts.style.heading, color: Colors.black, marginBottom: SPACE.small },
+  infoHeaderOut: { flexDirection: "column", alignItems: "flex-start", marginBottom: SPACE.medium },
+  infoHeader: {
+    ...Fonts.style.heading,
+    color: Colors.black,
+    textAlign: "left",
+    marginBottom: SPACE.small,
   },
-  versionText: { fontSize: Fonts.size.small, textAlign: "center", color: Colors.darkGrey },
-  header: { fontSize: 20, textAlign: "left" },
-  headerLang: { fontSize: 20, textAlign: "center" },
+  infoText: { ...Fonts.style.body, fontWeight: "300", textAlign: "left" },
+  version: { alignItems: "center", marginTop: SPACE.xxlarge },
+  versionText: { ...Fonts.style.small, textAlign: "center", color: Colors.darkGrey },
 } as const satisfies Record<string, TextStyle | ViewStyle>;

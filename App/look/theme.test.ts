@@ -31,11 +31,11 @@ describe("Metrics", () => {
 });
 
 describe("styles", () => {
-  it("makes the main title bold by weight on the regular family", () => {
+  it("makes the main title semi-bold by weight on the regular family, at body size", () => {
     expect(ApplicationStyles.main.title).toMatchObject({
       fontFamily: "Archivo-Regular",
-      fontWeight: "bold",
-      fontSize: 16,
+      fontWeight: "600",
+      fontSize: 17,
       color: Colors.white,
     });
   });

@@ -1,39 +1,19 @@
 import type { TextStyle } from "react-native";
 
-const type = {
-  base: "HelveticaNeue",
-  bold: "HelveticaNeue-Bold",
-  emphasis: "HelveticaNeue-Italic",
-} as const;
+/** The one type scale, in points: page titles, headings, body text, small lines. */
+const size = { title: 28, heading: 20, body: 17, small: 14 } as const;
 
-const size = {
-  h1: 28,
-  h2: 24,
-  h3: 20,
-  h4: 18,
-  h5: 16,
-  h6: 14,
-  big: 18,
-  input: 18,
-  medium: 14,
-  regular: 16,
-  small: 12,
-  tiny: 8.5,
-} as const;
+/** Line heights that keep two-line titles and stacked rows even. */
+const lineHeight = { title: 34, heading: 26, body: 22, small: 18 } as const;
 
 const style = {
-  title: { fontWeight: "bold", fontSize: size.regular },
-  subTitle: { fontSize: size.regular },
-  normalText: { fontSize: size.regular },
-  normal: { fontSize: size.regular },
-  h1: { fontSize: size.h1 },
-  h2: { fontWeight: "bold", fontSize: size.h2 },
-  h3: { fontFamily: type.emphasis, fontSize: size.h3 },
-  h4: { fontSize: size.h4 },
-  h5: { fontSize: size.h5 },
-  h6: { fontSize: size.h6 },
-  description: { fontSize: size.medium },
+  title: { fontSize: size.title, lineHeight: lineHeight.title, fontWeight: "bold" },
+  heading: { fontSize: size.heading, lineHeight: lineHeight.heading, fontWeight: "600" },
+  body: { fontSize: size.body, lineHeight: lineHeight.body },
+  /** A row's or a block's title: body size, semi-bold. */
+  strong: { fontSize: size.body, lineHeight: lineHeight.body, fontWeight: "600" },
+  small: { fontSize: size.small, lineHeight: lineHeight.small },
 } as const satisfies Record<string, TextStyle>;
 
-/** Font families, sizes in points and the base text styles built on them. */
-export const Fonts = { type, size, style } as const;
+/** Sizes in points and the base text styles built on them. */
+export const Fonts = { size, lineHeight, style } as const;

@@ -45,5 +45,5 @@ export const CabroloScreenDefinition: ScreenDefinition<"CabroloScreen"> = {
 };
 
 const styles = StyleSheet.create({
-  phone: { color: Colors.white, fontSize: Fonts.size.regular },
+  phone: { color: Colors.white, fontSize: Fonts.size.body },
 });

@@ -56,17 +56,24 @@ const textsShown = () =>
     .map((node) => node.props.children);
 
 describe("EventScreen", () => {
-  it.each<[string, Record<string, unknown>, string[]]>([
-    ["all three, prices last", {}, ["A concert.", "With Nadia.", "free"]],
-    ["empty prices left out", { prices: "" }, ["A concert.", "With Nadia."]],
+  it.each<[string, Record<string, unknown>, Locale, string[]]>([
+    [
+      "all three, the price last under its label",
+      {},
+      "en",
+      ["A concert.", "With Nadia.", "Price", "free"],
+    ],
+    ["the price's label in French", {}, "fr", ["Un concert.", "Avec Nadia.", "Prix", "free"]],
+    ["empty prices left out", { prices: "" }, "en", ["A concert.", "With Nadia."]],
     [
       "empty and null texts left out",
       { translations: { en: { description: "", distribution: null } }, prices: null },
+      "en",
       [],
     ],
-    ["no translations", { translations: null, prices: 12 }, []],
-  ])("text block: %s", (_name, fields, texts) => {
-    showEvent(eventWith(fields));
+    ["no translations", { translations: null, prices: 12 }, "en", []],
+  ])("text block: %s", (_name, fields, locale, texts) => {
+    showEvent(eventWith(fields), locale);
     expect(textsShown()).toEqual(texts);
   });
 
@@ -78,6 +85,10 @@ describe("EventScreen", () => {
       "Radio Pelmar",
       "Website",
     ]);
+    // Each row says, to screen readers too, that it leaves the app.
+    for (const row of links.getAllByRole("button")) {
+      expect(row).toHaveProp("accessibilityHint", "Opens outside the app");
+    }
     fireEvent.press(links.getByText("Website"));
     expect(openURL).toHaveBeenCalledWith("https://event.example/");
   });

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { readEventDetail, type EventLinkKind } from "../data/eventView";
 import { isEventId } from "../data/fields";
 import type { RawEvent } from "../data/records";
 import { SeasonDates } from "../data/seasonDates";
-import { Colors, Metrics } from "../look";
+import { ApplicationStyles, Colors, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { eventByIdRequest } from "../state/eventById";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
@@ -18,23 +18,22 @@ import { ShareButton } from "../views/ShareButton";
 import { sharedEvent } from "./details/sharedPages";
 import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
-import { LinkButton } from "../views/LinkButton";
+import { LinkRow, type LinkIcon } from "../views/LinkRow";
 import { NotFoundView } from "../views/NotFoundView";
 import { BellsShown } from "../views/ReminderBell";
-import { useColumnWidth } from "../views/useColumnWidth";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { WhiteText } from "../views/WhiteText";
 import { AddToCalendarButton } from "../views/calendar/AddToCalendarButton";
 import { DetailPage } from "./details/DetailPage";
 
-const LINK_LABELS: Readonly<Record<EventLinkKind, TranslationKey>> = {
-  media_link: "events.pelmar",
-  facebook_event_link: "events.facebook_event",
-  listen_up: "events.listenUp",
-  read_up: "events.readUp",
-  ticket_website: "events.ticket_website",
-  website: "events.website",
+const LINKS: Readonly<Record<EventLinkKind, { label: TranslationKey; icon: LinkIcon }>> = {
+  media_link: { label: "events.pelmar", icon: "microphone" },
+  facebook_event_link: { label: "events.facebook_event", icon: "facebook-square" },
+  listen_up: { label: "events.listenUp", icon: "headphones" },
+  read_up: { label: "events.readUp", icon: "book" },
+  ticket_website: { label: "events.ticket_website", icon: "ticket" },
+  website: { label: "events.website", icon: "globe" },
 };
 
 type EventNavigation = ScreenProps<"EventScreen">["navigation"];
@@ -98,9 +97,8 @@ function EventPage({
   // Translated texts and labels follow a change of language.
   useLanguage();
   // Read while drawing, so that its texts follow the language.
-  const { day, texts, links, directions } = readEventDetail(event);
+  const { day, texts, price, links, directions } = readEventDetail(event);
   const titled = useRef(false);
-  const buttonWidth = useColumnWidth() - Metrics.section;
 
   useEffect(() => {
     if (titled.current) return;
@@ -122,24 +120,34 @@ function EventPage({
           />
         </BellsShown.Provider>
       )}
-      <ColorBox color={Colors.pink} testID="event-texts">
-        {texts.map((text, index) => (
-          <View key={index} style={styles.text}>
-            <WhiteText surface={Colors.pink}>{text}</WhiteText>
+      <View style={styles.pink}>
+        <ColorBox color={Colors.pink} testID="event-texts" style={styles.texts}>
+          {texts.map((text, index) => (
+            <View key={index} style={styles.text}>
+              <WhiteText surface={Colors.pink}>{text}</WhiteText>
+            </View>
+          ))}
+          {price !== null && (
+            <View style={styles.text} testID="event-price">
+              <Text style={styles.priceLabel}>{translate("look.price")}</Text>
+              <WhiteText surface={Colors.pink}>{price}</WhiteText>
+            </View>
+          )}
+        </ColorBox>
+        {event && (
+          <View style={styles.action}>
+            <AddToCalendarButton event={event} />
           </View>
-        ))}
-      </ColorBox>
-      <View style={styles.links}>
-        {event && <AddToCalendarButton event={event} style={styles.button} />}
+        )}
       </View>
-      <View style={styles.links} testID="event-links">
+      {/* Always there, empty without links: only its rows take room. */}
+      <View style={links.length > 0 && styles.links} testID="event-links">
         {links.map(({ kind, address }) => (
-          <LinkButton
+          <LinkRow
             key={kind}
             linkTo={address}
-            text={translate(LINK_LABELS[kind])}
-            styles={[styles.button, { width: buttonWidth }]}
-            textStyle={styles.buttonText}
+            text={translate(LINKS[kind].label)}
+            icon={LINKS[kind].icon}
           />
         ))}
       </View>
@@ -162,10 +170,12 @@ export const EventScreenDefinition: ScreenDefinition<"EventScreen"> = {
 };
 
 const styles = StyleSheet.create({
-  text: { marginBottom: Metrics.section },
-  // No inner margin: the buttons, a section narrower than the window, stand against its right edge.
-  links: { backgroundColor: Colors.pink, alignItems: "flex-end" },
-  button: { backgroundColor: Colors.lightBlue },
-  // White on the light blue reads at 1.8:1.
-  buttonText: { color: Colors.darkGrey },
+  // Texts and the main button share the pink block and its side padding.
+  pink: { backgroundColor: Colors.pink },
+  texts: { paddingBottom: 0 },
+  action: { paddingHorizontal: Metrics.side, paddingBottom: Metrics.side },
+  text: { marginBottom: Metrics.space.medium },
+  // The label reads dark on the pink, as the texts do where white would not.
+  priceLabel: { ...ApplicationStyles.main.smallText, fontWeight: "bold", color: Colors.black },
+  links: { backgroundColor: Colors.black, paddingVertical: Metrics.space.small },
 });

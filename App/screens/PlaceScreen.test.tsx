@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-native";
-import { Linking } from "react-native";
+import { Linking, StyleSheet } from "react-native";
 
 import type { ApiResponse } from "../data/records";
 import { back, navigate, push, type HeaderContext, type RouteEntry } from "../navigation";
@@ -66,7 +66,7 @@ describe("PlaceScreen", () => {
       inOrder(
         "About venue 5.",
         "032 555 14 70",
-        "https://venue.example/",
+        "venue.example",
         "How to get there?",
         "Concert on the grass",
       ),
@@ -109,6 +109,10 @@ describe("PlaceScreen", () => {
     await band();
     const social = within(screen.getByTestId("place-social"));
     expect(social.queryAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual(labels);
+    for (const button of social.queryAllByRole("button")) {
+      const { width, height } = StyleSheet.flatten(button.props.style);
+      expect([width, height]).toEqual([48, 48]);
+    }
   });
 
   it("opens a bare host name of a social page over https", async () => {
@@ -117,6 +121,30 @@ describe("PlaceScreen", () => {
     await band();
     fireEvent.press(screen.getByRole("button", { name: "Facebook" }));
     expect(openURL).toHaveBeenCalledWith("https://www.facebook.example/venue");
+  });
+
+  it("names the venue with its address under, and dials and opens its number and website", async () => {
+    const openURL = jest.spyOn(Linking, "openURL").mockClear().mockResolvedValue(undefined);
+    showPlace({ id: 5 }, venueSource({ telephone: "+41 32 555 14 70" }));
+    await band();
+    expect(screen.getByTestId("place-texts")).toHaveTextContent(
+      inOrder("Venue 5", "Quai du Parc, Marbrune", "About venue 5."),
+    );
+    const links = within(screen.getByTestId("place-links"));
+    fireEvent.press(links.getByRole("button", { name: "Call +41 32 555 14 70" }));
+    fireEvent.press(links.getByRole("button", { name: "venue.example" }));
+    expect(openURL.mock.calls).toEqual([["tel:+41325551470"], ["https://venue.example/"]]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a number with words in it", { telephone: "032 555 14 70 (ask for Ana)" }],
+    ["a website it would not open", { website: "javascript:alert(1)" }],
+  ])("shows %s as plain text, opening nothing", async (_case, fields) => {
+    showPlace({ id: 5 }, venueSource(fields));
+    await band();
+    const shown = Object.values(fields)[0] as string;
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(within(screen.getByTestId("place-links")).queryAllByRole("button")).toHaveLength(1);
   });
 
   it.each([null, ""])("a venue with the address %j has no directions bar", async (address) => {

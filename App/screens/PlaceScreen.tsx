@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { readOwnVenue, type VenueView } from "../data/venueView";
-import { Colors, Fonts } from "../look";
+import { ApplicationStyles, Colors, Fonts, Metrics } from "../look";
 import { readParams, useIsTopScreen, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import { PlaceSelectors, placeRequest } from "../state/places";
-import { translate } from "../texts/translate";
+import { translate, translateWith } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { DirectionsBar } from "../views/DirectionsBar";
@@ -16,6 +16,7 @@ import { EventList } from "../views/EventList";
 import { FadeInImage } from "../views/FadeInImage";
 import { FailureView } from "../views/FailureView";
 import { LinkOpener } from "../views/LinkOpener";
+import { LinkRow } from "../views/LinkRow";
 import { ShareButton } from "../views/ShareButton";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
@@ -72,33 +73,56 @@ function OwnVenue({ route, navigation, id }: ScreenProps<"PlaceScreen"> & { id: 
 }
 
 function VenuePage({ venue }: { venue: VenueView }) {
-  const { telephone, website, facebook, instagram, directions } = venue;
+  const { title, address, telephone, telephoneLink, website, websiteLink } = venue;
+  const { facebook, instagram, directions } = venue;
   // One list, the venue's blocks above its events: it opens on today's events with the days
   // before above them, and keeps the day in sight at the top once the blocks are scrolled by.
   const blocks = (
     <DetailBlocks>
       <FadeInImage source={{ uri: venue.photo }} id={venue.id ?? undefined} />
-      <ColorBox color={Colors.black}>
+      <ColorBox color={Colors.black} testID="place-texts">
+        {title !== null && (
+          // The header names the page; this is the name the address stands under.
+          <Text style={styles.name}>{title}</Text>
+        )}
+        {address !== null && (
+          <Text style={styles.address} testID="place-address">
+            {address}
+          </Text>
+        )}
         <WhiteText>{venue.description}</WhiteText>
-        {telephone !== null && <Text style={styles.line}>{telephone}</Text>}
-        {website !== null && <Text style={styles.line}>{website}</Text>}
-        <View style={styles.social} testID="place-social">
-          {facebook !== null && (
-            <LinkOpener linkTo={facebook} accessibilityLabel="Facebook" style={styles.socialButton}>
-              <FontAwesome name="facebook-square" size={32} color={Colors.white} />
-            </LinkOpener>
-          )}
-          {instagram !== null && (
-            <LinkOpener
-              linkTo={instagram}
-              accessibilityLabel="Instagram"
-              style={styles.socialButton}
-            >
-              <FontAwesome name="instagram" size={32} color={Colors.white} />
-            </LinkOpener>
-          )}
-        </View>
       </ColorBox>
+      <View testID="place-links">
+        {telephone !== null &&
+          (telephoneLink !== null ? (
+            <LinkRow
+              linkTo={telephoneLink}
+              text={telephone}
+              label={translateWith("look.call", { number: telephone })}
+              icon="phone"
+            />
+          ) : (
+            <Text style={styles.line}>{telephone}</Text>
+          ))}
+        {website !== null &&
+          (websiteLink !== null ? (
+            <LinkRow linkTo={websiteLink} text={website} icon="globe" />
+          ) : (
+            <Text style={styles.line}>{website}</Text>
+          ))}
+      </View>
+      <View style={styles.social} testID="place-social">
+        {facebook !== null && (
+          <LinkOpener linkTo={facebook} accessibilityLabel="Facebook" style={styles.socialButton}>
+            <FontAwesome name="facebook-square" size={Metrics.icons.large} color={Colors.white} />
+          </LinkOpener>
+        )}
+        {instagram !== null && (
+          <LinkOpener linkTo={instagram} accessibilityLabel="Instagram" style={styles.socialButton}>
+            <FontAwesome name="instagram" size={Metrics.icons.large} color={Colors.white} />
+          </LinkOpener>
+        )}
+      </View>
       {directions && <DirectionsBar {...directions} />}
       <View style={styles.band}>
         <Text style={styles.bandText}>{translate("places.upcomingEvents")}</Text>
@@ -119,10 +143,32 @@ export const PlaceScreenDefinition: ScreenDefinition<"PlaceScreen"> = {
 };
 
 const styles = StyleSheet.create({
-  // The look of these two lines is ours to choose: plain white lines under the description.
-  line: { color: Colors.white, marginTop: 10 },
-  social: { flexDirection: "row", justifyContent: "center", marginTop: 10 },
-  socialButton: { marginHorizontal: 15 },
-  band: { backgroundColor: Colors.orange, padding: 10 },
-  bandText: { fontSize: Fonts.size.big, fontWeight: "600", textAlign: "center" },
+  name: { ...ApplicationStyles.main.normalText, ...Fonts.style.heading, color: Colors.white },
+  address: {
+    ...ApplicationStyles.main.normalText,
+    color: Colors.steel,
+    marginBottom: Metrics.space.medium,
+  },
+  // A number or address the app cannot open stays readable, as plain text.
+  line: {
+    ...ApplicationStyles.main.normalText,
+    color: Colors.white,
+    paddingHorizontal: Metrics.side,
+    paddingVertical: Metrics.space.small,
+  },
+  social: {
+    flexDirection: "row",
+    justifyContent: "center",
+    paddingVertical: Metrics.space.small,
+    backgroundColor: Colors.black,
+  },
+  socialButton: {
+    width: Metrics.space.xxlarge,
+    height: Metrics.space.xxlarge,
+    alignItems: "center",
+    justifyContent: "center",
+    marginHorizontal: Metrics.space.small,
+  },
+  band: { backgroundColor: Colors.orange, padding: Metrics.space.small },
+  bandText: { ...Fonts.style.heading, textAlign: "center" },
 });

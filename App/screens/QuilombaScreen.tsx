@@ -99,7 +99,7 @@ export const QuilombaScreenDefinition: ScreenDefinition<"QuilombaScreen"> = {
 
 const styles = StyleSheet.create({
   stops: { justifyContent: "center" },
-  heading: { color: Colors.white, fontSize: Fonts.size.medium, marginBottom: Metrics.baseMargin },
+  heading: { color: Colors.white, fontSize: Fonts.size.small, marginBottom: Metrics.baseMargin },
   white: { color: Colors.white },
   row: { flexDirection: "row", marginTop: Metrics.smallMargin },
   stop: { flex: 1, marginRight: 10 },

@@ -8,6 +8,7 @@ import { changeLanguage } from "../state/settings";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
 import { CapsButton } from "../views/CapsButton";
+import { RowStyleChoice } from "../views/RowStyleChoice";
 import { tabRootHeader } from "../views/tabRootHeader";
 import { ReminderLeadChoice } from "./ReminderLeadChoice";
 
@@ -21,7 +22,7 @@ function CreditLine({ heading, name }: { heading: TranslationKey; name: string }
   );
 }
 
-/** Language and reminder choices at any time, the partners and makers, and the versions. */
+/** Language, row style and reminder choices at any time, the partners and makers, and the versions. */
 export function SettingsScreen() {
   const dispatch = useAppDispatch();
   // Read so that every heading redraws in the new language at once, and the choice is marked.
@@ -50,6 +51,10 @@ export function SettingsScreen() {
             onPress={() => dispatch(changeLanguage("en"))}
           />
         </View>
+        <Text style={[ApplicationStyles.varkel.text, styles.sectionHeading]} role="heading">
+          {translate("look.rowStyle")}
+        </Text>
+        <RowStyleChoice style={styles.languages} buttonStyle={styles.rowStyleBtn} />
         <ReminderLeadChoice />
         <View style={styles.infoHeaderOut}>
           <Text style={[ApplicationStyles.varkel.text, styles.infoHeader]}>

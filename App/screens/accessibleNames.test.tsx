@@ -70,7 +70,10 @@ describe.each([
   });
 
   it("marks the language in force among the two", () => {
-    renderWithStore(<SettingsScreen />, { locale, state: { settings: { language: locale } } });
+    renderWithStore(<SettingsScreen />, {
+      locale,
+      state: { settings: { language: locale, rowStyle: "pictures" } },
+    });
     expect(screen.getByLabelText(languages)).toBeOnTheScreen();
     const chosen = locale === "fr" ? "FRANÇAIS" : "ENGLISH";
     const other = locale === "fr" ? "ENGLISH" : "FRANÇAIS";

@@ -45,7 +45,12 @@ export function LaunchScreen({ navigation }: ScreenProps<"LaunchScreen">) {
           />
         </View>
         <View style={styles.half}>
-          <CapsButton text="English" styles={styles.enBtn} onPress={() => void choose("en")} />
+          <CapsButton
+            text="English"
+            styles={styles.enBtn}
+            textStyle={styles.enBtnText}
+            onPress={() => void choose("en")}
+          />
         </View>
       </View>
       <View style={styles.gridBand}>
@@ -78,10 +83,12 @@ const styles = StyleSheet.create({
   logo: { height: 100, width: "80%" },
   buttons: { flexDirection: "row" },
   half: { width: "50%" },
-  frBtn: { backgroundColor: Colors.pink, marginVertical: 0 },
+  // One band across the screen: square ends, no gap.
+  frBtn: { backgroundColor: Colors.pink, marginVertical: 0, borderRadius: 0 },
   // White on the pink reads at 3.2:1.
   frBtnText: { color: Colors.black },
-  enBtn: { backgroundColor: Colors.darkBlue, marginVertical: 0 },
+  enBtn: { backgroundColor: Colors.darkBlue, marginVertical: 0, borderRadius: 0 },
+  enBtnText: { color: Colors.white },
   gridBand: { height: 125, zIndex: 1, overflow: "visible" },
   grid: { width: "100%", height: 250, marginTop: -1 },
   yellow: { flexGrow: 1, minHeight: 125, backgroundColor: Colors.yellow },

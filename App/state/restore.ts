@@ -7,7 +7,7 @@ import {
   restoreFavorites,
   type FavoritesState,
 } from "./favorites";
-import { mergeLanguage, mergeSetting, NO_CHOICES, type SavedChoices } from "./savedChoices";
+import { mergeChoice, NO_CHOICES, type SavedChoices } from "./savedChoices";
 import { restoreSettings, type SettingsState } from "./settings";
 
 /**
@@ -32,7 +32,7 @@ type SliceReaders = { [K in PersistedKey]: (stored: unknown) => PersistedSlices[
 const SAME_LAYOUT: SliceReaders = { favorites: restoreFavorites, settings: restoreSettings };
 /**
  * Saved by another build (an older or newer one, or a garbled marker): only what every build
- * shares, the list of ids and the language code; the rest starts afresh.
+ * shares, the list of ids and the settings' checked choices; the rest starts afresh.
  */
 const OTHER_LAYOUT: SliceReaders = { favorites: restoreFavoriteIds, settings: restoreSettings };
 
@@ -110,7 +110,7 @@ export async function readEntryAtLaunch(
   return { ...entry, sameLayout };
 }
 
-/** The marks and language of a saved entry's text, as every build lays them out. */
+/** The marks, language and row style of a saved entry's text, as every build lays them out. */
 export function readChoices(text: string | null): SavedChoices {
   const slices = readSavedEntry(text, false);
   return {
@@ -118,6 +118,7 @@ export function readChoices(text: string | null): SavedChoices {
     language: slices?.settings?.language ?? null,
     reminders: slices?.favorites ? remindersOf(slices.favorites) : NO_CHOICES.reminders,
     lead: slices?.settings?.reminderLead ?? null,
+    rowStyle: slices?.settings?.rowStyle ?? NO_CHOICES.rowStyle,
   };
 }
 
@@ -135,20 +136,26 @@ export function mergeRestored<S extends PersistedSlices>(
   const favorites = inbound.favorites
     ? mergeFavorites(inbound.favorites, reduced.favorites)
     : reduced.favorites;
-  const language = mergeLanguage(
+  const mine = reduced.settings;
+  const language = mergeChoice(
     inbound.settings?.language ?? null,
-    reduced.settings.language,
+    mine.language,
     NO_CHOICES.language,
   );
-  const reminderLead = mergeSetting(
+  const reminderLead = mergeChoice(
     inbound.settings?.reminderLead ?? null,
-    reduced.settings.reminderLead ?? null,
+    mine.reminderLead ?? null,
     NO_CHOICES.lead,
   );
-  const settings =
-    language === reduced.settings.language &&
-    reminderLead === (reduced.settings.reminderLead ?? null)
-      ? reduced.settings
-      : { language, reminderLead };
+  const rowStyle = mergeChoice(
+    inbound.settings?.rowStyle ?? NO_CHOICES.rowStyle,
+    mine.rowStyle,
+    NO_CHOICES.rowStyle,
+  );
+  const same =
+    language === mine.language &&
+    reminderLead === (mine.reminderLead ?? null) &&
+    rowStyle === mine.rowStyle;
+  const settings = same ? mine : { ...mine, language, reminderLead, rowStyle };
   return { ...reduced, favorites, settings };
 }

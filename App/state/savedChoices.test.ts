@@ -5,7 +5,8 @@ const choices = (
   language: SavedChoices["language"] = null,
   reminders: number[] = [],
   lead: SavedChoices["lead"] = null,
-): SavedChoices => ({ ids, language, reminders, lead });
+  rowStyle: SavedChoices["rowStyle"] = "pictures",
+): SavedChoices => ({ ids, language, reminders, lead, rowStyle });
 
 describe("folding a stored copy into this one", () => {
   it.each<[string, SavedChoices, SavedChoices, SavedChoices, SavedChoices]>([
@@ -126,6 +127,20 @@ describe("folding a stored copy into this one", () => {
       choices([], null, [], 30),
       choices([], null, [], 30),
       choices([], null, [], 60),
+    ],
+    [
+      "a row style chosen elsewhere is taken",
+      choices([], "fr", [], null, "compact"),
+      choices([], "fr"),
+      choices([], "fr"),
+      choices([], "fr", [], null, "compact"),
+    ],
+    [
+      "a row style chosen here before the first read wins over the stored one",
+      choices([1], null, [], null, "pictures"),
+      choices([], null, [], null, "compact"),
+      NO_CHOICES,
+      choices([1], null, [], null, "compact"),
     ],
   ])("%s", (_, stored, mine, synced, expected) => {
     expect(mergeChoices(stored, mine, synced)).toEqual(expected);

@@ -4,12 +4,20 @@ import type { FavoriteId } from "./favorites";
 import type { ReminderLead } from "./reminderLead";
 
 /**
- * What the user makes in the saved entry: the marked events, those with a reminder, the language
- * and the reminder's lead. Another copy of
+ * What the user makes in the saved entry: the marked events, those with a reminder, the language,
+ * the row style and the reminder's lead. Another copy of
  * the entry (a read that came late, another tab's save) is folded into this copy by comparing
  * three lists: what storage holds now, what this copy holds, and what storage held when this
  * copy last agreed with it. The difference between the last two is the user's own work here.
  */
+/** The lists' rows: a card with a wide picture, or a timetable line with a thumbnail. */
+export const ROW_STYLES = ["pictures", "compact"] as const;
+export type RowStyle = (typeof ROW_STYLES)[number];
+
+export function isRowStyle(value: unknown): value is RowStyle {
+  return (ROW_STYLES as readonly unknown[]).includes(value);
+}
+
 export interface SavedChoices {
   readonly ids: readonly FavoriteId[];
   readonly language: CurrentLocale;
@@ -17,6 +25,7 @@ export interface SavedChoices {
   readonly reminders: readonly FavoriteId[];
   /** Null until chosen. */
   readonly lead: ReminderLead | null;
+  readonly rowStyle: RowStyle;
 }
 
 /** Before any read has succeeded this copy knows of nothing stored: all it holds is new. */
@@ -25,6 +34,7 @@ export const NO_CHOICES: SavedChoices = Object.freeze({
   language: null,
   reminders: Object.freeze([]) as readonly FavoriteId[],
   lead: null,
+  rowStyle: "pictures",
 });
 
 /** The stored marks, plus the ones added here since the last sync, less the ones removed here. */
@@ -38,16 +48,10 @@ export function mergeIds(
   return [...stored.filter((id) => !removed.has(id)), ...added];
 }
 
-/** A choice made here since the last sync wins; otherwise the stored one. */
-export function mergeSetting<T>(stored: T, mine: T, synced: T): T {
+/** A single choice (language, lead, row style) made here since the last sync wins; otherwise the stored one. */
+export function mergeChoice<T>(stored: T, mine: T, synced: T): T {
   return mine !== synced ? mine : stored;
 }
-
-export const mergeLanguage: (
-  stored: CurrentLocale,
-  mine: CurrentLocale,
-  synced: CurrentLocale,
-) => CurrentLocale = mergeSetting;
 
 /** Reminders merged as marks are, kept only on events still marked. */
 export function mergeReminders(
@@ -67,9 +71,10 @@ export function mergeChoices(
   const ids = mergeIds(stored.ids, mine.ids, synced.ids);
   return {
     ids,
-    language: mergeLanguage(stored.language, mine.language, synced.language),
+    language: mergeChoice(stored.language, mine.language, synced.language),
     reminders: mergeReminders(stored.reminders, mine.reminders, synced.reminders, ids),
-    lead: mergeSetting(stored.lead, mine.lead, synced.lead),
+    lead: mergeChoice(stored.lead, mine.lead, synced.lead),
+    rowStyle: mergeChoice(stored.rowStyle, mine.rowStyle, synced.rowStyle),
   };
 }
 
@@ -77,6 +82,7 @@ export function sameChoices(a: SavedChoices, b: SavedChoices): boolean {
   return (
     a.language === b.language &&
     a.lead === b.lead &&
+    a.rowStyle === b.rowStyle &&
     a.ids.join(",") === b.ids.join(",") &&
     a.reminders.join(",") === b.reminders.join(",")
   );

@@ -55,6 +55,7 @@ const choicesOf = (state: PersistedSlices): SavedChoices => ({
   language: state.settings.language,
   reminders: remindersOf(state.favorites),
   lead: state.settings.reminderLead ?? null,
+  rowStyle: state.settings.rowStyle,
 });
 
 export function createSavedStateSync({

@@ -2,29 +2,34 @@ import { isLocale, setLocale, type Locale } from "../texts/translate";
 import { createActions, type ActionsOf } from "./actions";
 import { DEFAULT_REMINDER_LEAD, isReminderLead, type ReminderLead } from "./reminderLead";
 import {
-  mergeLanguage,
-  mergeSetting,
+  isRowStyle,
+  mergeChoice,
   SavedChoicesTypes,
+  type RowStyle,
   type SavedChoicesAction,
 } from "./savedChoices";
 
 export const { Types: SettingsTypes, Creators: SettingsCreators } = createActions<{
   changeLanguage: [language: Locale];
   chooseReminderLead: [lead: ReminderLead];
-}>()({ changeLanguage: ["language"], chooseReminderLead: ["lead"] });
+  changeRowStyle: [rowStyle: RowStyle];
+}>()({ changeLanguage: ["language"], chooseReminderLead: ["lead"], changeRowStyle: ["rowStyle"] });
 
-export const { changeLanguage, chooseReminderLead } = SettingsCreators;
+export const { changeLanguage, chooseReminderLead, changeRowStyle } = SettingsCreators;
 export type SettingsAction = ActionsOf<typeof SettingsCreators>;
 
 export interface SettingsState {
   readonly language: Locale | null;
   /** Minutes before an event its reminder comes; null until chosen (the default applies). */
   readonly reminderLead?: ReminderLead | null;
+  /** How every list of events draws its rows. */
+  readonly rowStyle: RowStyle;
 }
 
 export const INITIAL_SETTINGS: SettingsState = Object.freeze({
   language: null,
   reminderLead: null,
+  rowStyle: "pictures",
 });
 
 export function settingsReducer(
@@ -37,19 +42,17 @@ export function settingsReducer(
       return isLocale(action.language) ? withLanguage(state, action.language) : state;
     case SettingsTypes.CHOOSE_REMINDER_LEAD:
       return isReminderLead(action.lead) ? { ...state, reminderLead: action.lead } : state;
+    case SettingsTypes.CHANGE_ROW_STYLE:
+      return isRowStyle(action.rowStyle) ? { ...state, rowStyle: action.rowStyle } : state;
     case SavedChoicesTypes.SAVED_CHOICES_READ: {
-      const language = mergeLanguage(
-        action.stored.language,
-        state.language,
-        action.synced.language,
-      );
-      const reminderLead = mergeSetting(
-        action.stored.lead,
-        state.reminderLead ?? null,
-        action.synced.lead,
-      );
+      const { stored, synced } = action;
+      const language = mergeChoice(stored.language, state.language, synced.language);
+      const reminderLead = mergeChoice(stored.lead, state.reminderLead ?? null, synced.lead);
+      const rowStyle = mergeChoice(stored.rowStyle, state.rowStyle, synced.rowStyle);
       const next =
-        reminderLead === (state.reminderLead ?? null) ? state : { ...state, reminderLead };
+        reminderLead === (state.reminderLead ?? null) && rowStyle === state.rowStyle
+          ? state
+          : { ...state, reminderLead, rowStyle };
       return language === state.language ? next : withLanguage(next, language);
     }
     default:
@@ -68,14 +71,16 @@ export const selectReminderLead = (state: { settings: SettingsState }): Reminder
   state.settings.reminderLead ?? DEFAULT_REMINDER_LEAD;
 
 /**
- * A stored settings slice, checked: anything but a known language code is no choice, anything
- * but an offered lead none either (older builds saved no lead).
+ * A stored settings slice, checked field by field: anything but a known value is no choice, and
+ * an entry saved before a field existed (older builds saved no lead and no row style) reads with
+ * that field's default.
  */
 export function restoreSettings(stored: unknown): SettingsState {
   const record = stored && typeof stored === "object" ? (stored as Record<string, unknown>) : {};
-  const { language, reminderLead } = record;
+  const { language, reminderLead, rowStyle } = record;
   return {
-    language: isLocale(language) ? language : null,
+    language: isLocale(language) ? language : INITIAL_SETTINGS.language,
     reminderLead: isReminderLead(reminderLead) ? reminderLead : null,
+    rowStyle: isRowStyle(rowStyle) ? rowStyle : INITIAL_SETTINGS.rowStyle,
   };
 }

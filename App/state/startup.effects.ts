@@ -1,7 +1,7 @@
 import { select } from "redux-saga/effects";
 
 import { setLocale } from "../texts/translate";
-import type { changeLanguage } from "./settings";
+import type { SettingsCreators } from "./settings";
 import { selectLanguage } from "./selectors";
 
 /** Both start-ups of a launch copy the language setting held at that time into the locale. */
@@ -10,6 +10,6 @@ export function* startupEffect() {
   setLocale(language ?? null);
 }
 
-export function* updateLanguage(action: ReturnType<typeof changeLanguage>) {
+export function* updateLanguage(action: ReturnType<typeof SettingsCreators.changeLanguage>) {
   setLocale(action.language);
 }

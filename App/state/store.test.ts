@@ -123,6 +123,22 @@ describe("launching with persisted state", () => {
     },
   );
 
+  it.each<[string, string, object, string | null, string]>([
+    ["an entry saved before the row style existed", "3.0.0", { language: "en" }, "en", "pictures"],
+    ["the compact rows", "3.0.0", { language: "fr", rowStyle: "compact" }, "fr", "compact"],
+    ["the compact rows of another build", "2.0.0", { rowStyle: "compact" }, null, "compact"],
+    ["an unknown row style", "3.0.0", { language: "en", rowStyle: "grid" }, "en", "pictures"],
+  ])("restores %s", async (_, version, settings, language, rowStyle) => {
+    await seed({ reducerVersion: version, "persist:primary": savedEntry({ ids: [3] }, settings) });
+    const { store, persistor } = await launch();
+    expect(store.getState().settings).toEqual({ language, rowStyle, reminderLead: null });
+    expect(store.getState().favorites.ids).toEqual([3]);
+
+    await flushSaves(persistor);
+    const saved = JSON.parse((await AsyncStorage.getItem("persist:primary")) ?? "null");
+    expect(JSON.parse(saved.settings)).toEqual({ language, rowStyle, reminderLead: null });
+  });
+
   it("restores as if the versions matched when the version cannot be read, and rewrites it", async () => {
     await seed({
       reducerVersion: "2.0.0",

@@ -154,6 +154,15 @@ export const en = {
     favorites: "Favourites",
     information: "Information",
   },
+  look: {
+    rowStyle: "Event lists",
+    pictures: "Pictures",
+    compact: "Compact",
+    compactList: "Compact list",
+    price: "Price",
+    opensOutside: "Opens outside the app",
+    call: "Call {number}",
+  },
   tempIndicator: "F",
   search: "Search",
 } as const;

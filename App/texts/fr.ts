@@ -156,5 +156,14 @@ export const fr: FrenchTable = {
     favorites: "Favoris",
     information: "Informations",
   },
+  look: {
+    rowStyle: "Listes d’événements",
+    pictures: "Images",
+    compact: "Compacte",
+    compactList: "Liste compacte",
+    price: "Prix",
+    opensOutside: "S’ouvre hors de l’app",
+    call: "Appeler le {number}",
+  },
   tempIndicator: "C",
 };

@@ -17,6 +17,6 @@ describe("ColorBox", () => {
     render(<ColorBox testID="box" {...props} />);
     const style = StyleSheet.flatten(screen.getByTestId("box").props.style);
     expect(style.backgroundColor).toBe(background);
-    expect(style.padding).toBe(25);
+    expect(style.padding).toBe(16);
   });
 });

@@ -13,6 +13,11 @@ export function formatDate(value: unknown): string {
   return formatWith(value, "DD.MM.YYYY");
 }
 
+/** "08.07", the short date of a compact row; empty for an unreadable value. */
+export function formatDayMonth(value: unknown): string {
+  return formatWith(value, "DD.MM");
+}
+
 /** "20:30"; empty for an unreadable value. */
 export function formatTime(value: unknown): string {
   return formatWith(value, "HH:mm");

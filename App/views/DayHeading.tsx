@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from "react-native";
 
 import { SeasonDates } from "../data/seasonDates";
-import { ApplicationStyles, Colors, Metrics } from "../look";
+import { ApplicationStyles, Colors, Fonts, Metrics } from "../look";
 
 /** A day's heading in a list grouped by day ("Wednesday 15 July"). */
 export function DayHeading({ day, testID = "day-heading" }: { day: string; testID?: string }) {
@@ -18,8 +18,8 @@ const styles = StyleSheet.create({
     // Black on the light blue: the blue on blue search first drew reads at 3:1 only.
     color: Colors.black,
     backgroundColor: Colors.lightBlue,
-    fontSize: 16,
-    paddingHorizontal: Metrics.baseMargin,
+    fontSize: Fonts.size.body,
+    paddingHorizontal: Metrics.side,
     paddingVertical: Metrics.smallMargin,
   },
 });

@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
   lines: { flex: 1 },
   heading: {
     color: Colors.darkGrey,
-    fontSize: Fonts.size.medium,
+    fontSize: Fonts.size.small,
     marginBottom: Metrics.smallMargin,
   },
   // Dark on the light blue: white would read at 1.8:1.
-  title: { fontWeight: "bold", color: Colors.darkGrey, fontSize: Fonts.size.regular },
-  address: { color: Colors.darkGrey, fontSize: Fonts.size.medium },
+  title: { fontWeight: "bold", color: Colors.darkGrey, fontSize: Fonts.size.body },
+  address: { color: Colors.darkGrey, fontSize: Fonts.size.small },
   button: { paddingVertical: Metrics.section },
 });

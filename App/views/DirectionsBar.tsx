@@ -45,7 +45,7 @@ export function DirectionsBar({ title, address, tranvo, venueId }: DirectionsBar
 const styles = StyleSheet.create({
   bar: { flexDirection: "row", backgroundColor: Colors.darkBlue },
   question: { flex: 2, justifyContent: "center" },
-  questionText: { fontWeight: "bold", color: Colors.white, fontSize: Fonts.size.medium },
+  questionText: { fontWeight: "bold", color: Colors.white, fontSize: Fonts.size.small },
   buttons: { flex: 1, flexDirection: "row", justifyContent: "flex-end", alignItems: "flex-end" },
   button: { paddingHorizontal: Metrics.doubleBaseMargin },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { Colors } from "../look";
+import { Colors, Metrics } from "../look";
 import { translate } from "../texts/translate";
 
 export interface EmptyViewProps {
@@ -25,5 +25,5 @@ export function EmptyView({
 
 const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: "center", alignItems: "center" },
-  text: { padding: 10, textAlign: "center" },
+  text: { padding: Metrics.side, textAlign: "center" },
 });

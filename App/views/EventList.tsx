@@ -12,6 +12,7 @@ import { DayHeading } from "./DayHeading";
 import { EventRow } from "./EventRow";
 import { ListEndLine } from "./ListEndLine";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
+import { useCompactRows } from "./useCompactRows";
 import { GroupHeading, type GroupName } from "./GroupHeading";
 
 export interface EventListProps extends Pick<
@@ -59,6 +60,7 @@ interface ListRowProps {
   /** The group heading standing above this row. */
   heading: GroupName | null;
   over?: boolean;
+  compact: boolean;
 }
 
 /**
@@ -71,6 +73,7 @@ const ListRow = memo(function ListRow({
   note,
   heading,
   over = false,
+  compact,
 }: ListRowProps) {
   const navigation = useScreenNavigation();
   const row = (
@@ -79,6 +82,7 @@ const ListRow = memo(function ListRow({
       displayDate={displayDate}
       note={note}
       over={over}
+      compact={compact}
       onPress={() => navigation.push("EventScreen", { event })}
     />
   );
@@ -92,8 +96,8 @@ const ListRow = memo(function ListRow({
 });
 
 /**
- * Every list of events in the app: one row per event, keyed by its id. A row opens its event on
- * top of the hosting screen's stack.
+ * Every list of events in the app: one row per event, keyed by its id, in the row style the user
+ * chose. A row opens its event on top of the hosting screen's stack.
  */
 export function EventList({
   events = [],
@@ -110,6 +114,7 @@ export function EventList({
   header,
   ...frameProps
 }: EventListProps) {
+  const compact = useCompactRows();
   if (todayFirst) {
     return (
       <DayGroupedList
@@ -143,6 +148,7 @@ export function EventList({
           displayDate={displayDate}
           note={noteOf?.(event) ?? null}
           heading={headings?.get(index) ?? null}
+          compact={compact}
         />
       )}
     />
@@ -167,6 +173,7 @@ function DayGroupedList({
   header = null,
   ...frameProps
 }: DayGroupedListProps) {
+  const compact = useCompactRows();
   // The moment the screen opened: rows do not change their look, nor the list its place, later.
   const [now] = useState(() => Date.now());
   const rows = useMemo(() => {
@@ -215,6 +222,7 @@ function DayGroupedList({
               note={noteOf?.(row.event) ?? null}
               heading={null}
               over={hasEnded(row.event, now)}
+              compact={compact}
             />
           )
         }

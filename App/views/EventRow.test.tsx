@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
+import { StyleSheet } from "react-native";
 
 import * as eventView from "../data/eventView";
 import type { Event } from "../data/records";
-import { changeLanguage } from "../state/settings";
+import { changeLanguage, changeRowStyle } from "../state/settings";
 import { renderWithStore } from "../testing/renderWithStore";
 import { EventList } from "./EventList";
 import { EventRow } from "./EventRow";
+import { inOrder } from "../testing/inOrder";
 
 const usine = {
   id: 3,
@@ -18,7 +20,14 @@ const concert = {
   start_date: "2020-07-15T20:30:00",
   translations: { fr: { title: "Concert au parc" }, en: { title: "Concert in the park" } },
   place: usine,
+  category: [{ title: "Music", description: "Concerts" }],
 } as unknown as Event;
+
+/** The picture's box: the card's is as wide as the row, the compact line's a small square. */
+const pictureWidths = () =>
+  screen
+    .getAllByTestId("fade-in-image", { includeHiddenElements: true })
+    .map((box) => StyleSheet.flatten(box.props.style).width);
 
 describe("EventRow", () => {
   it("toggles the favourite from its heart and every row of that event follows", () => {
@@ -150,6 +159,67 @@ describe("EventRow", () => {
     expect(screen.getByTestId("event-title")).toHaveTextContent("");
     fireEvent.press(screen.getByTestId("event-heart"));
     expect(store.getState().favorites.ids).toEqual(marked);
+  });
+});
+
+describe("EventRow, compact", () => {
+  it.each([
+    ["en", false, false, ["20:30", "Concert in the park", "The Factory", "· Music"]],
+    ["en", true, true, ["15.07", "20:30", "Over", "Concert in the park", "The Factory"]],
+    ["fr", false, false, ["20:30", "Concert au parc", "Usine", "· Music"]],
+  ] as const)(
+    "in %s (date %s, over %s) is one button named by its time column, title, venue and category",
+    (language, displayDate, over, parts) => {
+      const { store } = renderWithStore(
+        <EventRow event={concert} compact displayDate={displayDate} over={over} />,
+      );
+      act(() => {
+        store.dispatch(changeLanguage(language));
+      });
+      const row = screen.getByTestId("event-row");
+      expect(row).toHaveProp("accessibilityRole", "button");
+      expect(row).toHaveTextContent(inOrder(...parts));
+      expect(screen.getByTestId("event-title")).toHaveProp("numberOfLines", 2);
+      expect(pictureWidths()).toEqual([56]);
+      expect(screen.getByTestId("event-heart")).toHaveAccessibleName(
+        language === "fr"
+          ? "Ajouter Concert au parc aux favoris"
+          : "Add Concert in the park to favourites",
+      );
+    },
+  );
+
+  it.each<[string, Record<string, unknown>, string | null, string | null]>([
+    ["no venue", { place: null }, null, "Music"],
+    ["no category", { category: [] }, "The Factory", null],
+    ["neither", { place: null, category: null }, null, null],
+  ])("with %s, leaves out what is missing", (_case, fields, venue, category) => {
+    renderWithStore(<EventRow event={{ ...concert, ...fields } as Event} compact />);
+    expect(screen.queryByTestId("event-place")?.props.children ?? null).toBe(venue);
+    expect(screen.queryByTestId("event-category")?.props.children ?? null).toBe(category);
+    expect(screen.getByTestId("event-time")).toHaveTextContent("20:30");
+  });
+});
+
+describe("EventList row style", () => {
+  it("draws the style chosen, and redraws every row when it changes", () => {
+    const { store } = renderWithStore(<EventList events={[concert, { ...concert, id: 7 }]} />, {
+      state: { settings: { language: "en", rowStyle: "compact" } },
+    });
+    expect(pictureWidths()).toEqual([56, 56]);
+    act(() => {
+      store.dispatch(changeRowStyle("pictures"));
+    });
+    expect(pictureWidths()).toEqual(["100%", "100%"]);
+    expect(screen.queryAllByTestId("event-category")).toHaveLength(0);
+  });
+
+  it("draws compact rows in lists by day too", () => {
+    renderWithStore(<EventList events={[concert]} displayDate todayFirst />, {
+      state: { settings: { language: "en", rowStyle: "compact" } },
+    });
+    expect(pictureWidths()).toEqual([56]);
+    expect(screen.getByTestId("event-row")).toHaveTextContent(inOrder("15.07", "20:30"));
   });
 });
 

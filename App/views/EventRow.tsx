@@ -8,9 +8,10 @@ import { useScreenNavigation } from "../navigation";
 import { FavoritesSelectors, favoritesToggle } from "../state/favorites";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
 import { translate, translateWith } from "../texts/translate";
-import { Date as DateLabel, Time } from "./DateTime";
+import { Date as DateLabel, Time, formatDayMonth, formatTime } from "./DateTime";
 import { FadeInImage } from "./FadeInImage";
 import { BELL_WIDTH, ReminderBell, useBellsShown } from "./ReminderBell";
+import { THUMBNAIL } from "./pictureBox";
 import { Title } from "./Title";
 import { formatTimeSpan } from "./timeSpan";
 import { toggleProps } from "./toggleProps";
@@ -21,6 +22,8 @@ const PRESS_DELAY_MS = 150;
 /** The heart's own area, clear of the row's: a thumb finds it without opening the event. */
 const HEART_WIDTH = 64;
 const HEART_HEIGHT = 48;
+/** The compact row's time column: "20:30" in bold at body size, or "Terminé" under it. */
+const TIME_COLUMN = 60;
 
 export interface EventRowProps {
   /** The record as received: the row reads it while it draws, in the current language. */
@@ -39,9 +42,14 @@ export interface EventRowProps {
   note?: string | null;
   /** The event is over: its picture is dimmed and the row says so, in words too. */
   over?: boolean;
+  /** A timetable line (time, title, venue and category, a thumbnail) in place of the card. */
+  compact?: boolean;
 }
 
-/** An event's card: picture, title, start time, venue and the favourite heart. */
+/**
+ * An event's row, in one of two layouts: the card (picture, title, start time, venue) or the
+ * compact line (time column, title, venue and category, thumbnail); both with the heart.
+ */
 export function EventRow({
   event,
   displayDate = false,
@@ -52,10 +60,11 @@ export function EventRow({
   showEndTime = false,
   note = null,
   over = false,
+  compact = false,
 }: EventRowProps) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
-  const { id, photo, startDate, title, venue: place } = readEventRow(event);
+  const { id, photo, startDate, title, venue: place, category } = readEventRow(event);
   const isFavorite = useAppSelector(
     (state) => id !== null && FavoritesSelectors.getIds(state).includes(id),
   );
@@ -63,7 +72,11 @@ export function EventRow({
   useLanguage();
   const bell =
     useBellsShown() && isFavorite && id !== null ? (
-      <ReminderBell id={id} title={title} style={styles.bell} />
+      <ReminderBell
+        id={id}
+        title={title}
+        style={[styles.bell, compact ? styles.compactBell : styles.cardBell]}
+      />
     ) : null;
 
   const heart = (
@@ -75,11 +88,11 @@ export function EventRow({
         title,
       })}
       testID="event-heart"
-      style={styles.heart}
+      style={[styles.heart, compact ? styles.compactHeart : styles.cardHeart]}
     >
       <FontAwesome
         name={isFavorite ? "heart" : "heart-o"}
-        size={24}
+        size={Metrics.icons.medium}
         color={isFavorite ? Colors.pink : Colors.white}
       />
     </TouchableOpacity>
@@ -88,7 +101,11 @@ export function EventRow({
   // A venue without a readable id opens nothing rather than some default venue.
   const venueId = place?.id ?? null;
   const venueName = place && (
-    <Text style={ApplicationStyles.main.subTitle} numberOfLines={1} testID="event-place">
+    <Text
+      style={compact ? styles.compactVenue : ApplicationStyles.main.subTitle}
+      numberOfLines={1}
+      testID="event-place"
+    >
       {place.title}
     </Text>
   );
@@ -107,7 +124,48 @@ export function EventRow({
       venueName
     );
 
-  const card = (
+  const overLine = over && (
+    <Text style={compact ? styles.compactOver : styles.over} testID="event-over">
+      {translate("events.over")}
+    </Text>
+  );
+  const noteLine = note !== null && (
+    <Text style={compact ? styles.compactNote : styles.note} testID="event-note">
+      {note}
+    </Text>
+  );
+  const card = compact ? (
+    <View style={[styles.compact, bell && styles.compactWithBell]}>
+      <View style={styles.timeColumn}>
+        {displayDate && startDate !== null && (
+          <Text style={styles.compactDate}>{formatDayMonth(startDate)}</Text>
+        )}
+        <Text style={styles.compactTime} testID="event-time">
+          {formatTime(startDate)}
+        </Text>
+        {overLine}
+      </View>
+      <View style={over && styles.dimmed}>
+        <FadeInImage source={{ uri: photo }} id={id ?? undefined} thumbnail />
+      </View>
+      <View style={styles.compactTexts}>
+        <Text style={styles.compactTitle} numberOfLines={2} testID="event-title">
+          {title}
+        </Text>
+        {(place !== null || category !== null) && (
+          <View style={styles.compactPlace}>
+            {venue}
+            {category !== null && (
+              <Text style={styles.compactCategory} numberOfLines={1} testID="event-category">
+                {place !== null ? `\u00a0· ${category}` : category}
+              </Text>
+            )}
+          </View>
+        )}
+        {noteLine}
+      </View>
+    </View>
+  ) : (
     <>
       {/* Only the picture is dimmed: the texts keep their contrast. */}
       <View style={over && styles.dimmed}>
@@ -116,11 +174,7 @@ export function EventRow({
       <View style={styles.line}>
         <View style={styles.main}>
           {displayDate && <DateLabel date={startDate} />}
-          {over && (
-            <Text style={styles.over} testID="event-over">
-              {translate("events.over")}
-            </Text>
-          )}
+          {overLine}
           <Title numberOfLines={numberOfLines} testID="event-title">
             {title}
           </Title>
@@ -139,11 +193,7 @@ export function EventRow({
       <View style={styles.line}>
         <View style={[styles.main, styles.centred]}>
           {venue}
-          {note !== null && (
-            <Text style={styles.note} testID="event-note">
-              {note}
-            </Text>
-          )}
+          {noteLine}
         </View>
         <View style={[styles.heartSpace, bell && styles.bellSpace]} />
       </View>
@@ -182,8 +232,8 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: "row",
     backgroundColor: Colors.black,
-    paddingHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.smallMargin,
+    paddingHorizontal: Metrics.side,
+    paddingVertical: Metrics.space.tight,
   },
   main: { flex: 3 },
   centred: { justifyContent: "center" },
@@ -195,16 +245,44 @@ const styles = StyleSheet.create({
   heart: {
     position: "absolute",
     right: 0,
-    bottom: 0,
     width: HEART_WIDTH,
-    height: HEART_HEIGHT,
-    paddingRight: Metrics.baseMargin,
+    paddingRight: Metrics.side,
     alignItems: "flex-end",
     justifyContent: "center",
   },
-  bell: { position: "absolute", right: HEART_WIDTH, bottom: 0 },
+  bell: { position: "absolute", right: HEART_WIDTH },
+  cardBell: { bottom: 0 },
+  // The row's whole height, as the heart beside it.
+  compactBell: { top: 0, bottom: 0, height: "auto" },
   bellSpace: { minWidth: HEART_WIDTH + BELL_WIDTH },
+  cardHeart: { bottom: 0, height: HEART_HEIGHT },
+  // The row's whole height: the compact line is a thumb's width tall at most.
+  compactHeart: { top: 0, bottom: 0 },
   dimmed: { opacity: 0.45 },
   over: { ...ApplicationStyles.main.normalText, color: Colors.white },
-  venueTarget: { minHeight: 44, justifyContent: "center" },
+  venueTarget: { minHeight: Metrics.target, justifyContent: "center" },
+  compact: {
+    flexDirection: "row",
+    alignItems: "center",
+    minHeight: THUMBNAIL + 2 * Metrics.space.small,
+    paddingVertical: Metrics.space.small,
+    paddingLeft: Metrics.side,
+    // Room for the heart, which lies over the row's right end.
+    paddingRight: HEART_WIDTH,
+    backgroundColor: Colors.black,
+    borderBottomWidth: Metrics.horizontalLineHeight,
+    borderBottomColor: Colors.darkGrey,
+  },
+  compactWithBell: { paddingRight: HEART_WIDTH + BELL_WIDTH },
+  timeColumn: { width: TIME_COLUMN, alignSelf: "flex-start", paddingTop: 2 },
+  compactTime: { ...ApplicationStyles.main.normalText, fontWeight: "bold", color: Colors.white },
+  compactDate: { ...ApplicationStyles.main.smallText, color: Colors.lightBlue },
+  compactOver: { ...ApplicationStyles.main.smallText, color: Colors.white },
+  compactTexts: { flex: 1, marginLeft: Metrics.space.small + Metrics.space.tight },
+  compactTitle: ApplicationStyles.main.title,
+  compactPlace: { flexDirection: "row", alignItems: "center" },
+  // The venue keeps its name whole before the category does.
+  compactVenue: { ...ApplicationStyles.main.subTitle, flexShrink: 0, maxWidth: "70%" },
+  compactCategory: { ...ApplicationStyles.main.smallText, color: Colors.steel, flexShrink: 1 },
+  compactNote: { ...ApplicationStyles.main.smallText, color: Colors.lightBlue },
 });

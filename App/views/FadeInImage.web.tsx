@@ -24,11 +24,11 @@ function fadeIn(event: SyntheticEvent<HTMLImageElement>) {
  * The browser's picture: one plain image, fetched as it nears the window and decoded off the
  * main thread, so that a long list adds its rows without an image library's work for each.
  */
-export function FadeInImage({ source }: FadeInImageProps) {
+export function FadeInImage({ source, thumbnail = false }: FadeInImageProps) {
   const uri = pictureAddress(source);
   // A failed load leaves the black box: no retry, no placeholder.
   return (
-    <View style={pictureStyles.box} testID="fade-in-image">
+    <View style={thumbnail ? pictureStyles.thumbnail : pictureStyles.box} testID="fade-in-image">
       {uri !== null && (
         // Decorative: the empty text keeps it from screen readers. A new address is a new
         // element, which fades in anew.

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { ApplicationStyles, Colors, Metrics } from "../look";
+import { ApplicationStyles, Colors, Fonts, Metrics } from "../look";
 import { useLanguage } from "../state/hooks";
 import { translate } from "../texts/translate";
 
@@ -25,14 +25,14 @@ const styles = StyleSheet.create({
     flexDirection: "row",
     alignItems: "center",
     backgroundColor: Colors.darkGrey,
-    paddingHorizontal: Metrics.baseMargin,
+    paddingHorizontal: Metrics.side,
     paddingVertical: Metrics.smallMargin,
   },
   label: {
     ...ApplicationStyles.varkel.textBold,
     // Yellow on the dark grey reads at 15:1; pink would be 4.4:1, just under what small text needs.
     color: Colors.yellow,
-    fontSize: 13,
+    fontSize: Fonts.size.small,
     marginRight: Metrics.baseMargin,
     textTransform: "uppercase",
   },

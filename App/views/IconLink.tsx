@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
   label: { flex: 3, justifyContent: "center", alignItems: "flex-start" },
   text: {
     color: Colors.white,
-    fontSize: Fonts.size.regular,
+    fontSize: Fonts.size.body,
     textAlign: "left",
     textDecorationLine: "underline",
   },

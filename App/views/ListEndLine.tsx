@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 
 import type { ListState } from "../data/pagedList";
-import { Colors } from "../look";
+import { Colors, Fonts, Metrics } from "../look";
 import type { TranslationKey } from "../texts/en";
 import { getLocale, translate, translateWith } from "../texts/translate";
 import { RetryButton } from "./RetryButton";
@@ -74,10 +74,10 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     gap: 8,
     minHeight: 44,
-    paddingVertical: 6,
-    paddingHorizontal: 10,
+    paddingVertical: Metrics.space.small,
+    paddingHorizontal: Metrics.side,
     backgroundColor: Colors.darkGrey,
   },
-  cut: { flexDirection: "column", paddingVertical: 12 },
-  text: { color: Colors.white, fontSize: 14, textAlign: "center" },
+  cut: { flexDirection: "column", paddingVertical: Metrics.space.medium },
+  text: { color: Colors.white, fontSize: Fonts.size.small, textAlign: "center" },
 });

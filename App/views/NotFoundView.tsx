@@ -22,13 +22,11 @@ export function NotFoundView({
   return (
     <View style={styles.page} testID={testID}>
       <EmptyView text={text} />
-      <CapsButton text={back} onPress={onBack} styles={styles.back} textStyle={styles.backText} />
+      <CapsButton text={back} onPress={onBack} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.darkGrey },
-  back: { backgroundColor: Colors.lightBlue },
-  backText: { color: Colors.darkGrey },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { Colors } from "../look";
+import { Colors, Fonts, Metrics } from "../look";
 import { translate } from "../texts/translate";
 import { OfflineNotice } from "./OfflineNotice";
 
@@ -39,6 +39,10 @@ export function OfflineLine() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  line: { backgroundColor: Colors.darkBlue, paddingVertical: 4, paddingHorizontal: 10 },
-  text: { color: Colors.white, fontSize: 13, textAlign: "center" },
+  line: {
+    backgroundColor: Colors.darkBlue,
+    paddingVertical: Metrics.space.tight,
+    paddingHorizontal: Metrics.side,
+  },
+  text: { color: Colors.white, fontSize: Fonts.size.small, textAlign: "center" },
 });

@@ -1,3 +1,4 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { render, screen } from "@testing-library/react-native";
 
 import { setLocale, type CurrentLocale } from "../texts/translate";
@@ -5,12 +6,16 @@ import { OfflineNotice } from "./OfflineNotice";
 
 describe("OfflineNotice", () => {
   it.each<[CurrentLocale, RegExp]>([
-    ["en", /^Oops! It looks like you have no internet connection 🤨 Check that/],
-    ["fr", /^Oups! Vous semblez ne pas avoir de connexion internet 🤨 Vérifiez que/],
+    ["en", /^Oops! It looks like you have no internet connection\. Check that/],
+    ["fr", /^Oups\u202f! Vous semblez ne pas avoir de connexion internet\. Vérifiez que/],
     [null, /^Oops! It looks like you have no internet connection/],
-  ])("in locale %j shows the right text", (locale, text) => {
+  ])("in locale %j shows the right text beside the icon font's glyph", (locale, text) => {
     setLocale(locale);
     render(<OfflineNotice />);
-    expect(screen.root).toHaveTextContent(text);
+    // No emoji: where the system lacks one it draws as an empty box.
+    const notice: unknown = screen.getByText(/internet/).props.children;
+    expect(notice).toMatch(text);
+    expect(notice).not.toMatch(/\p{Extended_Pictographic}/u);
+    expect(screen.UNSAFE_getByType(FontAwesome).props.name).toBe("wifi");
   });
 });

@@ -13,13 +13,12 @@ export function RetryButton({ onRetry }: { onRetry: () => void }) {
       onPress={onRetry}
       style={({ pressed }) => [ButtonStyles.button, styles.button, pressed && styles.pressed]}
     >
-      <Text style={[ButtonStyles.buttonText, styles.buttonText]}>{retry}</Text>
+      <Text style={ButtonStyles.buttonText}>{retry}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 44, minWidth: 160, justifyContent: "center", paddingHorizontal: 20 },
-  buttonText: { marginVertical: 0 },
+  button: { minWidth: 160 },
   pressed: { opacity: 0.7 },
 });

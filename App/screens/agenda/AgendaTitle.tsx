@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from "react-native";
 
 import { SeasonDates } from "../../data/seasonDates";
-import { ApplicationStyles, Colors } from "../../look";
+import { ApplicationStyles, Colors, Fonts } from "../../look";
 
 /** The agenda's header title: the viewed day spelt out, or a placeholder text as it is. */
 export function AgendaTitle({ title }: { title: string }) {
@@ -21,7 +21,8 @@ export function AgendaTitle({ title }: { title: string }) {
 const styles = StyleSheet.create({
   title: {
     ...ApplicationStyles.varkel.text,
-    fontSize: 16,
+    // The size of every other header's title.
+    fontSize: Fonts.size.body,
     fontWeight: "600",
     color: Colors.darkGrey,
     textAlign: "center",

@@ -12,6 +12,7 @@ import {
 import { translate } from "../../texts/translate";
 import { HeaderImage } from "../../views/HeaderImage";
 import { OfflineLine } from "../../views/OfflineFrame";
+import { CompactToggle } from "../../views/RowStyleChoice";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
 import { AgendaTitle } from "./AgendaTitle";
 import { DayPager, type DayPagerHandle } from "./DayPager";
@@ -145,12 +146,16 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
     const named = isDayText(title) ? title : dayAtPosition(openingPosition(day));
     return {
       title: <AgendaTitle title={named} />,
-      headerLeft: () => (
-        <HeaderImage
-          source={require("../../Images/1x/logo_blue.png")}
-          onPress={resetDate && (() => resetDate())}
-          accessibilityLabel={translate("a11y.today")}
-        />
+      // Two buttons a side, so the day's name stays centred clear of both.
+      headerLeft: ({ tintColor }) => (
+        <View style={styles.headerButtons}>
+          <HeaderImage
+            source={require("../../Images/1x/logo_blue.png")}
+            onPress={resetDate && (() => resetDate())}
+            accessibilityLabel={translate("a11y.today")}
+          />
+          <CompactToggle color={tintColor} />
+        </View>
       ),
       headerRight: ({ tintColor }) => (
         <View style={styles.headerButtons}>

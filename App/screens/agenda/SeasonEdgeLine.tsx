@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
-import { Colors } from "../../look";
+import { Colors, Fonts, Metrics } from "../../look";
 import { seasonEdge, seasonEdgeText } from "./seasonEdge";
 
 /**
@@ -23,6 +23,10 @@ export function SeasonEdgeLine() {
 export const SEASON_EDGE_COLOURS = { text: Colors.white, surface: Colors.darkBlue } as const;
 
 const styles = StyleSheet.create({
-  line: { backgroundColor: SEASON_EDGE_COLOURS.surface, paddingVertical: 6, paddingHorizontal: 12 },
-  text: { color: SEASON_EDGE_COLOURS.text, fontSize: 14, textAlign: "center" },
+  line: {
+    backgroundColor: SEASON_EDGE_COLOURS.surface,
+    paddingVertical: Metrics.space.small,
+    paddingHorizontal: Metrics.side,
+  },
+  text: { color: SEASON_EDGE_COLOURS.text, fontSize: Fonts.size.small, textAlign: "center" },
 });

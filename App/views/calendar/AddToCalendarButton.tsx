@@ -1,26 +1,15 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from "react-native";
+import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
-import { ButtonStyles, Colors, Metrics } from "../../look";
+import { ApplicationStyles, ButtonStyles, Colors, Metrics } from "../../look";
 import { translate } from "../../texts/translate";
 import { calendarEntry, eventFileName } from "./eventCalendar";
 import { useCalendarExport } from "./useCalendarExport";
 
-/** The event page's button: the event as a calendar file; none for an event it cannot date. */
-export function AddToCalendarButton({
-  event,
-  style,
-}: {
-  event: unknown;
-  style?: StyleProp<ViewStyle>;
-}) {
+/**
+ * The event page's main button: the event as a calendar file; none for an event it cannot date.
+ */
+export function AddToCalendarButton({ event }: { event: unknown }) {
   const { failed, exportEvents } = useCalendarExport();
   const label = translate("calendar.add");
   if (calendarEntry(event) === null) return null;
@@ -30,11 +19,16 @@ export function AddToCalendarButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={() => void exportEvents(eventFileName(event), [event])}
-        style={[ButtonStyles.button, styles.button, style]}
+        style={ButtonStyles.button}
         testID="add-to-calendar"
       >
-        <FontAwesome name="calendar-plus-o" size={18} color={Colors.darkGrey} style={styles.icon} />
-        <Text style={[ButtonStyles.buttonText, styles.label]}>{label}</Text>
+        <FontAwesome
+          name="calendar-plus-o"
+          size={Metrics.icons.small}
+          color={Colors.darkGrey}
+          style={styles.icon}
+        />
+        <Text style={ButtonStyles.buttonText}>{label}</Text>
       </TouchableOpacity>
       {failed && <Text style={styles.failed}>{translate("calendar.failed")}</Text>}
     </View>
@@ -42,9 +36,7 @@ export function AddToCalendarButton({
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: "row", alignItems: "center", justifyContent: "center", minHeight: 44 },
-  icon: { marginRight: Metrics.baseMargin },
-  // Drawn on the light blue of the link buttons, where white reads at 1.8:1.
-  label: { color: Colors.darkGrey },
-  failed: { color: Colors.white, padding: Metrics.baseMargin, textAlign: "right" },
+  // Beside its label, not apart from it.
+  icon: { marginRight: Metrics.space.small },
+  failed: { ...ApplicationStyles.main.normalText, paddingVertical: Metrics.space.small },
 });

@@ -8,12 +8,11 @@ import { icons } from "./images/icons.mjs";
 import { marks } from "./images/marks.mjs";
 import { openRenderer } from "./images/render.mjs";
 import { scenes } from "./images/scenes.mjs";
-import { table } from "./images/table.mjs";
 import { tiles } from "./images/tiles.mjs";
 
 const project = join(dirname(fileURLToPath(import.meta.url)), "..");
 const root = join(project, "App", "Images");
-const pictures = [...marks, ...tiles, ...scenes, ...table, ...icons];
+const pictures = [...marks, ...tiles, ...scenes, ...icons];
 
 const renderer = await openRenderer();
 try {

@@ -24,6 +24,8 @@ export interface PlaceTranslation {
 export type Translations<T> = { [language: string]: T | undefined };
 
 export interface EventCategory {
+  /** The category's number, as the category requests name it. */
+  id: number;
   title: string;
   description: string;
 }

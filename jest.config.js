@@ -15,7 +15,11 @@ module.exports = {
     {
       displayName: "server",
       testEnvironment: "node",
-      testMatch: ["<rootDir>/server/**/*.test.ts", "<rootDir>/scripts/**/*.test.ts"],
+      testMatch: [
+        "<rootDir>/server/**/*.test.ts",
+        "<rootDir>/scripts/**/*.test.ts",
+        "<rootDir>/e2e/**/*.test.ts",
+      ],
       // The scripts are ES modules run by Node itself (.mjs); their tests import them.
       transform: { "\\.(mjs|[jt]sx?)$": "babel-jest" },
     },

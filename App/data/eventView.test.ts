@@ -95,6 +95,7 @@ describe("readEventRow", () => {
     expect(readEventRow(CONCERT)).toEqual<EventRowData>({
       id: 42,
       photo: CONCERT.photo,
+      photoSizes: [],
       startDate: CONCERT.start_date,
       title: "Concert in the park",
       venue: { id: 3, title: "The Factory" },
@@ -103,7 +104,14 @@ describe("readEventRow", () => {
     expect(readEventRow(french).title).toBe("Concert au parc");
   });
 
-  const EMPTY: EventRowData = { id: null, photo: null, startDate: null, title: "", venue: null };
+  const EMPTY: EventRowData = {
+    id: null,
+    photo: null,
+    photoSizes: [],
+    startDate: null,
+    title: "",
+    venue: null,
+  };
 
   it.each<[string, unknown, Partial<EventRowData>]>([
     ["null", null, {}],

@@ -162,6 +162,7 @@ describe("the app's readers on the contract's examples", () => {
     expect(readEventRow(event)).toEqual({
       id: 130,
       photo: "https://media.example.org/event-130.png",
+      photoSizes: [400, 800, 1200].map((width) => expect.objectContaining({ width })),
       startDate: "2020-07-15T23:30:00",
       title: "Night of the Tides",
       venue: { id: 9, title: "Isles Pool" },

@@ -1,5 +1,6 @@
 import { shownText, wholeNumber } from "./fields";
 import { asEvents, isRecord, onceEach } from "./guards";
+import { readPictureSizes, type PictureSource } from "./picture";
 import type { RawEvent, TranvoConnection } from "./records";
 import { recordLink } from "./safeUrl";
 import { readConnections } from "./stops";
@@ -38,6 +39,8 @@ export interface PlaceRowData {
   /** Null when the record has no whole-number id: such a row opens nothing. */
   id: number | null;
   photo: string | null;
+  /** The same picture at the sizes the server offers, narrowest first; often none. */
+  photoSizes: PictureSource[];
   title: string;
 }
 
@@ -46,6 +49,7 @@ export function readPlaceRow(place: unknown): PlaceRowData {
   return {
     id: wholeNumber(record.id),
     photo: shownText(record.photo),
+    photoSizes: readPictureSizes(record.photo_sizes),
     title: translatedField(record, "title") ?? "",
   };
 }
@@ -56,6 +60,7 @@ export interface VenueView {
   /** The name in the current language; null when the record has none. */
   title: string | null;
   photo: string | null;
+  photoSizes: PictureSource[];
   description: string;
   telephone: string | null;
   website: string | null;
@@ -73,6 +78,7 @@ export function readVenue(place: unknown): VenueView {
     id: wholeNumber(record.id),
     title: shownText(translatedField(record, "title")),
     photo: shownText(record.photo),
+    photoSizes: readPictureSizes(record.photo_sizes),
     description: translatedField(record, "description") ?? "",
     telephone: shownText(record.telephone),
     website: shownText(record.website),

@@ -75,7 +75,10 @@ function VenuePage({ venue }: { venue: VenueView }) {
   const { telephone, website, facebook, instagram, directions } = venue;
   return (
     <DetailPage>
-      <FadeInImage source={{ uri: venue.photo }} id={venue.id ?? undefined} />
+      <FadeInImage
+        source={{ uri: venue.photo, sizes: venue.photoSizes }}
+        id={venue.id ?? undefined}
+      />
       <ColorBox color={Colors.black}>
         <WhiteText>{venue.description}</WhiteText>
         {telephone !== null && <Text style={styles.line}>{telephone}</Text>}

@@ -54,7 +54,7 @@ export function EventRow({
 }: EventRowProps) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
-  const { id, photo, startDate, title, venue: place } = readEventRow(event);
+  const { id, photo, photoSizes, startDate, title, venue: place } = readEventRow(event);
   const isFavorite = useAppSelector(
     (state) => id !== null && FavoritesSelectors.getIds(state).includes(id),
   );
@@ -106,7 +106,7 @@ export function EventRow({
     <>
       {/* Only the picture is dimmed: the texts keep their contrast. */}
       <View style={over && styles.dimmed}>
-        <FadeInImage source={{ uri: photo }} id={id ?? undefined} />
+        <FadeInImage source={{ uri: photo, sizes: photoSizes }} id={id ?? undefined} />
       </View>
       <View style={styles.line}>
         <View style={styles.main}>

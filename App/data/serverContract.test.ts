@@ -1,4 +1,10 @@
 /** @jest-environment ./App/testing/nodeFetchEnvironment.ts */
+import { answerSchema, contractValidator, parametersOf, readContract } from "../../server/contract";
+import { startServer, type RunningServer } from "../../server/server";
+import { restoreNodeFetch } from "../testing/recordingServer";
+import { setLocale } from "../texts/translate";
+import { readEventDetail, readEventRow } from "./eventView";
+import { asEventPage } from "./guards";
 import {
   categoryPath,
   eventsByDatePath,
@@ -8,12 +14,6 @@ import {
   placePath,
   placesPath,
 } from "./paths";
-import { answerSchema, contractValidator, parametersOf, readContract } from "../../server/contract";
-import { startServer, type RunningServer } from "../../server/server";
-import { restoreNodeFetch } from "../testing/recordingServer";
-import { setLocale } from "../texts/translate";
-import { readEventDetail, readEventRow } from "./eventView";
-import { asEventPage } from "./guards";
 import { ServerApi, type ServerApiClient } from "./serverApi";
 import { readStops } from "./stops";
 import { readVenue } from "./venueView";
@@ -26,7 +26,8 @@ const validator = contractValidator(contract, { closed: true });
 let server: RunningServer;
 let client: ServerApiClient;
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
+  // With its request log, to read the headers the app sent.
+  server = await startServer({ port: 0, faults: true });
   client = ServerApi.create(server.apiBase);
 });
 afterAll(() => server.close());
@@ -57,18 +58,24 @@ function queryProblems(path: string): string[] {
     const parameter = declared.find((p) => p.name === key);
     if (!parameter) return [`${key} is not in the contract`];
     const check = validator(parameter.schema);
-    return check(queryValue(parameter.schema, text)) ? [] : [`${key}=${text}: ${check.errors}`];
+    return check(queryValue(parameter.schema, text))
+      ? []
+      : [`${key}=${text}: ${JSON.stringify(check.errors)}`];
   });
+}
+
+/** What in an answer's body the contract's answer of that status for that path refuses. */
+function bodyProblems(path: string, status: number, body: unknown): string[] {
+  const check = validator(answerSchema(contract, operationFor(path), status));
+  return check(body)
+    ? []
+    : (check.errors ?? []).map((error) => `${error.instancePath} ${error.message}`);
 }
 
 async function answerProblems(path: string, status: number) {
   // Sent by the app's own client, with its headers.
   const { status: answered, data: body } = await client.get(path);
-  const check = validator(answerSchema(contract, operationFor(path), status));
-  const problems = check(body)
-    ? []
-    : (check.errors ?? []).map((error) => `${error.instancePath} ${error.message}`);
-  return { status: answered, body, problems };
+  return { status: answered, body, problems: bodyProblems(path, status, body) };
 }
 
 // Every request the app sends, written by the app's own path builders.
@@ -94,17 +101,30 @@ describe("the sample server against its contract", () => {
     },
   );
 
-  it("pages a day through `next`, each page as the contract writes", async () => {
-    let path: string | null = `${eventsByDatePath("2020-07-15")}&size=4`;
-    const pages: unknown[] = [];
-    while (path !== null) {
-      const answer = await answerProblems(path, 200);
-      expect(answer.problems).toEqual([]);
-      pages.push(answer.body);
-      const next = (answer.body as { next: string | null }).next;
-      path = next === null ? null : next.slice(server.apiBase.length + 1);
+  it("pages a day through `next` as the app follows it, each page as the contract writes", async () => {
+    const first = `${eventsByDatePath("2020-07-15")}&size=4`;
+    let answer = await client.get(first);
+    let pages = 1;
+    expect(bodyProblems(first, 200, answer.data)).toEqual([]);
+    for (let next = (answer.data as { next: string | null }).next; next !== null; pages += 1) {
+      answer = await client.nextPage(next)!;
+      expect(bodyProblems(first, 200, answer.data)).toEqual([]);
+      next = (answer.data as { next: string | null }).next;
     }
-    expect(pages.length).toBeGreaterThan(2);
+    expect(pages).toBeGreaterThan(2);
+  });
+
+  it("is sent the Accept-Language the contract names", async () => {
+    await client.get(placesPath());
+    const { requests: log } = (await (await fetch(`${server.url}/__requests`)).json()) as {
+      requests: { acceptLanguage: unknown }[];
+    };
+    const [header] = parametersOf(contract, operationFor("places/")).filter(
+      (p) => p.in === "header",
+    );
+    const check = validator(header.schema);
+    expect(log.length).toBeGreaterThan(0);
+    expect(log.filter((request) => !check(request.acceptLanguage))).toEqual([]);
   });
 
   it.each<[string, number]>([

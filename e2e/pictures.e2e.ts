@@ -1,20 +1,34 @@
+import type { Page } from "@playwright/test";
+
 import { asReturningUser, expect, shown, test } from "./fixtures";
 
-/** The first picture of the page, once loaded: its drawn box and the pixels it loaded. */
-async function firstPicture(page: import("@playwright/test").Page) {
+interface Measure {
+  box: { width: number; height: number };
+  loaded: { width: number; height: number };
+  source: string;
+}
+
+/** The first picture shown, once loaded: its drawn box and the pixels of the file it loaded. */
+function firstPicture(page: Page): Promise<Measure | null> {
   const picture = shown(page.getByTestId("fade-in-image")).first().locator("img");
-  await expect(picture).toHaveJSProperty("complete", true);
-  return picture.evaluate(async (image: HTMLImageElement) => {
-    // With a srcset the element's natural size is in points; the file alone gives its pixels.
-    const file = new Image();
-    file.src = image.currentSrc;
-    await file.decode();
-    return {
-      box: { width: image.clientWidth, height: image.clientHeight },
-      loaded: { width: file.naturalWidth, height: file.naturalHeight },
-      source: image.currentSrc,
-    };
-  });
+  return picture
+    .evaluate(
+      async (image: HTMLImageElement) => {
+        if (!image.complete || image.naturalWidth === 0) return null;
+        // With a srcset the element's natural size is in points; the file alone gives its pixels.
+        const file = new Image();
+        file.src = image.currentSrc;
+        await file.decode();
+        return {
+          box: { width: image.clientWidth, height: image.clientHeight },
+          loaded: { width: file.naturalWidth, height: file.naturalHeight },
+          source: image.currentSrc,
+        };
+      },
+      undefined,
+      { timeout: 1_000 },
+    )
+    .catch(() => null);
 }
 
 for (const [width, height, scale] of [
@@ -37,11 +51,14 @@ for (const [width, height, scale] of [
         ["/venue/5", /\/media\/place-5(@[234]x)?\.png$/],
       ] as const) {
         await page.goto(address);
-        const { box, loaded, source } = await firstPicture(page);
+        let measure: Measure | null = null;
+        await expect
+          .poll(async () => (measure = await firstPicture(page))?.source ?? "", { timeout: 15_000 })
+          .toMatch(file);
+        const { box, loaded, source } = measure!;
         // Drawn to cover its box: each side at least as many pixels as the box shows.
         const cover = Math.max(box.width / loaded.width, box.height / loaded.height) * scale;
         expect(cover, `${source} in ${box.width}×${box.height}`).toBeLessThanOrEqual(1.01);
-        expect(source).toMatch(file);
       }
     });
   });

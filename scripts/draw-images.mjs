@@ -23,7 +23,9 @@ try {
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, png);
     total += png.length;
-    console.log(`${picture.file}  ${picture.width}x${picture.height}  ${png.length} bytes`);
+    const scale = picture.scale ?? 1;
+    const pixels = `${picture.width * scale}x${picture.height * scale}`;
+    console.log(`${picture.file}  ${pixels}  ${png.length} bytes`);
   }
   console.log(`${pictures.length} pictures, ${total} bytes`);
 } finally {

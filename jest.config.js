@@ -9,7 +9,7 @@ module.exports = {
       testMatch: ["<rootDir>/App/**/*.test.ts?(x)"],
       setupFiles: ["<rootDir>/App/testing/setup.ts"],
       transformIgnorePatterns: [
-        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|redux-persist|@reduxjs/toolkit|immer|redux|react-redux))",
+        "node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|redux-persist|@reduxjs/toolkit|immer|redux|react-redux|yaml))",
       ],
     },
     {
@@ -19,6 +19,7 @@ module.exports = {
         "<rootDir>/server/**/*.test.ts",
         "<rootDir>/scripts/**/*.test.ts",
         "<rootDir>/app.config.test.ts",
+        "<rootDir>/e2e/**/*.test.ts",
       ],
       // The scripts are ES modules run by Node itself (.mjs); their tests import them.
       transform: { "\\.(mjs|[jt]sx?)$": "babel-jest" },

@@ -27,7 +27,8 @@ export default defineConfig({
   },
   webServer: [API_SERVER, WEB_SERVER].map((server) => ({
     ...server,
-    reuseExistingServer: !process.env.CI,
+    // Never another's: e2e/run.mjs has checked that the ports are free.
+    reuseExistingServer: false,
     cwd: "..",
     stdout: "ignore" as const,
   })),

@@ -4,7 +4,7 @@
 // argument goes to Playwright.
 import { spawn, spawnSync } from "node:child_process";
 
-import { API_BASE, API_SERVER, WEB_SERVER } from "./ports.mjs";
+import { API_BASE, API_SERVER, ENGINE_PORTS, takenPortsProblem, WEB_SERVER } from "./ports.mjs";
 
 const ENGINES = ["chromium", "firefox", "webkit"];
 
@@ -48,16 +48,12 @@ const answers = (url) =>
     () => false,
   );
 
-/** Starts a server unless one answers already (outside CI, as Playwright does); returns its stop. */
+/** Starts a server once Playwright's has let go of its port; returns its stop. */
 async function startServer({ command, url }) {
-  if (await answers(url)) {
-    if (!process.env.CI) return () => undefined;
-    // In CI it can only be Playwright's, on its way out.
-    const end = Date.now() + 10_000;
-    while (await answers(url)) {
-      if (Date.now() > end) throw new Error(`${url} is taken already`);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
+  const released = Date.now() + 10_000;
+  while (await answers(url)) {
+    if (Date.now() > released) throw new Error(`${url} is taken already`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
   // A process group of its own, so that stopping it ends the shell and the server behind it.
   const child = spawn(command, { shell: true, detached: true, stdio: "ignore" });
@@ -92,6 +88,15 @@ const SMOKE = {
 };
 
 const { engines, rest } = readArgs(process.argv.slice(2));
+
+// Before the build: a taken port fails the run at once, named.
+const problem = await takenPortsProblem(
+  Object.assign({}, ...engines.map((engine) => ENGINE_PORTS[engine])),
+);
+if (problem) {
+  console.error(problem);
+  process.exit(1);
+}
 
 if (!process.env.E2E_SKIP_BUILD) {
   runOrExit("npx", ["expo", "export", "--platform", "web", "--output-dir", "dist"], {

@@ -9,12 +9,11 @@ import { marks } from "./images/marks.mjs";
 import { openRenderer } from "./images/render.mjs";
 import { scenes } from "./images/scenes.mjs";
 import { assertOpaque, storeArt } from "./images/store.mjs";
-import { table } from "./images/table.mjs";
 import { tiles } from "./images/tiles.mjs";
 
 const project = join(dirname(fileURLToPath(import.meta.url)), "..");
 const root = join(project, "App", "Images");
-const pictures = [...marks, ...tiles, ...scenes, ...table, ...icons, ...storeArt];
+const pictures = [...marks, ...tiles, ...scenes, ...icons, ...storeArt];
 
 const renderer = await openRenderer();
 try {
@@ -26,7 +25,9 @@ try {
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, png);
     total += png.length;
-    console.log(`${picture.file}  ${picture.width}x${picture.height}  ${png.length} bytes`);
+    const scale = picture.scale ?? 1;
+    const pixels = `${picture.width * scale}x${picture.height * scale}`;
+    console.log(`${picture.file}  ${pixels}  ${png.length} bytes`);
   }
   console.log(`${pictures.length} pictures, ${total} bytes`);
 } finally {

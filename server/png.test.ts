@@ -57,4 +57,23 @@ describe("encodePng", () => {
     expect(draw(42)).toEqual(png);
     expect(draw(43)).not.toEqual(png);
   });
+
+  it.each([
+    ["event", drawEventPicture],
+    ["place", drawPlacePicture],
+  ])("draws the same %s picture at 3x, sharp, at three times the pixels", (_, draw) => {
+    const sharp = decode(draw(42, 3));
+    expect(sharp).toMatchObject({ width: PICTURE_WIDTH * 3, height: PICTURE_HEIGHT * 3 });
+    // Each 1x pixel is the middle one of its 3x3 block, but where an edge crosses it.
+    const plain = decode(draw(42));
+    let same = 0;
+    for (let y = 0; y < PICTURE_HEIGHT; y++) {
+      for (let x = 0; x < PICTURE_WIDTH; x++) {
+        const small = plain.rows[y].subarray(x * 3, x * 3 + 3);
+        const large = sharp.rows[y * 3 + 1].subarray((x * 3 + 1) * 3, (x * 3 + 1) * 3 + 3);
+        if (Buffer.compare(small, large) === 0) same += 1;
+      }
+    }
+    expect(same / (PICTURE_WIDTH * PICTURE_HEIGHT)).toBeGreaterThan(0.95);
+  });
 });

@@ -7,6 +7,7 @@ import {
   type Bilingual,
   type Category,
 } from "./programme";
+import { recordPictures } from "./pictures";
 import { createRandom, type Random } from "./random";
 import { VENUES, venueCoordinates, type Venue } from "./venues";
 
@@ -87,7 +88,7 @@ function buildPlace(venue: Venue, origin: string): Place {
     telephone: venue.telephone,
     address: venue.address,
     website: venue.website,
-    photo: `${origin}/media/place-${venue.id}.png`,
+    ...recordPictures(origin, "place", venue.id),
     tranvo: venue.tranvo,
     location: { type: "Point", coordinates: venueCoordinates(venue) },
     distance: -1,
@@ -189,7 +190,7 @@ function draftEvent(random: Random, day: string, stages: Stage[], origin: string
         facebook_event_link: hasFacebook ? `https://facebook.example.com/events/${id}` : missing(2),
         media_link: hasMedia ? `https://radio.example.org/agenda/${id}` : missing(3),
         listen_up: hasListen ? `https://listen.example.net/${frSlug}` : missing(4),
-        photo: `${origin}/media/event-${id}.png`,
+        ...recordPictures(origin, "event", id),
         image: null,
         thumbnail_cropping: cropped ? "0,0,100,50" : "",
       };

@@ -239,21 +239,25 @@ describe("HTTP frame", () => {
     expect(post.headers.get("access-control-allow-origin")).toBe("*");
   });
 
-  it("serves the pictures its records point to", async () => {
+  it("serves the pictures its records point to, each at the size its record gives", async () => {
     const event = plain.season.events[0];
-    for (const address of [event.photo, event.place!.photo]) {
-      expect(address.startsWith(`${plain.url}/media/`)).toBe(true);
-      const response = await fetch(address);
-      expect(response.status).toBe(200);
-      expect(response.headers.get("content-type")).toBe("image/png");
-      expect(response.headers.get("access-control-allow-origin")).toBe("*");
-      expect(
-        Buffer.from(await response.arrayBuffer())
-          .subarray(1, 4)
-          .toString(),
-      ).toBe("PNG");
+    for (const record of [event, event.place!]) {
+      expect(record.photo_sizes?.[0].url).toBe(record.photo);
+      expect(record.photo_sizes?.map((size) => size.width)).toEqual([400, 800, 1200, 1600]);
+      for (const { url, width, height } of record.photo_sizes!) {
+        expect(url.startsWith(`${plain.url}/media/`)).toBe(true);
+        const response = await fetch(url);
+        expect(response.status).toBe(200);
+        expect(response.headers.get("content-type")).toBe("image/png");
+        expect(response.headers.get("access-control-allow-origin")).toBe("*");
+        const png = Buffer.from(await response.arrayBuffer());
+        expect(png.subarray(1, 4).toString()).toBe("PNG");
+        expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
+      }
     }
-    expect((await fetch(`${plain.url}/media/event-999999.png`)).status).toBe(404);
+    for (const name of ["event-999999.png", "event-1@1x.png", "event-1@5x.png"]) {
+      expect((await fetch(`${plain.url}/media/${name}`)).status).toBe(404);
+    }
   });
 });
 

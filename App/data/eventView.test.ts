@@ -99,6 +99,7 @@ describe("readEventRow", () => {
     expect(readEventRow(CONCERT)).toEqual<EventRowData>({
       id: 42,
       photo: CONCERT.photo,
+      photoSizes: [],
       startDate: CONCERT.start_date,
       title: "Concert in the park",
       venue: { id: 3, title: "The Factory" },
@@ -111,6 +112,7 @@ describe("readEventRow", () => {
   const EMPTY: EventRowData = {
     id: null,
     photo: null,
+    photoSizes: [],
     startDate: null,
     title: "",
     venue: null,

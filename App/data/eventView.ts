@@ -1,6 +1,7 @@
 import { cityDayOf } from "./cityTime";
 import { eventId, shownText, wholeNumber } from "./fields";
 import { isRecord } from "./guards";
+import { readPictureSizes, type PictureSource } from "./picture";
 import { recordLink } from "./safeUrl";
 import { translatedField } from "./translatedField";
 import { readDirections, type Directions } from "./venueView";
@@ -23,6 +24,8 @@ export interface EventRowData {
   /** The favourites' key; null when the record has none, and its heart then marks nothing. */
   id: number | null;
   photo: string | null;
+  /** The same picture at the sizes the server offers, narrowest first; often none. */
+  photoSizes: PictureSource[];
   /** The server's local start time, "2020-07-14T20:30:00", as received. */
   startDate: string | null;
   title: string;
@@ -43,6 +46,7 @@ export function readEventRow(event: unknown): EventRowData {
   return {
     id: eventId(record.id),
     photo: shownText(record.photo),
+    photoSizes: readPictureSizes(record.photo_sizes),
     startDate: typeof record.start_date === "string" ? record.start_date : null,
     title: translatedField(record, "title") ?? "",
     venue: place && {

@@ -24,6 +24,8 @@ export interface PlaceTranslation {
 export type Translations<T> = { [language: string]: T | undefined };
 
 export interface EventCategory {
+  /** The category's number, as the category requests name it. */
+  id: number;
   title: string;
   description: string;
 }
@@ -32,6 +34,13 @@ export interface EventCategory {
 export interface LocationPoint {
   type: "Point";
   coordinates: [longitude: number, latitude: number];
+}
+
+/** A record's picture at one size, in pixels. */
+export interface PictureSize {
+  url: string;
+  width: number;
+  height: number;
 }
 
 /** One pair of a public-transport stop near a venue and a line serving it. */
@@ -51,6 +60,8 @@ export interface Place {
   address: string | null;
   website: string | null;
   photo: string;
+  /** The picture of `photo` at several sizes; not every server sends it. */
+  photo_sizes?: PictureSize[];
   tranvo: TranvoConnection[];
   /** Upcoming events; sent in the one-venue answer only. */
   events?: Event[];
@@ -80,6 +91,8 @@ export interface Event {
   media_link: string | null;
   listen_up: string | null;
   photo: string;
+  /** The picture of `photo` at several sizes; not every server sends it. */
+  photo_sizes?: PictureSize[];
   image: string | null;
   thumbnail_cropping: string;
 }

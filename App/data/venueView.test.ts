@@ -23,6 +23,7 @@ const EMPTY: VenueView = {
   id: null,
   title: null,
   photo: null,
+  photoSizes: [],
   description: "",
   address: null,
   telephone: null,
@@ -43,6 +44,7 @@ describe("readVenue", () => {
       id: 5,
       title: "Lake Park",
       photo: VENUE.photo,
+      photoSizes: [],
       description: "By the lake.",
       address: VENUE.address,
       telephone: VENUE.telephone,
@@ -129,17 +131,17 @@ describe("readOwnVenue", () => {
 
 describe("readPlaceRow", () => {
   it.each<[unknown, ReturnType<typeof readPlaceRow>]>([
-    [VENUE, { id: 5, photo: VENUE.photo, title: "Lake Park" }],
+    [VENUE, { id: 5, photo: VENUE.photo, photoSizes: [], title: "Lake Park" }],
     [
       { ...VENUE, translations: { fr: VENUE.translations.fr } },
-      { id: 5, photo: VENUE.photo, title: "Parc du Lac" },
+      { id: 5, photo: VENUE.photo, photoSizes: [], title: "Parc du Lac" },
     ],
     [
       { id: "1/../../admin", photo: 3, translations: "Lake" },
-      { id: null, photo: null, title: "" },
+      { id: null, photo: null, photoSizes: [], title: "" },
     ],
-    [null, { id: null, photo: null, title: "" }],
-    [["Lake Park"], { id: null, photo: null, title: "" }],
+    [null, { id: null, photo: null, photoSizes: [], title: "" }],
+    [["Lake Park"], { id: null, photo: null, photoSizes: [], title: "" }],
   ])("%j", (record, row) => {
     expect(readPlaceRow(record)).toEqual(row);
   });

@@ -1,5 +1,6 @@
 import { shownText, wholeNumber } from "./fields";
 import { asEvents, isRecord, onceEach } from "./guards";
+import { readPictureSizes, type PictureSource } from "./picture";
 import type { RawEvent, TranvoConnection } from "./records";
 import { recordLink, telephoneLink } from "./safeUrl";
 import { readConnections } from "./stops";
@@ -38,6 +39,8 @@ export interface PlaceRowData {
   /** Null when the record has no whole-number id: such a row opens nothing. */
   id: number | null;
   photo: string | null;
+  /** The same picture at the sizes the server offers, narrowest first; often none. */
+  photoSizes: PictureSource[];
   title: string;
 }
 
@@ -46,6 +49,7 @@ export function readPlaceRow(place: unknown): PlaceRowData {
   return {
     id: wholeNumber(record.id),
     photo: shownText(record.photo),
+    photoSizes: readPictureSizes(record.photo_sizes),
     title: translatedField(record, "title") ?? "",
   };
 }
@@ -56,6 +60,7 @@ export interface VenueView {
   /** The name in the current language; null when the record has none. */
   title: string | null;
   photo: string | null;
+  photoSizes: PictureSource[];
   description: string;
   address: string | null;
   /** The number as written, and the `tel:` link that dials it (null for no number one can dial). */
@@ -91,6 +96,7 @@ export function readVenue(place: unknown): VenueView {
     id: wholeNumber(record.id),
     title: shownText(translatedField(record, "title")),
     photo: shownText(record.photo),
+    photoSizes: readPictureSizes(record.photo_sizes),
     description: translatedField(record, "description") ?? "",
     address: shownText(record.address),
     telephone: shownText(record.telephone),

@@ -79,7 +79,10 @@ function VenuePage({ venue }: { venue: VenueView }) {
   // before above them, and keeps the day in sight at the top once the blocks are scrolled by.
   const blocks = (
     <DetailBlocks>
-      <FadeInImage source={{ uri: venue.photo }} id={venue.id ?? undefined} />
+      <FadeInImage
+        source={{ uri: venue.photo, sizes: venue.photoSizes }}
+        id={venue.id ?? undefined}
+      />
       <ColorBox color={Colors.black} testID="place-texts">
         {title !== null && (
           // The header names the page; this is the name the address stands under.

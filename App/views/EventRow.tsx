@@ -64,7 +64,7 @@ export function EventRow({
 }: EventRowProps) {
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
-  const { id, photo, startDate, title, venue: place, category } = readEventRow(event);
+  const { id, photo, photoSizes, startDate, title, venue: place, category } = readEventRow(event);
   const isFavorite = useAppSelector(
     (state) => id !== null && FavoritesSelectors.getIds(state).includes(id),
   );
@@ -146,7 +146,7 @@ export function EventRow({
         {overLine}
       </View>
       <View style={over && styles.dimmed}>
-        <FadeInImage source={{ uri: photo }} id={id ?? undefined} thumbnail />
+        <FadeInImage source={{ uri: photo, sizes: photoSizes }} id={id ?? undefined} thumbnail />
       </View>
       <View style={styles.compactTexts}>
         <Text style={styles.compactTitle} numberOfLines={2} testID="event-title">
@@ -169,7 +169,7 @@ export function EventRow({
     <>
       {/* Only the picture is dimmed: the texts keep their contrast. */}
       <View style={over && styles.dimmed}>
-        <FadeInImage source={{ uri: photo }} id={id ?? undefined} />
+        <FadeInImage source={{ uri: photo, sizes: photoSizes }} id={id ?? undefined} />
       </View>
       <View style={styles.line}>
         <View style={styles.main}>

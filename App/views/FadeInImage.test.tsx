@@ -1,6 +1,7 @@
-import { render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Image } from "expo-image";
 import type { ComponentType } from "react";
+import { PixelRatio } from "react-native";
 
 import { Colors } from "../look";
 import { FadeInImage, type FadeInImageProps } from "./FadeInImage";
@@ -43,6 +44,46 @@ describe("FadeInImage", () => {
     const style = { opacity: "0" };
     picture.props.onLoad({ currentTarget: { style } });
     expect(style.opacity).toBe("1");
+  });
+
+  const SIZES = [400, 800, 1200, 1600].map((width) => ({
+    uri: `https://media.example/event-3-${width}.png`,
+    width,
+    height: width / 2,
+  }));
+  const box = () => screen.getByTestId("fade-in-image", { includeHiddenElements: true });
+  afterEach(() => jest.restoreAllMocks());
+
+  it("with sizes, loads the smallest that covers the laid-out box at the screen's density", () => {
+    jest.spyOn(PixelRatio, "get").mockReturnValue(3);
+    render(<FadeInImage source={{ uri: ADDRESS, sizes: SIZES }} />);
+    expect(pictures()).toEqual([]);
+    fireEvent(box(), "layout", { nativeEvent: { layout: { width: 390, height: 195 } } });
+    expect(pictures()[0].props.source).toEqual({ uri: SIZES[2].uri });
+    fireEvent(box(), "layout", { nativeEvent: { layout: { width: 760, height: 240 } } });
+    expect(pictures()[0].props.source).toEqual({ uri: SIZES[3].uri });
+  });
+
+  it("draws a fixed box, such as a thumbnail, with the size picked for it at once", () => {
+    jest.spyOn(PixelRatio, "get").mockReturnValue(2);
+    render(<FadeInImage source={{ uri: ADDRESS, sizes: SIZES }} box={{ width: 64, height: 64 }} />);
+    expect(box()).toHaveStyle({ width: 64, height: 64 });
+    expect(pictures()[0].props.source).toEqual({ uri: SIZES[0].uri });
+  });
+
+  it("in the browser, offers every size and names the width the picture is drawn at", () => {
+    render(<WebFadeInImage source={{ uri: ADDRESS, sizes: SIZES }} />);
+    expect(webPictures()[0].props).toMatchObject({
+      src: ADDRESS,
+      srcSet: SIZES.map((size) => `${size.uri} ${size.width}w`).join(", "),
+      sizes: "auto, (min-width: 760px) 760px, 100vw",
+    });
+    screen.unmount();
+    // A square covered by a picture twice as wide as high draws it twice as wide as the square.
+    render(
+      <WebFadeInImage source={{ uri: ADDRESS, sizes: SIZES }} box={{ width: 64, height: 64 }} />,
+    );
+    expect(webPictures()[0].props.sizes).toBe("128px");
   });
 
   describe.each<[string, ComponentType<FadeInImageProps>, () => unknown[]]>([

@@ -1,25 +1,41 @@
 import { Image } from "expo-image";
-import { StyleSheet, View } from "react-native";
+import { useState } from "react";
+import { PixelRatio, StyleSheet, View, type LayoutChangeEvent } from "react-native";
 
-import { FADE, pictureAddress, pictureStyles, type FadeInImageProps } from "./pictureBox";
+import { pickPictureSize, type Box } from "../data/picture";
+import { boxStyle, fixedBox, FADE, sourceAddress, type FadeInImageProps } from "./pictureBox";
 
 export type { FadeInImageProps } from "./pictureBox";
 
 /**
- * A picture as wide as its view, half as high, that fades in over black once loaded. The image
- * library keeps it in memory and on disk, and sizes it to the view, so it follows the window.
+ * A picture that covers its box and fades in over black once loaded. The image library keeps it
+ * in memory and on disk. With sizes to choose from, it loads the smallest that covers the box at
+ * the screen's density, once the box is laid out (or at once for a fixed box), and a larger one
+ * when the box grows.
  */
-export function FadeInImage({ source, thumbnail = false }: FadeInImageProps) {
-  const uri = pictureAddress(source);
+export function FadeInImage(props: FadeInImageProps) {
+  const { source, thumbnail = false } = props;
+  const box = fixedBox(props);
+  const [laidOut, setLaidOut] = useState<Box | null>(null);
+  const sizes = source?.sizes ?? [];
+  const measure = sizes.length > 0 && box === undefined;
+  const drawn = box ?? laidOut;
+  const uri =
+    sizes.length === 0
+      ? sourceAddress(source)
+      : drawn && pickPictureSize(sizes, drawn, PixelRatio.get())?.uri;
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setLaidOut({ width: layout.width, height: layout.height });
   // A failed load leaves the black box: no retry, no placeholder.
   return (
     // Decorative, and the image library gives the web no empty alt: hidden from screen readers.
     <View
-      style={thumbnail ? pictureStyles.thumbnail : pictureStyles.box}
+      style={boxStyle(box, thumbnail)}
       testID="fade-in-image"
       aria-hidden
+      onLayout={measure ? onLayout : undefined}
     >
-      {uri !== null && (
+      {uri && (
         <Image
           source={{ uri }}
           contentFit="cover"

@@ -1,7 +1,15 @@
 import type { CSSProperties, SyntheticEvent } from "react";
 import { View } from "react-native";
 
-import { FADE, pictureAddress, pictureStyles, type FadeInImageProps } from "./pictureBox";
+import { pictureSrcSet } from "../data/picture";
+import {
+  boxStyle,
+  fixedBox,
+  browserSizes,
+  FADE,
+  sourceAddress,
+  type FadeInImageProps,
+} from "./pictureBox";
 
 export type { FadeInImageProps } from "./pictureBox";
 
@@ -22,19 +30,25 @@ function fadeIn(event: SyntheticEvent<HTMLImageElement>) {
 
 /**
  * The browser's picture: one plain image, fetched as it nears the window and decoded off the
- * main thread, so that a long list adds its rows without an image library's work for each.
+ * main thread, so that a long list adds its rows without an image library's work for each. With
+ * sizes to choose from, the browser loads the smallest that covers the box at its density.
  */
-export function FadeInImage({ source, thumbnail = false }: FadeInImageProps) {
-  const uri = pictureAddress(source);
+export function FadeInImage(props: FadeInImageProps) {
+  const { source, thumbnail = false } = props;
+  const box = fixedBox(props);
+  const uri = sourceAddress(source);
+  const sizes = source?.sizes ?? [];
   // A failed load leaves the black box: no retry, no placeholder.
   return (
-    <View style={thumbnail ? pictureStyles.thumbnail : pictureStyles.box} testID="fade-in-image">
+    <View style={boxStyle(box, thumbnail)} testID="fade-in-image">
       {uri !== null && (
         // Decorative: the empty text keeps it from screen readers. A new address is a new
         // element, which fades in anew.
         <img
           key={uri}
           src={uri}
+          srcSet={pictureSrcSet(sizes)}
+          sizes={browserSizes(sizes, box)}
           alt=""
           loading="lazy"
           decoding="async"

@@ -21,7 +21,7 @@ export function PlaceRow({ row, onPress }: PlaceRowProps) {
       delayPressIn={150}
       onPress={onPress}
     >
-      <FadeInImage source={{ uri: row.photo }} id={row.id ?? undefined} />
+      <FadeInImage source={{ uri: row.photo, sizes: row.photoSizes }} id={row.id ?? undefined} />
       <View style={styles.band}>
         <Title>{row.title}</Title>
       </View>

@@ -66,8 +66,9 @@ export const marks = [
   { file: "1x/logo_blue.png", width: 96, height: 96, svg: headerLogo(C.darkBlue) },
   { file: "1x/logo_yellow.png", width: 96, height: 96, svg: headerLogo(C.yellow) },
   { file: "1x/logo_red.png", width: 96, height: 96, svg: headerLogo(C.pink) },
-  { file: "1x/logo_lg.png", width: 600, height: 200, svg: largeLogo() },
-  { file: "1x/grid.png", width: 750, height: 500, svg: grid() },
+  // Drawn across the window, so at 3 pixels a unit: sharp on a phone at 3x, and up to 640 points.
+  { file: "1x/logo_lg.png", width: 600, height: 200, scale: 3, svg: largeLogo() },
+  { file: "1x/grid.png", width: 750, height: 500, scale: 3, svg: grid() },
   { file: "1x/calendar.png", width: 72, height: 72, svg: calendarIcon() },
   { file: "1x/left.png", width: 45, height: 45, svg: chevron("M29 8 L14 22.5 L29 37") },
   { file: "1x/right.png", width: 45, height: 45, svg: chevron("M16 8 L31 22.5 L16 37") },

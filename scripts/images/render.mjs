@@ -17,10 +17,18 @@ export async function openRenderer() {
     headless: true,
     args,
   });
-  const page = await browser.newPage({ deviceScaleFactor: 1 });
+  const pages = new Map();
+  const pageAt = async (scale) => {
+    if (!pages.has(scale)) pages.set(scale, await browser.newPage({ deviceScaleFactor: scale }));
+    return pages.get(scale);
+  };
 
-  /** One picture: `svg` is a complete <svg> element of `width` by `height`. */
-  async function render({ width, height, svg }) {
+  /**
+   * One picture: `svg` is a complete <svg> element of `width` by `height`, written at `scale`
+   * pixels a unit (the vector art stays sharp at any scale).
+   */
+  async function render({ width, height, svg, scale = 1 }) {
+    const page = await pageAt(scale);
     await page.setViewportSize({ width, height });
     await page.setContent(
       `<!doctype html><html><head><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${svg}</body></html>`,

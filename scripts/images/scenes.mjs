@@ -104,9 +104,16 @@ function banner() {
   );
 }
 
+// The photographs' bands cover the window: drawn at 3 pixels a unit, sharp up to 640 points at 3x.
 export const scenes = [
-  { file: "1x/transports-publics-marbrunois-bus.png", width: 750, height: 450, svg: bus() },
+  {
+    file: "1x/transports-publics-marbrunois-bus.png",
+    width: 750,
+    height: 450,
+    scale: 3,
+    svg: bus(),
+  },
   { file: "1x/cabrolo.png", width: 150, height: 150, svg: logo() },
   { file: "1x/cabrolo_app.png", width: 150, height: 150, svg: appPicture() },
-  { file: "1x/cabrolo_banner.png", width: 750, height: 450, svg: banner() },
+  { file: "1x/cabrolo_banner.png", width: 750, height: 450, scale: 3, svg: banner() },
 ];

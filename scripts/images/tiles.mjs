@@ -368,9 +368,11 @@ const drawings = [
   venues,
 ];
 
+// Half the window wide: at 3 pixels a unit, sharp on a phone at 3x and on a tablet at 2x.
 export const tiles = drawings.map((draw, i) => ({
   file: `1x/category${i + 1}.png`,
   width: W,
   height: H,
+  scale: 3,
   svg: svg(W, H, draw()),
 }));

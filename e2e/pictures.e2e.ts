@@ -1,0 +1,65 @@
+import type { Page } from "@playwright/test";
+
+import { asReturningUser, expect, shown, test } from "./fixtures";
+
+interface Measure {
+  box: { width: number; height: number };
+  loaded: { width: number; height: number };
+  source: string;
+}
+
+/** The first picture shown, once loaded: its drawn box and the pixels of the file it loaded. */
+function firstPicture(page: Page): Promise<Measure | null> {
+  const picture = shown(page.getByTestId("fade-in-image")).first().locator("img");
+  return picture
+    .evaluate(
+      async (image: HTMLImageElement) => {
+        if (!image.complete || image.naturalWidth === 0) return null;
+        // With a srcset the element's natural size is in points; the file alone gives its pixels.
+        const file = new Image();
+        file.src = image.currentSrc;
+        await file.decode();
+        return {
+          box: { width: image.clientWidth, height: image.clientHeight },
+          loaded: { width: file.naturalWidth, height: file.naturalHeight },
+          source: image.currentSrc,
+        };
+      },
+      undefined,
+      { timeout: 1_000 },
+    )
+    .catch(() => null);
+}
+
+for (const [width, height, scale] of [
+  [390, 844, 1],
+  [390, 844, 3],
+  [768, 1024, 2],
+  [1440, 900, 2],
+] as const) {
+  test.describe(`${width}×${height} at ${scale}x`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: scale });
+
+    test("pictures of the agenda, an event and a venue are never shown scaled up", async ({
+      page,
+    }) => {
+      await page.clock.install({ time: new Date("2020-07-15T10:00:00") });
+      await asReturningUser(page, "en");
+      for (const [address, file] of [
+        ["/day/2020-07-15", /\/media\/event-\d+(@[234]x)?\.png$/],
+        ["/event/130", /\/media\/event-130(@[234]x)?\.png$/],
+        ["/venue/5", /\/media\/place-5(@[234]x)?\.png$/],
+      ] as const) {
+        await page.goto(address);
+        let measure: Measure | null = null;
+        await expect
+          .poll(async () => (measure = await firstPicture(page))?.source ?? "", { timeout: 15_000 })
+          .toMatch(file);
+        const { box, loaded, source } = measure!;
+        // Drawn to cover its box: each side at least as many pixels as the box shows.
+        const cover = Math.max(box.width / loaded.width, box.height / loaded.height) * scale;
+        expect(cover, `${source} in ${box.width}×${box.height}`).toBeLessThanOrEqual(1.01);
+      }
+    });
+  });
+}

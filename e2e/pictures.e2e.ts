@@ -8,9 +8,17 @@ interface Measure {
   source: string;
 }
 
-/** The first picture shown, once loaded: its drawn box and the pixels of the file it loaded. */
-function firstPicture(page: Page): Promise<Measure | null> {
-  const picture = shown(page.getByTestId("fade-in-image")).first().locator("img");
+/**
+ * The first picture shown whose file is `name` (any, when null), once loaded: its drawn box and
+ * the pixels of the file it loaded.
+ */
+function firstPicture(page: Page, name: string | null): Promise<Measure | null> {
+  const boxes = page.getByTestId("fade-in-image");
+  const picture = shown(
+    name === null ? boxes : boxes.filter({ has: page.locator(`img[src*="/${name}."]`) }),
+  )
+    .first()
+    .locator("img");
   return picture
     .evaluate(
       async (image: HTMLImageElement) => {
@@ -45,15 +53,28 @@ for (const [width, height, scale] of [
     }) => {
       await page.clock.install({ time: new Date("2020-07-15T10:00:00") });
       await asReturningUser(page, "en");
-      for (const [address, file] of [
-        ["/day/2020-07-15", /\/media\/event-\d+(@[234]x)?\.png$/],
-        ["/event/130", /\/media\/event-130(@[234]x)?\.png$/],
-        ["/venue/5", /\/media\/place-5(@[234]x)?\.png$/],
+      for (const [address, name, file] of [
+        ["/day/2020-07-15", null, /\/media\/event-\d+(@[234]x)?\.png$/],
+        ["/event/130", "event-130", /\/media\/event-130(@[234]x)?\.png$/],
+        ["/venue/5", "place-5", /\/media\/place-5(@[234]x)?\.png$/],
       ] as const) {
         await page.goto(address);
         let measure: Measure | null = null;
         await expect
-          .poll(async () => (measure = await firstPicture(page))?.source ?? "", { timeout: 15_000 })
+          .poll(
+            async () => {
+              if (name !== null) {
+                // A venue's page opens on today's events: its own picture is above them.
+                await page
+                  .locator(`img[src*="/${name}."]`)
+                  .first()
+                  .evaluate((image) => image.scrollIntoView({ block: "start" }))
+                  .catch(() => undefined);
+              }
+              return (measure = await firstPicture(page, name))?.source ?? "";
+            },
+            { timeout: 15_000 },
+          )
           .toMatch(file);
         const { box, loaded, source } = measure!;
         // Drawn to cover its box: each side at least as many pixels as the box shows.

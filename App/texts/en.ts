@@ -138,6 +138,11 @@ export const en = {
     favorites: "Favourites",
     information: "Information",
   },
+  dayStrip: {
+    days: "Days",
+    previous: "Previous day",
+    next: "Next day",
+  },
   tempIndicator: "F",
   search: "Search",
 } as const;

@@ -139,5 +139,10 @@ export const fr: FrenchTable = {
     favorites: "Favoris",
     information: "Informations",
   },
+  dayStrip: {
+    days: "Jours",
+    previous: "Jour précédent",
+    next: "Jour suivant",
+  },
   tempIndicator: "C",
 };

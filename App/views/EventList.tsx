@@ -1,16 +1,18 @@
-import { memo, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { dayOfRow, dayRows, groupByDay, openingRow, type DayRow } from "../data/dayRows";
 import { hasEnded } from "../data/eventTimes";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
+import { columnsFor } from "../look/breakpoints";
 import { useScreenNavigation } from "../navigation";
 import { DayHeading } from "./DayHeading";
 import { EventRow } from "./EventRow";
 import { ListEndLine } from "./ListEndLine";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
 import { GroupHeading, type GroupName } from "./GroupHeading";
+import { useColumnWidth } from "./useColumnWidth";
 
 export interface EventListProps extends Pick<
   ListFrameProps<RawEvent>,
@@ -36,14 +38,17 @@ export interface EventListProps extends Pick<
    * when the screen opened (the Now marker is not drawn then).
    */
   todayFirst?: boolean;
+  /**
+   * Compact rows: one wider column at every width, in place of a grid of cards. (The row style
+   * itself is the row's.)
+   */
+  compact?: boolean;
 }
 
 interface ListRowProps {
   event: RawEvent;
   displayDate: boolean;
   note: string | null;
-  /** The group heading standing above this row. */
-  heading: GroupName | null;
   over?: boolean;
 }
 
@@ -51,15 +56,9 @@ interface ListRowProps {
  * One row of the list. The list redraws every row it holds each time it adds a few; rows whose
  * inputs are unchanged skip that redraw (the favourite and language still redraw them).
  */
-const ListRow = memo(function ListRow({
-  event,
-  displayDate,
-  note,
-  heading,
-  over = false,
-}: ListRowProps) {
+const ListRow = memo(function ListRow({ event, displayDate, note, over = false }: ListRowProps) {
   const navigation = useScreenNavigation();
-  const row = (
+  return (
     <EventRow
       event={event}
       displayDate={displayDate}
@@ -68,14 +67,16 @@ const ListRow = memo(function ListRow({
       onPress={() => navigation.push("EventScreen", { event })}
     />
   );
-  if (heading === null) return row;
-  return (
-    <>
-      <GroupHeading group={heading} />
-      {row}
-    </>
-  );
 });
+
+/**
+ * Cards side by side as the column is wide enough for them (the window, or the page the list
+ * sits in), or one column of compact rows.
+ */
+function useListColumns(compact: boolean): number {
+  const width = useColumnWidth();
+  return compact ? 1 : columnsFor(width);
+}
 
 /**
  * Every list of events in the app: one row per event, keyed by position. A row opens its event on
@@ -91,8 +92,17 @@ export function EventList({
   list = null,
   onRetry,
   todayFirst = false,
+  compact = false,
   ...frameProps
 }: EventListProps) {
+  const columns = useListColumns(compact);
+  const headingAbove = useCallback(
+    (index: number) => {
+      const group = headings?.get(index);
+      return group === undefined ? null : <GroupHeading group={group} />;
+    },
+    [headings],
+  );
   if (todayFirst) {
     return (
       <DayGroupedList
@@ -102,6 +112,8 @@ export function EventList({
         noteOf={noteOf}
         list={list}
         onRetry={onRetry}
+        columns={columns}
+        compact={compact}
         {...frameProps}
       />
     );
@@ -113,20 +125,20 @@ export function EventList({
       data={events}
       loading={loading}
       openAtIndex={openAtIndex}
+      columns={columns}
+      headingAbove={headingAbove}
+      narrow={compact}
       footer={<ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />}
-      renderItem={(event, index) => (
-        <ListRow
-          event={event}
-          displayDate={displayDate}
-          note={noteOf?.(event) ?? null}
-          heading={headings?.get(index) ?? null}
-        />
+      renderItem={(event) => (
+        <ListRow event={event} displayDate={displayDate} note={noteOf?.(event) ?? null} />
       )}
     />
   );
 }
 
-type DayGroupedListProps = Omit<EventListProps, "headings" | "openAtIndex" | "todayFirst">;
+type DayGroupedListProps = Omit<EventListProps, "headings" | "openAtIndex" | "todayFirst"> & {
+  columns: number;
+};
 
 function DayGroupedList({
   events = [],
@@ -135,6 +147,8 @@ function DayGroupedList({
   noteOf,
   list = null,
   onRetry,
+  columns,
+  compact = false,
   ...frameProps
 }: DayGroupedListProps) {
   // The moment the screen opened: rows do not change their look, nor the list its place, later.
@@ -146,6 +160,7 @@ function DayGroupedList({
   const count = valid ? events.length : 0;
   const [top, setTop] = useState(0);
   const topDay = rows && scrolls ? dayOfRow(rows, top) : null;
+  const isHeading = useCallback((index: number) => rows?.[index]?.kind === "day", [rows]);
   return (
     <View style={styles.frame}>
       <ListFrame<DayRow>
@@ -153,6 +168,9 @@ function DayGroupedList({
         data={rows}
         loading={loading}
         onTopRow={scrolls ? setTop : undefined}
+        columns={columns}
+        spansRow={isHeading}
+        narrow={compact}
         // Day headings are short rows: more of them fill the view.
         rowsBelowOpening={6}
         openAtIndex={rows && scrolls ? openingRow(rows, now, whole) : null}
@@ -165,7 +183,6 @@ function DayGroupedList({
               event={row.event}
               displayDate={displayDate}
               note={noteOf?.(row.event) ?? null}
-              heading={null}
               over={hasEnded(row.event, now)}
             />
           )

@@ -1,8 +1,17 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from "react";
 import { FlatList, StyleSheet, Text, View, type ViewToken } from "react-native";
 
 import { Colors } from "../look";
 import { EmptyView } from "./EmptyView";
+import { gridRows, rowOfItem, type GridRow } from "./gridRows";
 import { LoadingView } from "./LoadingView";
 import { useOpenBeforePaint } from "./useOpenBeforePaint";
 
@@ -26,6 +35,10 @@ function renderId(item: unknown): ReactElement {
 }
 
 const keyOfPosition = (_item: unknown, index: number) => String(index);
+
+/** Space between and around the cards of a grid. */
+const GRID_GAP = 12;
+const NARROW_MAX_WIDTH = 880;
 
 export interface ListFrameProps<T> {
   /** Untrusted: anything but a list counts as not (yet) loaded. */
@@ -55,6 +68,14 @@ export interface ListFrameProps<T> {
    * first drew and draws no more until it is shown, so that it takes no time from the one shown.
    */
   onScreen?: boolean;
+  /** Cards side by side; one column draws each item as a row of its own. */
+  columns?: number;
+  /** Items that fill a row alone in a grid (headings). */
+  spansRow?: (index: number) => boolean;
+  /** Drawn above an item across the whole row (a group's heading); the item then begins a row. */
+  headingAbove?: (index: number) => ReactElement | null;
+  /** Rows in one centred column of a readable width, however wide the window. */
+  narrow?: boolean;
 }
 
 /** The scrolling list under every list of events and venues. */
@@ -70,24 +91,54 @@ export function ListFrame<T>({
   rowsBelowOpening = 3,
   onTopRow,
   onScreen = true,
+  columns = 1,
+  spansRow,
+  headingAbove,
+  narrow = false,
 }: ListFrameProps<T>) {
   const valid = isValid<T>(data);
+  const count = valid ? data.length : 0;
+  // One column: every item is its own row, whatever stands above it.
+  const rows = useMemo(
+    () =>
+      gridRows(count, columns, {
+        spans: spansRow,
+        breaksBefore:
+          columns > 1 && headingAbove ? (index) => headingAbove(index) !== null : undefined,
+      }),
+    [count, columns, spansRow, headingAbove],
+  );
+  // Read by the list's one viewability callback and after a change of columns.
+  const rowsRef = useRef(rows);
+  useLayoutEffect(() => {
+    rowsRef.current = rows;
+  }, [rows]);
   // The list asks for one callback for its whole life: it reads the latest listener through a ref.
   const topRowListener = useRef(onTopRow);
   useEffect(() => {
     topRowListener.current = onTopRow;
   }, [onTopRow]);
-  const [tellTopRow] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
-    const top = viewableItems.reduce<number | null>(
-      (least, { index }) => (index !== null && (least === null || index < least) ? index : least),
-      null,
-    );
-    if (top !== null) topRowListener.current?.(top);
-  });
-  const list = useRef<FlatList<T>>(null);
+  const [tellTopRow] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: ViewToken<GridRow>[] }) => {
+        const top = viewableItems.reduce<number | null>(
+          (least, { index }) =>
+            index !== null && (least === null || index < least) ? index : least,
+          null,
+        );
+        if (top === null) return;
+        const item = rowsRef.current[top]?.start ?? 0;
+        topItem.current = item;
+        topRowListener.current?.(item);
+      },
+  );
+  // The item at the top, kept in sight when a resize changes the number of columns.
+  const topItem = useRef(0);
+  const list = useRef<FlatList<GridRow>>(null);
   const opened = useRef(false);
   const openingRow = useRef<View>(null);
   const target = valid && openAtIndex !== null && openAtIndex < data.length ? openAtIndex : null;
+  const targetRow = target === null ? null : rowOfItem(rows, target);
   const claimOpening = useCallback(() => {
     if (target === null || opened.current) return false;
     opened.current = true;
@@ -99,35 +150,73 @@ export function ListFrame<T>({
     if (!claimOpening()) return;
     requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: false }));
   };
+  const laidOutColumns = useRef(columns);
+  useEffect(() => {
+    if (laidOutColumns.current === columns) return;
+    laidOutColumns.current = columns;
+    const index = rowOfItem(rowsRef.current, topItem.current);
+    if (index === 0) return;
+    const frame = requestAnimationFrame(() =>
+      list.current?.scrollToIndex({ index, animated: false }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [columns]);
+  const renderRow = (row: GridRow): ReactElement | null => {
+    const heading = headingAbove?.(row.start) ?? null;
+    const items = valid ? data.slice(row.start, row.end) : [];
+    const cells =
+      columns === 1 || spansRow?.(row.start) ? (
+        renderItem(items[0], row.start)
+      ) : (
+        <View style={styles.gridRow}>
+          {Array.from({ length: columns }, (_, place) => (
+            <View key={place} style={styles.cell}>
+              {place < items.length ? renderItem(items[place], row.start + place) : null}
+            </View>
+          ))}
+        </View>
+      );
+    if (heading === null) return cells;
+    return (
+      <>
+        {heading}
+        {cells}
+      </>
+    );
+  };
   return (
     <FlatList
       // Built anew once the opening row is known, so that it is among the first rows drawn.
       key={target === null ? "top" : `at-${target}`}
       ref={list}
-      data={valid ? data : []}
+      data={rows}
       keyExtractor={keyOfPosition}
       renderItem={({ item, index }) =>
-        index === target ? (
+        index === targetRow ? (
           <View ref={openingRow} onLayout={() => openThere(index)}>
-            {renderItem(item, index)}
+            {renderRow(item)}
           </View>
         ) : (
-          renderItem(item, index)
+          renderRow(item)
         )
       }
       onScrollToIndexFailed={({ index, averageItemLength }) =>
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
       }
       ListFooterComponent={footer}
-      onViewableItemsChanged={onTopRow ? tellTopRow : undefined}
+      onViewableItemsChanged={onTopRow || columns > 1 ? tellTopRow : undefined}
       ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
       style={[styles.list, { backgroundColor }]}
-      contentContainerStyle={valid ? styles.content : styles.centred}
+      contentContainerStyle={[
+        valid ? styles.content : styles.centred,
+        columns > 1 && styles.gridContent,
+        narrow && styles.narrow,
+      ]}
       // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
       // half the window's width high) and keep a small window around the view.
       initialNumToRender={
         scrollEnabled
-          ? Math.max(4, target === null ? 0 : target + rowsBelowOpening)
+          ? Math.max(4, targetRow === null ? 0 : targetRow + rowsBelowOpening)
           : Number.MAX_SAFE_INTEGER
       }
       windowSize={onScreen ? 7 : 1}
@@ -140,4 +229,14 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1 },
   centred: { flexGrow: 1, justifyContent: "center" },
+  narrow: { width: "100%", maxWidth: NARROW_MAX_WIDTH, alignSelf: "center" },
+  gridContent: { paddingVertical: GRID_GAP / 2 },
+  gridRow: {
+    flexDirection: "row",
+    gap: GRID_GAP,
+    paddingHorizontal: GRID_GAP,
+    paddingVertical: GRID_GAP / 2,
+  },
+  // Equal shares of the row, whatever the cards hold.
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

@@ -20,12 +20,11 @@ import { DirectionsBar } from "../views/DirectionsBar";
 import { EventRow } from "../views/EventRow";
 import { LinkButton } from "../views/LinkButton";
 import { NotFoundView } from "../views/NotFoundView";
-import { useColumnWidth } from "../views/useColumnWidth";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { WhiteText } from "../views/WhiteText";
 import { AddToCalendarButton } from "../views/calendar/AddToCalendarButton";
-import { DetailPage } from "./details/DetailPage";
+import { DetailPage, useDetailsWidth } from "./details/DetailPage";
 
 const LINK_LABELS: Readonly<Record<EventLinkKind, TranslationKey>> = {
   media_link: "events.pelmar",
@@ -99,7 +98,7 @@ function EventPage({
   // Read while drawing, so that its texts follow the language.
   const { day, texts, links, directions } = readEventDetail(event);
   const titled = useRef(false);
-  const buttonWidth = useColumnWidth() - Metrics.section;
+  const buttonWidth = useDetailsWidth() - Metrics.section;
 
   useEffect(() => {
     if (titled.current) return;

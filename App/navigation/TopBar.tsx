@@ -30,6 +30,7 @@ export function TopBar({ selected, onSelect }: TopBarProps) {
               key={tab}
               testID={`top-${tab}`}
               {...currentProps(current)}
+              accessibilityLabel={translate(TABS[tab].label)}
               onPress={() => onSelect(tab)}
               style={withHover(styles.section)}
             >

@@ -204,7 +204,8 @@ export function ListFrame<T>({
         list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false })
       }
       ListFooterComponent={footer}
-      onViewableItemsChanged={onTopRow || columns > 1 ? tellTopRow : undefined}
+      // Always given: the list refuses a new callback, and a resize may bring columns later.
+      onViewableItemsChanged={tellTopRow}
       ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
       style={[styles.list, { backgroundColor }]}
       contentContainerStyle={[

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native";
 
 import { SeasonDates, isDayText } from "../../data/seasonDates";
 import { Colors } from "../../look";
@@ -14,6 +14,7 @@ import { translate } from "../../texts/translate";
 import { HeaderImage } from "../../views/HeaderImage";
 import { OfflineLine } from "../../views/OfflineFrame";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
+import { ColumnWidthContext } from "../../views/useColumnWidth";
 import { AgendaTitle } from "./AgendaTitle";
 import { DayPager, type DayPagerHandle } from "./DayPager";
 import { DayStrip } from "./DayStrip";
@@ -40,6 +41,14 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
   const pager = useRef<DayPagerHandle>(null);
   // A wide window shows the month calendar beside the pager, never in its place.
   const { agendaSide } = useLayout();
+  // The pager's width before it is laid out: opening at the right offset, it never shows another day.
+  const windowWidth = useWindowDimensions().width;
+  // Widened with the calendar open: it is beside the pager now, and stays closed after.
+  const [wasSide, setWasSide] = useState(agendaSide);
+  if (wasSide !== agendaSide) {
+    setWasSide(agendaSide);
+    if (agendaSide) setShowCalendar(false);
+  }
   const calendarShown = useRef(showCalendar);
   useEffect(() => {
     calendarShown.current = showCalendar;
@@ -153,7 +162,9 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
         )}
         <View style={styles.days}>
           {agendaSide && <DayStrip position={currentIndex} onChoose={viewDay} />}
-          {content}
+          <ColumnWidthContext.Provider value={agendaSide ? windowWidth - SIDE_WIDTH : null}>
+            {content}
+          </ColumnWidthContext.Provider>
         </View>
       </View>
     </View>
@@ -186,6 +197,9 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
   },
 };
 
+/** The column of the month calendar beside the pager. */
+const SIDE_WIDTH = 360;
+
 /** Opens the month calendar in the pager's place; a wide window shows it beside the pager. */
 function CalendarButton({ onPress }: { onPress: () => void }) {
   const { agendaSide } = useLayout();
@@ -205,7 +219,7 @@ function CalendarButton({ onPress }: { onPress: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkGrey },
   body: { flex: 1, flexDirection: "row" },
-  side: { width: 360, backgroundColor: Colors.pink },
+  side: { width: SIDE_WIDTH, backgroundColor: Colors.pink },
   days: { flex: 1 },
   headerButtons: { flexDirection: "row", alignItems: "center" },
 });

@@ -1,4 +1,4 @@
-import { layoutOf } from "./breakpoints";
+import { layoutOf, listColumns } from "./breakpoints";
 
 describe("layoutOf", () => {
   it.each([
@@ -24,5 +24,22 @@ describe("layoutOf", () => {
       agendaSide: wide,
       detailSideBySide: sideBySide,
     });
+  });
+});
+
+describe("listColumns", () => {
+  it.each([
+    // window, the list's column, cards side by side
+    [390, 390, 1],
+    [768, 768, 2],
+    [900, 540, 2],
+    [1280, 920, 3],
+    [1440, 1080, 3],
+    [1440, 418, 1],
+    [1000, 760, 2],
+    [1440, 100, 1],
+    [1440, Number.NaN, 1],
+  ])("a %d-wide window, a %d-wide column: %d", (window, column, columns) => {
+    expect(listColumns(window, column)).toBe(columns);
   });
 });

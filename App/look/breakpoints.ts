@@ -29,6 +29,21 @@ export function columnsFor(width: number): Layout["columns"] {
   return width >= TABLET_FROM ? 2 : 1;
 }
 
+/** A card narrower than this would cut its title short: a narrow column holds fewer. */
+const CARD_MIN_WIDTH = 250;
+
+/**
+ * The cards side by side in a list: as many as the window calls for, no more than its column
+ * (a page narrower than the window, a pane beside the calendar) holds.
+ */
+export function listColumns(windowWidth: number, columnWidth = windowWidth): number {
+  const fit = Math.max(
+    1,
+    Math.floor((Number.isFinite(columnWidth) ? columnWidth : 0) / CARD_MIN_WIDTH),
+  );
+  return Math.min(columnsFor(Number.isFinite(windowWidth) ? windowWidth : 0), fit);
+}
+
 export function layoutOf(windowWidth: number): Layout {
   const width = Number.isFinite(windowWidth) ? windowWidth : 0;
   const size: WindowClass = width >= WIDE_FROM ? "wide" : width >= TABLET_FROM ? "tablet" : "phone";

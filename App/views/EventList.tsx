@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { dayOfRow, dayRows, groupByDay, openingRow, type DayRow } from "../data/dayRows";
 import { hasEnded } from "../data/eventTimes";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
-import { columnsFor } from "../look/breakpoints";
+import { listColumns } from "../look/breakpoints";
 import { useScreenNavigation } from "../navigation";
 import { DayHeading } from "./DayHeading";
 import { EventRow } from "./EventRow";
@@ -74,8 +74,9 @@ const ListRow = memo(function ListRow({ event, displayDate, note, over = false }
  * sits in), or one column of compact rows.
  */
 function useListColumns(compact: boolean): number {
-  const width = useColumnWidth();
-  return compact ? 1 : columnsFor(width);
+  const column = useColumnWidth();
+  const window = useWindowDimensions().width;
+  return compact ? 1 : listColumns(window, column);
 }
 
 /**

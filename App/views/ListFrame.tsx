@@ -76,6 +76,8 @@ export interface ListFrameProps<T> {
   headingAbove?: (index: number) => ReactElement | null;
   /** Rows in one centred column of a readable width, however wide the window. */
   narrow?: boolean;
+  /** "handled": a tap on a row works while the keyboard is up (a list under a search field). */
+  keyboardShouldPersistTaps?: "handled";
 }
 
 /** The scrolling list under every list of events and venues. */
@@ -95,6 +97,7 @@ export function ListFrame<T>({
   spansRow,
   headingAbove,
   narrow = false,
+  keyboardShouldPersistTaps,
 }: ListFrameProps<T>) {
   const valid = isValid<T>(data);
   const count = valid ? data.length : 0;
@@ -221,6 +224,7 @@ export function ListFrame<T>({
           : Number.MAX_SAFE_INTEGER
       }
       windowSize={onScreen ? 7 : 1}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       scrollEnabled={scrollEnabled}
     />
   );

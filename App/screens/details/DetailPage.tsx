@@ -1,10 +1,12 @@
 import { Children, isValidElement, useState, type ReactNode } from "react";
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from "react-native";
 
 import { Colors } from "../../look";
@@ -44,7 +46,7 @@ export function DetailPage({ children }: { children: ReactNode }) {
       ) : (
         <View style={[styles.sideBySide, { width: frame.page }]}>
           <ColumnWidthContext.Provider value={frame.lead}>
-            <View style={{ width: frame.lead }}>{lead}</View>
+            <View style={[styles.lead, { width: frame.lead }]}>{lead}</View>
           </ColumnWidthContext.Provider>
           <ColumnWidthContext.Provider value={frame.details}>
             <View style={{ width: frame.details }}>{details}</View>
@@ -64,4 +66,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.black },
   centred: { alignItems: "center" },
   sideBySide: { flexDirection: "row", alignItems: "flex-start" },
+  // In the browser the picture stays in sight while the details scroll past it.
+  lead: Platform.OS === "web" ? ({ position: "sticky", top: 0 } as unknown as ViewStyle) : {},
 });

@@ -1,12 +1,20 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { memo, useEffect, useMemo, useState } from "react";
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from "react-native";
+import { memo, useCallback, useEffect, useMemo, useState } from "react";
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from "react-native";
 
 import type { DayClient } from "../../data/dayClient";
 import { dayRows, type DayRow } from "../../data/dayRows";
 import { searchSeason } from "../../data/seasonSearch";
 import { queryWords } from "../../data/searchText";
 import { ApplicationStyles, Colors, Metrics } from "../../look";
+import { listColumns } from "../../look/breakpoints";
 import {
   readParams,
   type ScreenDefinition,
@@ -17,6 +25,8 @@ import { useAppSelector } from "../../state/hooks";
 import { translate } from "../../texts/translate";
 import { DayHeading } from "../../views/DayHeading";
 import { EventRow } from "../../views/EventRow";
+import { ListFrame } from "../../views/ListFrame";
+import { useColumnWidth } from "../../views/useColumnWidth";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
 import { progressText } from "./searchProgress";
 import { useSeasonDays } from "./useSeasonDays";
@@ -54,6 +64,10 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
     return () => clearTimeout(timer);
   }, [moves, query]);
 
+  // Cards side by side in a wider window, under headings that fill their rows.
+  const columns = listColumns(useWindowDimensions().width, useColumnWidth());
+  const isHeading = useCallback((index: number) => rows[index]?.kind === "day", [rows]);
+
   const done = !season.loading;
   const incomplete = done && season.missing.size + season.stale.size > 0;
   let notice: string | null = null;
@@ -67,14 +81,12 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
     body = done ? <Text style={styles.message}>{translate("find.none")}</Text> : null;
   } else {
     body = (
-      <FlatList
+      <ListFrame<DayRow>
         data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={({ item }) => <ResultRow row={item} navigation={moves} language={language} />}
-        initialNumToRender={6}
-        windowSize={7}
+        renderItem={(row) => <ResultRow row={row} navigation={moves} language={language} />}
+        columns={columns}
+        spansRow={isHeading}
         keyboardShouldPersistTaps="handled"
-        testID="search-results"
       />
     );
   }

@@ -5,20 +5,16 @@ import { Colors } from "../look/Colors";
 import { withHover } from "../look/hover";
 import { translate } from "../texts/translate";
 import { currentProps } from "./currentProps";
-import { TAB_ROUTES, TABS, type TabRoute } from "./routes";
+import { TAB_ROUTES, TABS } from "./routes";
+import type { TabBarProps } from "./TabBar";
 
 const BAR_HEIGHT = 56;
-
-interface TopBarProps {
-  selected: TabRoute;
-  onSelect: (tab: TabRoute) => void;
-}
 
 /**
  * The sections in a wide window: a row of labelled buttons at the top. The one shown is marked
  * with `aria-current` and underlined, so colour is not the only sign.
  */
-export function TopBar({ selected, onSelect }: TopBarProps) {
+export function TopBar({ selected, onSelect }: TabBarProps) {
   return (
     <View role="navigation" accessibilityLabel={translate("a11y.tabs")} style={styles.bar}>
       <View style={styles.sections} testID="top-bar">

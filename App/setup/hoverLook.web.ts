@@ -1,3 +1,5 @@
+import { addStyleSheet } from "./styleSheet";
+
 // Every button and link answers the mouse: the pointer, and a brighter look while over it.
 // Controls with a hover style of their own (App/look/hover) add theirs on top. Only where a
 // mouse hovers: a finger's tap would leave the look stuck on a phone's browser.
@@ -15,9 +17,5 @@ const RULES = `
 
 /** The hover look of every control in the browser. */
 export function installHoverLook(): void {
-  if (document.getElementById("hover-look")) return;
-  const style = document.createElement("style");
-  style.id = "hover-look";
-  style.textContent = RULES;
-  document.head.appendChild(style);
+  addStyleSheet("hover-look", RULES);
 }

@@ -158,6 +158,19 @@ test.describe("on a large window", () => {
     expect(fourth?.y).toBeGreaterThan((first?.y ?? 0) + (first?.height ?? 0));
     await page.screenshot({ path: "e2e/artifacts/shots/agenda-wide-en.png" });
   });
+
+  test("the top bar, the day strip, the calendar beside and an event page pass axe", async ({
+    page,
+  }) => {
+    await asReturningUser(page, "fr");
+    await page.goto("/");
+    await expect(firstRow(page)).toBeVisible();
+    const found = await seriousViolations(page, "agenda");
+    await firstRow(page).click();
+    await expect(shown(page.getByTestId("event-texts"))).toBeVisible();
+    found.push(...(await seriousViolations(page, "event")));
+    expect(found).toEqual([]);
+  });
 });
 
 test("pictures follow the window from a phone's width to a wide one", async ({ page }) => {

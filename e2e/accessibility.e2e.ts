@@ -164,9 +164,10 @@ test.describe("on a large window", () => {
   }) => {
     await asReturningUser(page, "fr");
     await page.goto("/");
-    await expect(firstRow(page)).toBeVisible();
+    const today = page.getByTestId("day-page-2020-07-15").getByTestId("event-row").first();
+    await expect(today).toBeVisible();
     const found = await seriousViolations(page, "agenda");
-    await firstRow(page).click();
+    await today.click();
     await expect(shown(page.getByTestId("event-texts"))).toBeVisible();
     found.push(...(await seriousViolations(page, "event")));
     expect(found).toEqual([]);

@@ -92,6 +92,7 @@ function StepButton({ label, icon, disabled, onPress, testID }: StepButtonProps)
   );
 }
 
+/** Named by what it shows ("We 15 Jul"), as speech should match the screen. */
 function DayChip({
   day,
   current,
@@ -105,7 +106,6 @@ function DayChip({
   return (
     <Pressable
       {...currentProps(current, "date")}
-      accessibilityLabel={SeasonDates.getTitleDate(day)}
       onPress={onPress}
       testID={`strip-day-${day}`}
       style={withHover([styles.day, current && styles.dayOn], current ? null : hoverStyles.veil)}

@@ -138,3 +138,38 @@ test("resizing across the breakpoints keeps the event page open, and the agenda'
   await expect.poll(() => pagerPosition(page)).toBe(15);
   await expect(dayPage(page, "2020-07-16")).toBeInViewport();
 });
+
+test("resizing across the breakpoints keeps the place in a day's list", async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openAgenda(page);
+  const day = dayPage(page, "2020-07-15");
+  const titles = day.getByTestId("event-title");
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 1400);
+  // The first title wholly in sight, once the scroll has come to rest.
+  const topTitle = () =>
+    titles.evaluateAll((elements) => {
+      const inSight = elements.filter((element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.top >= 100 && box.bottom <= window.innerHeight;
+      });
+      return inSight[0]?.textContent ?? null;
+    });
+  await expect.poll(topTitle).not.toBeNull();
+  await page.waitForTimeout(300);
+  const before = await topTitle();
+  const row = day
+    .getByTestId("event-title")
+    .filter({ hasText: before ?? "" })
+    .first();
+
+  for (const [width, height] of [
+    [1440, 900],
+    [768, 1024],
+    [390, 844],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await expect(row).toBeInViewport();
+  }
+  await expect(title(page)).toHaveText("We 15 July 2020");
+});

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-} from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, type ReactElement } from "react";
 import { FlatList, StyleSheet, Text, View, type ViewToken } from "react-native";
 
 import { Colors } from "../look";
@@ -39,6 +31,9 @@ const keyOfPosition = (_item: unknown, index: number) => String(index);
 /** Space between and around the cards of a grid. */
 const GRID_GAP = 12;
 const NARROW_MAX_WIDTH = 880;
+/** Tries at bringing the top item back after a change of columns, while rows are measured. */
+const RESTORE_TRIES = 4;
+const RESTORE_GAP_MS = 80;
 
 export interface ListFrameProps<T> {
   /** Untrusted: anything but a list counts as not (yet) loaded. */
@@ -121,22 +116,20 @@ export function ListFrame<T>({
   useEffect(() => {
     topRowListener.current = onTopRow;
   }, [onTopRow]);
-  const [tellTopRow] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken<GridRow>[] }) => {
-        const top = viewableItems.reduce<number | null>(
-          (least, { index }) =>
-            index !== null && (least === null || index < least) ? index : least,
-          null,
-        );
-        if (top === null) return;
-        const item = rowsRef.current[top]?.start ?? 0;
-        topItem.current = item;
-        topRowListener.current?.(item);
-      },
-  );
   // The item at the top, kept in sight when a resize changes the number of columns.
   const topItem = useRef(0);
+  const restoring = useRef(false);
+  // Reads nothing but refs: one callback for the list's whole life.
+  const tellTopRow = useCallback(({ viewableItems }: { viewableItems: ViewToken<GridRow>[] }) => {
+    const top = viewableItems.reduce<number | null>(
+      (least, { index }) => (index !== null && (least === null || index < least) ? index : least),
+      null,
+    );
+    if (top === null) return;
+    const item = rowsRef.current[top]?.start ?? 0;
+    if (!restoring.current) topItem.current = item;
+    topRowListener.current?.(item);
+  }, []);
   const list = useRef<FlatList<GridRow>>(null);
   const opened = useRef(false);
   const openingRow = useRef<View>(null);
@@ -153,16 +146,30 @@ export function ListFrame<T>({
     if (!claimOpening()) return;
     requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: false }));
   };
+  // A new number of columns moves every row: the item that was at the top is brought back
+  // there. The browser clamps the scroll as the rows change, so the item is taken before that,
+  // and tried for again while the new rows are measured.
   const laidOutColumns = useRef(columns);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (laidOutColumns.current === columns) return;
     laidOutColumns.current = columns;
-    const index = rowOfItem(rowsRef.current, topItem.current);
-    if (index === 0) return;
-    const frame = requestAnimationFrame(() =>
-      list.current?.scrollToIndex({ index, animated: false }),
-    );
-    return () => cancelAnimationFrame(frame);
+    const item = topItem.current;
+    if (item === 0) return;
+    restoring.current = true;
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bringBack = () => {
+      list.current?.scrollToIndex({ index: rowOfItem(rowsRef.current, item), animated: false });
+      tries += 1;
+      if (tries < RESTORE_TRIES) timer = setTimeout(bringBack, RESTORE_GAP_MS);
+      else restoring.current = false;
+    };
+    const frame = requestAnimationFrame(bringBack);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      restoring.current = false;
+    };
   }, [columns]);
   const renderRow = (row: GridRow): ReactElement | null => {
     const heading = headingAbove?.(row.start) ?? null;

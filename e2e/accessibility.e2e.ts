@@ -134,23 +134,43 @@ test("the keyboard alone opens an event, its venue and the calendar", async ({ p
 test.describe("on a large window", () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test("the app stands in a column that shows two whole rows of the day", async ({ page }) => {
+  test("the day's cards stand three to a row beside the calendar, two rows whole", async ({
+    page,
+  }) => {
     await asReturningUser(page, "en");
     await page.goto("/");
     const day = page.getByTestId("day-page-2020-07-15");
     // Today's list opens under a group's heading: the rows that follow stand there whole.
     await expect(day.getByTestId(/^group-/).first()).toBeInViewport();
-    const wholeRows = async () => {
+    const wholeCards = async () => {
       const boxes = await Promise.all(
         (await day.getByTestId("event-row").all()).map((row) => row.boundingBox()),
       );
       return boxes.filter((box) => box !== null && box.y >= 0 && box.y + box.height <= 800);
     };
-    await expect.poll(async () => (await wholeRows()).length).toBeGreaterThanOrEqual(2);
-    const [box] = await wholeRows();
-    expect(box?.width).toBe(640);
-    expect(box?.x).toBe(320);
+    await expect.poll(async () => (await wholeCards()).length).toBeGreaterThanOrEqual(6);
+    const [first, second, third, fourth] = await wholeCards();
+    const calendar = await page.getByTestId("agenda-side").boundingBox();
+    expect(first?.x).toBeGreaterThan((calendar?.x ?? 0) + (calendar?.width ?? 0));
+    expect([second?.y, third?.y]).toEqual([first?.y, first?.y]);
+    // Equal shares of the row, to the pixel's fraction the browser rounds them to.
+    for (const card of [second, third]) expect(card?.width).toBeCloseTo(first?.width ?? 0, 0);
+    expect(fourth?.y).toBeGreaterThan((first?.y ?? 0) + (first?.height ?? 0));
     await page.screenshot({ path: "e2e/artifacts/shots/agenda-wide-en.png" });
+  });
+
+  test("the top bar, the day strip, the calendar beside and an event page pass axe", async ({
+    page,
+  }) => {
+    await asReturningUser(page, "fr");
+    await page.goto("/");
+    const today = page.getByTestId("day-page-2020-07-15").getByTestId("event-row").first();
+    await expect(today).toBeVisible();
+    const found = await seriousViolations(page, "agenda");
+    await today.click();
+    await expect(shown(page.getByTestId("event-texts"))).toBeVisible();
+    found.push(...(await seriousViolations(page, "event")));
+    expect(found).toEqual([]);
   });
 });
 
@@ -160,7 +180,13 @@ test("pictures follow the window from a phone's width to a wide one", async ({ p
   const picture = page.getByTestId("day-page-2020-07-15").getByTestId("fade-in-image").first();
   await expect(picture).toBeVisible();
   expect((await picture.boundingBox())?.width).toBe(390);
+  await page.setViewportSize({ width: 768, height: 1024 });
+  // Two cards to a row, with 12 px around and between them.
+  await expect.poll(async () => (await picture.boundingBox())?.width).toBe((768 - 3 * 12) / 2);
   await page.setViewportSize({ width: 1280, height: 800 });
-  await expect.poll(async () => (await picture.boundingBox())?.width).toBe(640);
+  const pager = await page.getByTestId("day-pager").boundingBox();
+  await expect
+    .poll(async () => (await picture.boundingBox())?.width)
+    .toBeCloseTo(((pager?.width ?? 0) - 4 * 12) / 3, 0);
   await expect(page.getByTestId("agenda-title")).toHaveText("We 15 July 2020");
 });

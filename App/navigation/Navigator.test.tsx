@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useReducer, useState } from "react";
-import { Pressable, Text, View } from "react-native";
+import { Dimensions, Pressable, Text, View } from "react-native";
 
 import { lazyScreen, prefetchScreens } from "./lazyScreen";
 import { Navigator } from "./Navigator";
@@ -197,5 +197,41 @@ describe("Navigator", () => {
     press("open event from EventsScreen");
     expect(screen.getByText("EventScreen counted 0")).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("Navigator across window widths", () => {
+  const resize = (width: number) =>
+    act(() => {
+      const window = { width, height: 900, scale: 1, fontScale: 1 };
+      Dimensions.set({ window, screen: window });
+    });
+  afterEach(() => resize(750));
+
+  it("swaps the tab bar for the labelled top bar from 900 px, and keeps every screen", () => {
+    render(<Harness language="en" />);
+    press("count on EventsScreen");
+    press("open event from EventsScreen");
+    press("count on EventScreen");
+    expect(screen.getByTestId("tab-bar")).toBeOnTheScreen();
+
+    resize(1440);
+    expect(screen.queryByTestId("tab-bar")).toBeNull();
+    const agenda = screen.getByTestId("top-AgendaScreen");
+    expect(agenda).toHaveProp("accessibilityState", { selected: true });
+    expect(screen.getByText("EventScreen counted 1")).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId("top-FavoritesScreen"));
+    expect(screen.getByText("FavoritesScreen counted 0")).toBeOnTheScreen();
+    expect(screen.getByTestId("top-FavoritesScreen")).toHaveProp("accessibilityState", {
+      selected: true,
+    });
+    fireEvent.press(screen.getByLabelText("Agenda"));
+
+    resize(390);
+    expect(screen.queryByTestId("top-bar")).toBeNull();
+    expect(screen.getByText("EventScreen counted 1")).toBeOnTheScreen();
+    fireEvent.press(screen.getByLabelText("Retour"));
+    expect(screen.getByText("EventsScreen counted 1")).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { useLayout } from "../look/breakpoints";
 import { Layer } from "./Layer";
 import {
   activeRoute,
@@ -14,6 +15,7 @@ import { TABS, type TabRoute } from "./routes";
 import { ScreenCard } from "./ScreenCard";
 import { definitionOf } from "./screenNavigation";
 import { TabBar } from "./TabBar";
+import { TopBar } from "./TopBar";
 import type { NavDispatch, ScreenLanguage, ScreenRegistry } from "./types";
 
 export interface NavigatorProps {
@@ -49,8 +51,11 @@ export function Navigator({ state, ...shared }: NavigatorProps) {
 function MainApp({ main, ...shared }: SharedProps & { main: MainAppState }) {
   const { dispatch } = shared;
   const selectTab = useCallback((tab: TabRoute) => dispatch(navigate(tab)), [dispatch]);
+  // The bars swap places around the same stacks: a resize keeps every screen mounted.
+  const { topBar } = useLayout();
   return (
     <View style={styles.fill}>
+      {topBar && <TopBar selected={main.selected} onSelect={selectTab} />}
       <View style={styles.fill} role="main">
         {visitedTabs(main).map((tab) => (
           <Layer key={tab} visible={tab === main.selected}>
@@ -58,7 +63,7 @@ function MainApp({ main, ...shared }: SharedProps & { main: MainAppState }) {
           </Layer>
         ))}
       </View>
-      <TabBar selected={main.selected} onSelect={selectTab} />
+      {!topBar && <TabBar selected={main.selected} onSelect={selectTab} />}
     </View>
   );
 }

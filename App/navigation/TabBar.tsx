@@ -9,7 +9,8 @@ const ICON_SIZE = 30;
 const BAR_HEIGHT = 50;
 const MARK_HEIGHT = 3;
 
-interface TabBarProps {
+/** The sections' bar, at the bottom or at the top: the section shown, and the choice of one. */
+export interface TabBarProps {
   selected: TabRoute;
   onSelect: (tab: TabRoute) => void;
 }

@@ -1,6 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { ApplicationStyles, Colors } from "../look";
+import { useLayout, type WindowClass } from "../look/breakpoints";
 import type { ScreenDefinition, ScreenProps } from "../navigation";
 import { useLanguage } from "../state/hooks";
 import { translate } from "../texts/translate";
@@ -8,12 +9,17 @@ import { tabRootHeader } from "../views/tabRootHeader";
 import { useColumnWidth } from "../views/useColumnWidth";
 import { CATEGORY_ENTRIES } from "./categoryEntries";
 
-/** Twelve picture tiles in two columns; a tile opens its results under its translated name. */
+/** Tiles side by side: two on a phone, more as the window widens. */
+const TILES_PER_ROW: Record<WindowClass, number> = { phone: 2, tablet: 3, wide: 4 };
+
+/** Twelve picture tiles in rows; a tile opens its results under its translated name. */
 export function CategoriesListScreen({ navigation }: ScreenProps<"CategoriesListScreen">) {
   // Read so that the names redraw in a new language.
   useLanguage();
   const width = useColumnWidth();
-  const pictureSize = { width: width / 2, height: width / 3 };
+  const perRow = TILES_PER_ROW[useLayout().size];
+  const pictureSize = { width: width / perRow, height: (width * 2) / (3 * perRow) };
+  const tileWidth = { width: `${100 / perRow}%` as const };
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.grid} bounces={false}>
       {CATEGORY_ENTRIES.map((entry, place) => {
@@ -26,7 +32,11 @@ export function CategoriesListScreen({ navigation }: ScreenProps<"CategoriesList
             accessibilityLabel={title}
             activeOpacity={1}
             delayPressIn={150}
-            style={[styles.tile, place % 2 === 0 ? styles.leftColumn : styles.rightColumn]}
+            style={[
+              tileWidth,
+              perRow === 2 && (place % 2 === 0 ? styles.leftColumn : styles.rightColumn),
+              perRow > 2 && styles.between,
+            ]}
             onPress={() => navigation.navigate("CategoriesItemScreen", { id: entry.id, title })}
           >
             <Image
@@ -50,9 +60,9 @@ export const CategoriesListScreenDefinition: ScreenDefinition<"CategoriesListScr
 const styles = StyleSheet.create({
   page: { ...ApplicationStyles.varkel.text, flex: 1, backgroundColor: Colors.black },
   grid: { flexDirection: "row", flexWrap: "wrap", justifyContent: "center" },
-  tile: { width: "50%" },
   leftColumn: { borderRightWidth: 1, borderColor: Colors.black },
   rightColumn: { borderLeftWidth: 1, borderColor: Colors.black },
+  between: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: Colors.black },
   picture: { maxWidth: "100%" },
   name: { color: Colors.white, textAlign: "center", marginVertical: 5 },
 });

@@ -12,7 +12,6 @@ import { ReminderExplanation } from "../screens/ReminderExplanation";
 import { ReminderNotice } from "../screens/ReminderNotice";
 import { SaveFailedNotice } from "../views/SaveFailedNotice";
 import { NoticeHost } from "../views/Notice";
-import { COLUMN_MAX_WIDTH } from "../views/useColumnWidth";
 import { NavigatorHost } from "./NavigatorHost";
 import { registerServiceWorker } from "./serviceWorker";
 import { useInstallUpdateOnResume } from "./updatePolicy";
@@ -35,18 +34,15 @@ export function RootFrame() {
   return (
     <View style={styles.applicationView} testID="root-view">
       <StatusBar style="light" />
-      <View style={styles.column}>
-        {fontsReady ? <NavigatorHost language={language} /> : null}
-        <SaveFailedNotice />
-        <NoticeHost />
-        {SYSTEM_REMINDERS ? <ReminderExplanation /> : <ReminderNotice />}
-      </View>
+      {fontsReady ? <NavigatorHost language={language} /> : null}
+      <SaveFailedNotice />
+      <NoticeHost />
+      {SYSTEM_REMINDERS ? <ReminderExplanation /> : <ReminderNotice />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The app fills the window at every width; its screens lay themselves out for it.
   applicationView: { flex: 1, backgroundColor: Colors.black },
-  // A phone fills it; a wider window shows the app as a centred phone-to-tablet column.
-  column: { flex: 1, width: "100%", maxWidth: COLUMN_MAX_WIDTH, alignSelf: "center" },
 });

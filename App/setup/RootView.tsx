@@ -7,6 +7,7 @@ import { installAddressSync } from "../navigation/addressSync";
 import { dayAtPosition, todayPosition } from "../screens/agenda/agendaPosition";
 import { store } from "./appStore";
 import { installFocusRing } from "./focusRing";
+import { installHoverLook } from "./hoverLook";
 import { leaveLoadingScreen } from "./leaveLoadingScreen";
 import { installPageMeta } from "./pageMeta";
 import { preloadOpeningDays } from "./openingDays";
@@ -15,6 +16,7 @@ import { RootFrame } from "./RootFrame";
 // The splash screen stays until the launch marker has been read.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 installFocusRing();
+installHoverLook();
 // The fonts start loading with the app rather than after its first drawing: on the web the
 // icons' face is then declared when they are first drawn, so they draw their glyphs at once
 // instead of drawing empty and loading the face each for itself. Failures are the root's.

@@ -1,4 +1,5 @@
 import { Colors } from "../look/Colors";
+import { addStyleSheet } from "./styleSheet";
 
 // Yellow inside black: one of the two always stands out, whatever surface of the palette lies under.
 const RULES = `
@@ -11,9 +12,5 @@ const RULES = `
 
 /** A focus ring that the keyboard user sees on every background; pointer taps draw none. */
 export function installFocusRing(): void {
-  if (document.getElementById("focus-ring")) return;
-  const style = document.createElement("style");
-  style.id = "focus-ring";
-  style.textContent = RULES;
-  document.head.appendChild(style);
+  addStyleSheet("focus-ring", RULES);
 }

@@ -163,6 +163,11 @@ export const en = {
     opensOutside: "Opens outside the app",
     call: "Call {number}",
   },
+  dayStrip: {
+    days: "Days",
+    previous: "Previous day",
+    next: "Next day",
+  },
   tempIndicator: "F",
   search: "Search",
 } as const;

@@ -165,5 +165,10 @@ export const fr: FrenchTable = {
     opensOutside: "S’ouvre hors de l’app",
     call: "Appeler le {number}",
   },
+  dayStrip: {
+    days: "Jours",
+    previous: "Jour précédent",
+    next: "Jour suivant",
+  },
   tempIndicator: "C",
 };

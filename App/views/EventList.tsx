@@ -1,5 +1,5 @@
-import { memo, useMemo, useState, type ReactElement } from "react";
-import { StyleSheet, View } from "react-native";
+import { memo, useCallback, useMemo, useState, type ReactElement } from "react";
+import { StyleSheet, View, useWindowDimensions } from "react-native";
 
 import { dayOfRow, dayRows, groupByDay, openingRow, type DayRow } from "../data/dayRows";
 import { hasEnded } from "../data/eventTimes";
@@ -7,6 +7,7 @@ import { isRecord } from "../data/guards";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import type { DayMatches } from "../data/seasonSearch";
+import { listColumns } from "../look/breakpoints";
 import { useScreenNavigation } from "../navigation";
 import { DayHeading } from "./DayHeading";
 import { EventRow } from "./EventRow";
@@ -14,6 +15,7 @@ import { ListEndLine } from "./ListEndLine";
 import { ListFrame, type ListFrameProps } from "./ListFrame";
 import { useCompactRows } from "./useCompactRows";
 import { GroupHeading, type GroupName } from "./GroupHeading";
+import { useColumnWidth } from "./useColumnWidth";
 
 export interface EventListProps extends Pick<
   ListFrameProps<RawEvent>,
@@ -57,8 +59,6 @@ interface ListRowProps {
   event: RawEvent;
   displayDate: boolean;
   note: string | null;
-  /** The group heading standing above this row. */
-  heading: GroupName | null;
   over?: boolean;
   compact: boolean;
 }
@@ -71,12 +71,11 @@ const ListRow = memo(function ListRow({
   event,
   displayDate,
   note,
-  heading,
   over = false,
   compact,
 }: ListRowProps) {
   const navigation = useScreenNavigation();
-  const row = (
+  return (
     <EventRow
       event={event}
       displayDate={displayDate}
@@ -86,14 +85,17 @@ const ListRow = memo(function ListRow({
       onPress={() => navigation.push("EventScreen", { event })}
     />
   );
-  if (heading === null) return row;
-  return (
-    <>
-      <GroupHeading group={heading} />
-      {row}
-    </>
-  );
 });
+
+/**
+ * Cards side by side as the column is wide enough for them (the window, or the page the list
+ * sits in), or one column of compact rows.
+ */
+function useListColumns(compact: boolean): number {
+  const column = useColumnWidth();
+  const window = useWindowDimensions().width;
+  return compact ? 1 : listColumns(window, column);
+}
 
 /**
  * Every list of events in the app: one row per event, keyed by its id, in the row style the user
@@ -115,6 +117,14 @@ export function EventList({
   ...frameProps
 }: EventListProps) {
   const compact = useCompactRows();
+  const columns = useListColumns(compact);
+  const headingAbove = useCallback(
+    (index: number) => {
+      const group = headings?.get(index);
+      return group === undefined ? null : <GroupHeading group={group} />;
+    },
+    [headings],
+  );
   if (todayFirst) {
     return (
       <DayGroupedList
@@ -127,6 +137,8 @@ export function EventList({
         noteOf={noteOf}
         list={list}
         onRetry={onRetry}
+        columns={columns}
+        compact={compact}
         {...frameProps}
       />
     );
@@ -141,13 +153,15 @@ export function EventList({
       // Today's groups are drawn anew each minute: rows keep their views and the reader's place.
       keyOf={eventKey}
       keepFirstRow={headings !== null}
+      columns={columns}
+      headingAbove={headingAbove}
+      narrow={compact}
       footer={<ListEndLine state={list} kind="events" count={count} onRetry={onRetry} />}
-      renderItem={(event, index) => (
+      renderItem={(event) => (
         <ListRow
           event={event}
           displayDate={displayDate}
           note={noteOf?.(event) ?? null}
-          heading={headings?.get(index) ?? null}
           compact={compact}
         />
       )}
@@ -159,7 +173,10 @@ function eventKey(event: RawEvent): string | null {
   return isRecord(event) && typeof event.id === "number" ? `id${event.id}` : null;
 }
 
-type DayGroupedListProps = Omit<EventListProps, "headings" | "openAtIndex" | "todayFirst">;
+type DayGroupedListProps = Omit<EventListProps, "headings" | "openAtIndex" | "todayFirst"> & {
+  columns: number;
+  compact: boolean;
+};
 
 function DayGroupedList({
   events = [],
@@ -171,9 +188,10 @@ function DayGroupedList({
   list = null,
   onRetry,
   header = null,
+  columns,
+  compact,
   ...frameProps
 }: DayGroupedListProps) {
-  const compact = useCompactRows();
   // The moment the screen opened: rows do not change their look, nor the list its place, later.
   const [now] = useState(() => Date.now());
   const rows = useMemo(() => {
@@ -187,6 +205,7 @@ function DayGroupedList({
   const [headerHeight, setHeaderHeight] = useState(0);
   const [pastHeader, setPastHeader] = useState(header === null);
   const topDay = rows && scrolls && pastHeader ? dayOfRow(rows, top) : null;
+  const isHeading = useCallback((index: number) => rows?.[index]?.kind === "day", [rows]);
   return (
     <View style={styles.frame}>
       <ListFrame<DayRow>
@@ -194,6 +213,9 @@ function DayGroupedList({
         data={rows}
         loading={loading}
         onTopRow={scrolls ? setTop : undefined}
+        columns={columns}
+        spansRow={isHeading}
+        narrow={compact}
         // Day headings are short rows: more of them fill the view.
         rowsBelowOpening={6}
         openAtIndex={rows && scrolls && settled ? openingRow(rows, now, whole) : null}
@@ -220,7 +242,6 @@ function DayGroupedList({
               event={row.event}
               displayDate={displayDate}
               note={noteOf?.(row.event) ?? null}
-              heading={null}
               over={hasEnded(row.event, now)}
               compact={compact}
             />

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from "react";
 import {
   FlatList,
   StyleSheet,
@@ -12,6 +20,7 @@ import {
 
 import { Colors } from "../look";
 import { EmptyView } from "./EmptyView";
+import { gridRows, rowOfItem, type GridRow } from "./gridRows";
 import { KeepFirstRow, keptPosition, type KeepFirstRowProps } from "./KeepFirstRow";
 import { LoadingView } from "./LoadingView";
 import { useOpenBeforePaint } from "./useOpenBeforePaint";
@@ -48,6 +57,13 @@ export function rowKeys<T>(rows: readonly T[], keyOf?: (row: T) => string | null
     return key;
   });
 }
+
+/** Space between and around the cards of a grid. */
+const GRID_GAP = 12;
+const NARROW_MAX_WIDTH = 880;
+/** Tries at bringing the top item back after a change of columns, while rows are measured. */
+const RESTORE_TRIES = 4;
+const RESTORE_GAP_MS = 80;
 
 export interface ListFrameProps<T> {
   /** Untrusted: anything but a list counts as not (yet) loaded. */
@@ -91,6 +107,14 @@ export interface ListFrameProps<T> {
    * be keyed by what they show).
    */
   keepFirstRow?: boolean;
+  /** Cards side by side; one column draws each item as a row of its own. */
+  columns?: number;
+  /** Items that fill a row alone in a grid (headings). */
+  spansRow?: (index: number) => boolean;
+  /** Drawn above an item across the whole row (a group's heading); the item then begins a row. */
+  headingAbove?: (index: number) => ReactElement | null;
+  /** Rows in one centred column of a readable width, however wide the window. */
+  narrow?: boolean;
 }
 
 /** The scrolling list under every list of events and venues. */
@@ -110,34 +134,69 @@ export function ListFrame<T>({
   onScreen = true,
   keyOf,
   keepFirstRow = false,
+  columns = 1,
+  spansRow,
+  headingAbove,
+  narrow = false,
 }: ListFrameProps<T>) {
   const valid = isValid<T>(data);
-  const rows = valid ? data : NO_ROWS;
-  const keys = useMemo(() => rowKeys(rows, keyOf), [rows, keyOf]);
+  const items = valid ? data : NO_ROWS;
+  const keys = useMemo(() => rowKeys(items, keyOf), [items, keyOf]);
+  const count = items.length;
+  // One column: every item is its own row, whatever stands above it.
+  const rows = useMemo(
+    () =>
+      gridRows(count, columns, {
+        spans: spansRow,
+        breaksBefore:
+          columns > 1 && headingAbove ? (index) => headingAbove(index) !== null : undefined,
+      }),
+    [count, columns, spansRow, headingAbove],
+  );
+  // A row of cards is named by the items it holds: one column keys rows as their items.
+  const gridKeys = useMemo(
+    () => rows.map((row) => keys.slice(row.start, row.end).join(" ")),
+    [rows, keys],
+  );
+  // Read by the list's one viewability callback and after a change of columns.
+  const rowsRef = useRef(rows);
+  useLayoutEffect(() => {
+    rowsRef.current = rows;
+  }, [rows]);
   // The list asks for one callback for its whole life: it reads the latest listener through a ref.
   const topRowListener = useRef(onTopRow);
   useEffect(() => {
     topRowListener.current = onTopRow;
   }, [onTopRow]);
-  const [tellTopRow] = useState(() => ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+  // The item at the top, kept in sight when a resize changes the number of columns.
+  const topItem = useRef(0);
+  const restoring = useRef(false);
+  // Reads nothing but refs: one callback for the list's whole life.
+  const tellTopRow = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
     const top = viewableItems.reduce<number | null>(
       (least, { index }) =>
         typeof index === "number" && (least === null || index < least) ? index : least,
       null,
     );
-    if (top !== null) topRowListener.current?.(top);
-  });
-  const list = useRef<FlatList<T>>(null);
+    if (top === null) return;
+    const item = rowsRef.current[top]?.start ?? 0;
+    if (!restoring.current) topItem.current = item;
+    topRowListener.current?.(item);
+  }, []);
+  const list = useRef<FlatList<GridRow>>(null);
   // The opening row the list was last placed on: a list opening on another row (a new query) is
   // placed again.
   const opened = useRef<number | null>(null);
   const openingRow = useRef<ViewInstance>(null);
   const target = valid && openAtIndex !== null && openAtIndex < data.length ? openAtIndex : null;
+  const targetRow = target === null ? null : rowOfItem(rows, target);
   // The row opened on keeps its frame while rows move around it (a frame put round another row
   // would draw both anew).
   const [opening, setOpening] = useState({ target, key: target === null ? null : keys[target] });
   if (opening.target !== target) setOpening({ target, key: target === null ? null : keys[target] });
-  const openingKey = opening.target === target ? opening.key : null;
+  const openingItem =
+    opening.target === target && opening.key !== null ? keys.indexOf(opening.key) : -1;
+  const openingRowIndex = openingItem < 0 ? null : rowOfItem(rows, openingItem);
   const claimOpening = useCallback(() => {
     if (target === null || opened.current === target) return false;
     opened.current = target;
@@ -149,21 +208,69 @@ export function ListFrame<T>({
     if (!claimOpening()) return;
     requestAnimationFrame(() => list.current?.scrollToIndex({ index, animated: false }));
   };
+  // A new number of columns moves every row: the item that was at the top is brought back
+  // there. The browser clamps the scroll as the rows change, so the item is taken before that,
+  // and tried for again while the new rows are measured.
+  const laidOutColumns = useRef(columns);
+  useLayoutEffect(() => {
+    if (laidOutColumns.current === columns) return;
+    laidOutColumns.current = columns;
+    const item = topItem.current;
+    if (item === 0) return;
+    restoring.current = true;
+    let tries = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const bringBack = () => {
+      list.current?.scrollToIndex({ index: rowOfItem(rowsRef.current, item), animated: false });
+      tries += 1;
+      if (tries < RESTORE_TRIES) timer = setTimeout(bringBack, RESTORE_GAP_MS);
+      else restoring.current = false;
+    };
+    const frame = requestAnimationFrame(bringBack);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      restoring.current = false;
+    };
+  }, [columns]);
+  const renderRow = (row: GridRow): ReactElement | null => {
+    const heading = headingAbove?.(row.start) ?? null;
+    const items = valid ? data.slice(row.start, row.end) : [];
+    const cells =
+      columns === 1 || spansRow?.(row.start) ? (
+        renderItem(items[0], row.start)
+      ) : (
+        <View style={styles.gridRow}>
+          {Array.from({ length: columns }, (_, place) => (
+            <View key={place} style={styles.cell}>
+              {place < items.length ? renderItem(items[place], row.start + place) : null}
+            </View>
+          ))}
+        </View>
+      );
+    if (heading === null) return cells;
+    return (
+      <>
+        {heading}
+        {cells}
+      </>
+    );
+  };
   return (
-    <KeepFirstRow list={list as KeptList} rows={rows} active={keepFirstRow && scrollEnabled}>
+    <KeepFirstRow list={list as KeptList} rows={items} active={keepFirstRow && scrollEnabled}>
       <FlatList
         // Built anew once the opening row is known, so that it is among the first rows drawn.
         key={target === null ? "top" : `at-${target}`}
         ref={list}
         data={rows}
-        keyExtractor={(_item, index) => keys[index]}
+        keyExtractor={(_row, index) => gridKeys[index]}
         renderItem={({ item, index }) =>
-          openingKey !== null && keys[index] === openingKey ? (
+          index === openingRowIndex ? (
             <View ref={openingRow} onLayout={() => openThere(index)}>
-              {renderItem(item, index)}
+              {renderRow(item)}
             </View>
           ) : (
-            renderItem(item, index)
+            renderRow(item)
           )
         }
         onScrollToIndexFailed={({ index, averageItemLength }) =>
@@ -173,15 +280,20 @@ export function ListFrame<T>({
         ListFooterComponent={footer ?? undefined}
         onScroll={onScroll}
         scrollEventThrottle={onScroll ? 16 : undefined}
-        onViewableItemsChanged={onTopRow ? tellTopRow : undefined}
+        // Always given: the list refuses a new callback, and a resize may bring columns later.
+        onViewableItemsChanged={tellTopRow}
         ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
         style={[styles.list, { backgroundColor }]}
-        contentContainerStyle={valid ? styles.content : styles.centred}
+        contentContainerStyle={[
+          valid ? styles.content : styles.centred,
+          columns > 1 && styles.gridContent,
+          narrow && styles.narrow,
+        ]}
         // A day may hold hundreds of events: draw about a screenful first (a row's picture alone is
         // half the window's width high) and keep a small window around the view.
         initialNumToRender={
           scrollEnabled
-            ? Math.max(4, target === null ? 0 : target + rowsBelowOpening)
+            ? Math.max(4, targetRow === null ? 0 : targetRow + rowsBelowOpening)
             : Number.MAX_SAFE_INTEGER
         }
         windowSize={onScreen ? 7 : 1}
@@ -201,4 +313,14 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { flexGrow: 1 },
   centred: { flexGrow: 1, justifyContent: "center" },
+  narrow: { width: "100%", maxWidth: NARROW_MAX_WIDTH, alignSelf: "center" },
+  gridContent: { paddingVertical: GRID_GAP / 2 },
+  gridRow: {
+    flexDirection: "row",
+    gap: GRID_GAP,
+    paddingHorizontal: GRID_GAP,
+    paddingVertical: GRID_GAP / 2,
+  },
+  // Equal shares of the row, whatever the cards hold.
+  cell: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

@@ -1,13 +1,15 @@
+import { createContext, useContext } from "react";
 import { useWindowDimensions } from "react-native";
 
-/** Wider windows draw the app in a centred column of at most this width. */
-export const COLUMN_MAX_WIDTH = 640;
+/** The width of the column a view is drawn in, where a page narrower than the window sets one. */
+export const ColumnWidthContext = createContext<number | null>(null);
 
-export function columnWidth(windowWidth: number): number {
-  return Math.min(windowWidth, COLUMN_MAX_WIDTH);
-}
-
-/** The width the app draws in, following live window changes (resize, rotation). */
+/**
+ * The width a view draws in: its page's column when it sits in one, else the window's, following
+ * live window changes (resize, rotation).
+ */
 export function useColumnWidth(): number {
-  return columnWidth(useWindowDimensions().width);
+  const column = useContext(ColumnWidthContext);
+  const window = useWindowDimensions().width;
+  return column ?? window;
 }

@@ -5,7 +5,6 @@ import { StyleSheet, type ViewStyle } from "react-native";
 import { dayClient } from "../../data/dayClient";
 import type { ApiResponse } from "../../data/records";
 import { renderWithStore } from "../../testing/renderWithStore";
-import { COLUMN_MAX_WIDTH } from "../../views/useColumnWidth";
 import { translate } from "../../texts/translate";
 import { DayPager } from "./DayPager";
 import { WEB_SETTLE_MS } from "./usePageSettle.web";
@@ -16,8 +15,8 @@ jest.mock("../../data/dayClient", () => ({
   dayClient: { getEventsByDate: jest.fn(() => new Promise(() => undefined)) },
 }));
 
-/** jest draws the window 750 points wide: the app takes its 640-point column. */
-const WIDTH = COLUMN_MAX_WIDTH;
+/** jest draws the window 750 points wide, and the pager takes all of it. */
+const WIDTH = 750;
 const scrollEvent = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
 
 function showPager() {

@@ -22,6 +22,7 @@ import { DayPage } from "./DayPage";
 import { useInert } from "./useInert";
 import { PAGE_COUNT, clampPosition, dayAtPosition } from "./agendaPosition";
 import { useArrowKeys } from "./useArrowKeys";
+import { useMouseDrag } from "./useMouseDrag";
 import { usePageSettle } from "./usePageSettle";
 import { movePager, pagerSnap } from "./pagerSnap";
 
@@ -132,10 +133,16 @@ export function DayPager({
     if (laidOut > 0) setWidth(laidOut);
   };
 
+  const dragging = useMouseDrag(scroller, {
+    page: () => pageRef.current,
+    width: () => widthRef.current,
+    turnTo: (position) => scrollToPage(position, true),
+  });
   const settleAt = useCallback(
     (x: number) => {
       const width = widthRef.current;
-      if (width <= 0) return;
+      // A mouse drag turns the page itself once it is let go.
+      if (width <= 0 || dragging.current) return;
       const position = Math.round(x / width);
       report(position);
       // A smooth move cut short by a redraw can come to rest between two days: finish it.
@@ -143,7 +150,7 @@ export function DayPager({
         scroller.current?.scrollTo({ x: position * width, animated: true });
       }
     },
-    [report],
+    [report, dragging],
   );
   const settleHandlers = usePageSettle(settleAt, scroller);
   const step = useCallback(

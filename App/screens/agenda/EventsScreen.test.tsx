@@ -17,7 +17,6 @@ import {
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { fakeNavigation } from "../../testing/navigation";
 import { renderWithStore } from "../../testing/renderWithStore";
-import { COLUMN_MAX_WIDTH } from "../../views/useColumnWidth";
 import { EventsScreenDefinition } from "./EventsScreen";
 import { dayAtPosition } from "./agendaPosition";
 
@@ -59,6 +58,7 @@ async function openAgenda() {
 }
 
 const FRAME_MS = 20;
+const WINDOW_WIDTH = 750;
 const title = () => screen.getByTestId("agenda-title");
 const livePages = () =>
   screen
@@ -76,11 +76,11 @@ const reportNetwork = async (isConnected: boolean) => {
   });
   await painted();
 };
-/** A swipe that comes to rest on `position` (jest draws the window 750 points wide, the column 640). */
+/** A swipe that comes to rest on `position` (jest draws the window 750 points wide). */
 const swipeTo = (position: number) =>
   act(async () =>
     fireEvent(screen.getByTestId("day-pager"), "momentumScrollEnd", {
-      nativeEvent: { contentOffset: { x: position * COLUMN_MAX_WIDTH, y: 0 } },
+      nativeEvent: { contentOffset: { x: position * WINDOW_WIDTH, y: 0 } },
     }),
   );
 

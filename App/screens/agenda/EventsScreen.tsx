@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from "react-native";
 
 import { SeasonDates, isDayText } from "../../data/seasonDates";
 import { Colors } from "../../look";
+import { useLayout } from "../../look/breakpoints";
 import {
   readParams,
   useIsTopScreen,
@@ -14,8 +15,10 @@ import { HeaderImage } from "../../views/HeaderImage";
 import { OfflineLine } from "../../views/OfflineFrame";
 import { CompactToggle } from "../../views/RowStyleChoice";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
+import { ColumnWidthContext } from "../../views/useColumnWidth";
 import { AgendaTitle } from "./AgendaTitle";
 import { DayPager, type DayPagerHandle } from "./DayPager";
+import { DayStrip } from "./DayStrip";
 import { MonthCalendar } from "./MonthCalendar";
 import { SeasonEdgeLine } from "./SeasonEdgeLine";
 import { SearchButton } from "../search/SearchButton";
@@ -37,6 +40,16 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
   const noNetwork = useOfflineSwitch();
   const onView = useIsTopScreen(route);
   const pager = useRef<DayPagerHandle>(null);
+  // A wide window shows the month calendar beside the pager, never in its place.
+  const { agendaSide } = useLayout();
+  // The pager's width before it is laid out: opening at the right offset, it never shows another day.
+  const windowWidth = useWindowDimensions().width;
+  // Widened with the calendar open: it is beside the pager now, and stays closed after.
+  const [wasSide, setWasSide] = useState(agendaSide);
+  if (wasSide !== agendaSide) {
+    setWasSide(agendaSide);
+    if (agendaSide) setShowCalendar(false);
+  }
   const calendarShown = useRef(showCalendar);
   useEffect(() => {
     calendarShown.current = showCalendar;
@@ -105,8 +118,13 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
     });
   }, [navigation, openingIndex, toggleCalendar, resetDateAndCloseCalendar]);
 
+  // The strip and the calendar beside the pager move it like a swipe does.
+  const viewDay = useCallback((position: number, animated: boolean) => {
+    pager.current?.scrollToPage(position, animated);
+  }, []);
+
   let content;
-  if (showCalendar) {
+  if (showCalendar && !agendaSide) {
     const { title } = readParams.EventsScreen(route.params);
     content = (
       <MonthCalendar
@@ -127,12 +145,29 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
       />
     );
   }
-  // Offline, the days the cache holds stay readable; a day it lacks shows the notice.
+  // Offline, the days the cache holds stay readable; a day it lacks shows the notice. The
+  // pager keeps its place in the tree at every width, so a resize keeps it and its day.
   return (
     <View style={styles.screen}>
       {noNetwork && <OfflineLine />}
       <SeasonEdgeLine />
-      {content}
+      <View style={styles.body}>
+        {agendaSide && (
+          <View style={styles.side} testID="agenda-side">
+            <MonthCalendar
+              key={currentIndex}
+              displayDate={dayAtPosition(currentIndex)}
+              onDateChange={(day) => viewDay(positionOfDay(day), false)}
+            />
+          </View>
+        )}
+        <View style={styles.days}>
+          {agendaSide && <DayStrip position={currentIndex} onChoose={viewDay} />}
+          <ColumnWidthContext.Provider value={agendaSide ? windowWidth - SIDE_WIDTH : null}>
+            {content}
+          </ColumnWidthContext.Provider>
+        </View>
+      </View>
     </View>
   );
 }
@@ -160,21 +195,36 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
       headerRight: ({ tintColor }) => (
         <View style={styles.headerButtons}>
           <SearchButton color={tintColor} onPress={() => navigation.push("SearchScreen")} />
-          <TouchableOpacity
-            onPress={() => openCalendar?.()}
-            accessibilityRole="button"
-            accessibilityLabel={translate("a11y.calendar")}
-            testID="agenda-calendar"
-          >
-            <HeaderImage source={require("../../Images/1x/calendar.png")} />
-          </TouchableOpacity>
+          <CalendarButton onPress={() => openCalendar?.()} />
         </View>
       ),
     };
   },
 };
 
+/** The column of the month calendar beside the pager. */
+const SIDE_WIDTH = 360;
+
+/** Opens the month calendar in the pager's place; a wide window shows it beside the pager. */
+function CalendarButton({ onPress }: { onPress: () => void }) {
+  const { agendaSide } = useLayout();
+  if (agendaSide) return null;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={translate("a11y.calendar")}
+      testID="agenda-calendar"
+    >
+      <HeaderImage source={require("../../Images/1x/calendar.png")} />
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.darkGrey },
+  body: { flex: 1, flexDirection: "row" },
+  side: { width: SIDE_WIDTH, backgroundColor: Colors.pink },
+  days: { flex: 1 },
   headerButtons: { flexDirection: "row", alignItems: "center" },
 });

@@ -1,0 +1,2 @@
+/** Phones have no pointer that hovers. */
+export function installHoverLook(): void {}

@@ -50,7 +50,8 @@ test("the compact rows fit a phone's timetable, survive a reload and reach favou
   await page.reload();
   await expect(toggle(page)).toHaveAttribute("aria-pressed", "true");
   await expect(eventRow(page, EVENT_EN)).toBeVisible();
-  expect(new Set(await pictureWidths(dayRows))).toEqual(new Set([56]));
+  // Every row drawn, once laid out, is a compact one.
+  await expect.poll(async () => [...new Set(await pictureWidths(dayRows))]).toEqual([56]);
   expect(await rowsInSight(dayRows, 844)).toBeGreaterThanOrEqual(7);
   await page.screenshot({ path: "e2e/artifacts/shots/compact-day-en.png" });
 
@@ -69,7 +70,7 @@ test("the compact rows fit a phone's timetable, survive a reload and reach favou
   await shown(page.getByLabel("Search events")).pressSequentially("Nadia Ferrand");
   await expect(eventRow(page, EVENT_EN).first()).toBeVisible();
   const found = shown(page.getByTestId("event-row"));
-  expect(new Set(await pictureWidths(found))).toEqual(new Set([56]));
+  await expect.poll(async () => [...new Set(await pictureWidths(found))]).toEqual([56]);
 });
 
 test("Information switches the lists back to pictures, in French too", async ({ page }) => {
@@ -90,4 +91,19 @@ test("Information switches the lists back to pictures, in French too", async ({ 
   );
   const widths = await pictureWidths(dayRows);
   expect(widths.every((width) => width > 56)).toBe(true);
+});
+
+test("compact rows open today's page on what is on now, at the top", async ({ page }) => {
+  await page.clock.install({ time: new Date("2020-07-15T18:00:00+02:00") });
+  await asReturningUser(page, "en");
+  await page.goto(`/day/${DAY}`);
+  await toggle(page).click();
+  await expect(toggle(page)).toHaveAttribute("aria-pressed", "true");
+  await page.reload();
+  const day = page.getByTestId(`day-page-${DAY}`);
+  const heading = day.getByRole("heading", { name: "On now" });
+  await expect(heading).toBeVisible();
+  // Placed under the top of the page, not left at 10:00 with the heading further down.
+  const [pageBox, headingBox] = [await day.boundingBox(), await heading.boundingBox()];
+  expect(Math.abs(headingBox!.y - pageBox!.y)).toBeLessThan(8);
 });

@@ -30,6 +30,13 @@ async function heartDay(page: Page, day: string, from: number, to: number) {
   }
 }
 
+/** Runs in the page before the app: the saved choices hold compact rows. */
+function chooseCompactRows() {
+  const entry = JSON.parse(window.localStorage.getItem("persist:primary") ?? "{}");
+  entry.settings = JSON.stringify({ ...JSON.parse(entry.settings ?? "{}"), rowStyle: "compact" });
+  window.localStorage.setItem("persist:primary", JSON.stringify(entry));
+}
+
 const LISTS: {
   list: string;
   viewport: { width: number; height: number };
@@ -38,8 +45,16 @@ const LISTS: {
   first?: string;
   /** Seen once the list is scrolled back to its top. */
   above?: string;
+  /** Drawn in compact rows, a quarter of a card's height. */
+  compact?: boolean;
 }[] = [
   { list: "a category", viewport: PHONE, open: (page) => page.goto("/categories/9").then() },
+  {
+    list: "a category in compact rows",
+    viewport: PHONE,
+    compact: true,
+    open: (page) => page.goto("/categories/9").then(),
+  },
   { list: "a category", viewport: WIDE, open: (page) => page.goto("/categories/9").then() },
   {
     // The Lost Cellar plays on 14 July, then on 18 July.
@@ -78,13 +93,14 @@ const LISTS: {
   },
 ];
 
-for (const { list, viewport, open, first, above } of LISTS) {
+for (const { list, viewport, open, first, above, compact } of LISTS) {
   test(`${list} opens on today's next event at ${viewport.width}×${viewport.height}`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
     await page.clock.install({ time: EVENING });
     await asReturningUser(page, "en");
+    if (compact) await page.addInitScript(chooseCompactRows);
     await servePicturesLocally(page);
     await open(page);
     // Opened once today's next event is in hand, and left there.
@@ -95,7 +111,8 @@ for (const { list, viewport, open, first, above } of LISTS) {
     const text = await row.innerText();
     if (first) await expect(row.getByTestId("event-title")).toHaveText(first);
     // On 15 July or a later day, and not over.
-    const [day, month] = /(\d\d)\.(\d\d)\.2020/.exec(text)!.slice(1).map(Number);
+    // Cards write "15.07.2020", compact rows "15.07".
+    const [day, month] = /(\d\d)\.(\d\d)/.exec(text)!.slice(1).map(Number);
     expect(month * 100 + day).toBeGreaterThanOrEqual(715);
     expect(text).not.toContain("Over");
     await expect(shown(page.getByTestId("day-heading")).first()).toHaveAttribute("role", "heading");

@@ -153,6 +153,7 @@ export function EventList({
       // Today's groups are drawn anew each minute: rows keep their views and the reader's place.
       keyOf={eventKey}
       keepFirstRow={headings !== null}
+      rowsBelowOpening={compact ? COMPACT_ROWS_BELOW_OPENING : undefined}
       columns={columns}
       headingAbove={headingAbove}
       narrow={compact}
@@ -168,6 +169,12 @@ export function EventList({
     />
   );
 }
+
+/**
+ * Compact rows drawn below the opening one at first: a quarter of a card's height, so that many
+ * fill a tall window; fewer would leave the list too short to bring that row to the top.
+ */
+const COMPACT_ROWS_BELOW_OPENING = 12;
 
 function eventKey(event: RawEvent): string | null {
   return isRecord(event) && typeof event.id === "number" ? `id${event.id}` : null;
@@ -217,7 +224,7 @@ function DayGroupedList({
         spansRow={isHeading}
         narrow={compact}
         // Day headings are short rows: more of them fill the view.
-        rowsBelowOpening={6}
+        rowsBelowOpening={compact ? 2 * COMPACT_ROWS_BELOW_OPENING : 6}
         openAtIndex={rows && scrolls && settled ? openingRow(rows, now, whole) : null}
         // A row still there as the rows change (search narrowing) keeps its view.
         keyOf={keyOfRow}

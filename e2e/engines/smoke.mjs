@@ -283,6 +283,13 @@ export function smokeSteps(driver) {
         if (!driver.setOffline) return "skipped: this driver cannot take the page offline";
         await shown("today's first row", dayRows("2020-07-15"));
         await driver.setOffline(true);
+        // The app can only follow the browser: under load the driver's switch is not always
+        // taken at once, so it is asked again until the page itself says it is offline.
+        await until("the browser to say it is offline", async () => {
+          if (!(await driver.evaluate("navigator.onLine"))) return true;
+          await driver.setOffline(true);
+          return false;
+        });
         await shown("the offline line", byTestId("offline-line"));
         await shown("today's rows under it", dayRows("2020-07-15"));
         await agendaTitle("We 15 July 2020");

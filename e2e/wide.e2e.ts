@@ -139,10 +139,7 @@ test("resizing across the breakpoints keeps the event page open, and the agenda'
   await expect(dayPage(page, "2020-07-16")).toBeInViewport();
 });
 
-// Open fault: the first resize keeps the place, but the list's restore lands a row of cards
-// short, and the next resize starts from there; after 390 → 1440 → 768 → 390 the day can be back
-// near its top. Shown in about a third of runs; to be mended before this journey runs again.
-test.fixme("resizing across the breakpoints keeps the place in a day's list", async ({ page }) => {
+test("resizing across the breakpoints keeps the place in a day's list", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openAgenda(page);
   const day = dayPage(page, "2020-07-15");

@@ -23,6 +23,7 @@ import { EmptyView } from "./EmptyView";
 import { gridRows, rowOfItem, type GridRow } from "./gridRows";
 import { KeepFirstRow, keptPosition, type KeepFirstRowProps } from "./KeepFirstRow";
 import { LoadingView } from "./LoadingView";
+import { bringRowToTop, RowMark } from "./rowMark";
 import { useOpenBeforePaint } from "./useOpenBeforePaint";
 
 /** Rows are valid when they are a list, empty or not; null, absent or anything else is not. */
@@ -61,8 +62,11 @@ export function rowKeys<T>(rows: readonly T[], keyOf?: (row: T) => string | null
 /** Space between and around the cards of a grid. */
 const GRID_GAP = 12;
 const NARROW_MAX_WIDTH = 880;
-/** Tries at bringing the top item back after a change of columns, while rows are measured. */
-const RESTORE_TRIES = 4;
+/**
+ * Tries at bringing the top item back after a change of columns, while rows are measured: it
+ * stops once the row stands at the top, a second and a half at most on a busy machine.
+ */
+const RESTORE_TRIES = 20;
 const RESTORE_GAP_MS = 80;
 
 export interface ListFrameProps<T> {
@@ -221,9 +225,9 @@ export function ListFrame<T>({
     let tries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bringBack = () => {
-      list.current?.scrollToIndex({ index: rowOfItem(rowsRef.current, item), animated: false });
+      const atTop = bringRowToTop(list.current, item, rowOfItem(rowsRef.current, item));
       tries += 1;
-      if (tries < RESTORE_TRIES) timer = setTimeout(bringBack, RESTORE_GAP_MS);
+      if (!atTop && tries < RESTORE_TRIES) timer = setTimeout(bringBack, RESTORE_GAP_MS);
       else restoring.current = false;
     };
     const frame = requestAnimationFrame(bringBack);
@@ -248,12 +252,17 @@ export function ListFrame<T>({
           ))}
         </View>
       );
-    if (heading === null) return cells;
     return (
-      <>
-        {heading}
-        {cells}
-      </>
+      <RowMark start={row.start} end={row.end}>
+        {heading === null ? (
+          cells
+        ) : (
+          <>
+            {heading}
+            {cells}
+          </>
+        )}
+      </RowMark>
     );
   };
   return (

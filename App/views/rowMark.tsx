@@ -1,0 +1,19 @@
+import type { ReactNode } from "react";
+
+/** Phones find a row by its index alone: the mark adds nothing there. */
+export function RowMark({ children }: { start: number; end: number; children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/**
+ * Brings the row holding `item` to the top of the list: phones scroll to its index, which they
+ * place exactly once the rows above are measured. Returns whether the row stands at the top.
+ */
+export function bringRowToTop(
+  list: { scrollToIndex(params: { index: number; animated: boolean }): void } | null,
+  _item: number,
+  index: number,
+): boolean {
+  list?.scrollToIndex({ index, animated: false });
+  return false;
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+
+/** The browser finds a row of the list by the items it holds, written on the row itself. */
+export function RowMark({
+  start,
+  end,
+  children,
+}: {
+  start: number;
+  end: number;
+  children: ReactNode;
+}) {
+  return (
+    <div data-row-start={start} data-row-end={end}>
+      {children}
+    </div>
+  );
+}
+
+interface WebList {
+  getScrollableNode(): unknown;
+  scrollToIndex(params: { index: number; animated: boolean }): void;
+}
+
+/**
+ * Brings the row holding `item` to the top of the list. The list's own move by index reckons
+ * with row heights it has not measured yet (every row is new after a change of columns) and can
+ * stop a row short: where the row is drawn, the scroll is set from where it stands. Returns
+ * whether the row stands at the top.
+ */
+export function bringRowToTop(list: WebList | null, item: number, index: number): boolean {
+  const scroller = list?.getScrollableNode() as HTMLElement | null | undefined;
+  const row = Array.from(scroller?.querySelectorAll<HTMLElement>("[data-row-start]") ?? []).find(
+    (element) => Number(element.dataset.rowStart) <= item && item < Number(element.dataset.rowEnd),
+  );
+  if (!scroller || !row) {
+    list?.scrollToIndex({ index, animated: false });
+    return false;
+  }
+  const moved = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  if (Math.abs(moved) < 1) return true;
+  scroller.scrollTop += moved;
+  return false;
+}

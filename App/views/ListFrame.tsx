@@ -23,7 +23,7 @@ import { EmptyView } from "./EmptyView";
 import { gridRows, rowOfItem, type GridRow } from "./gridRows";
 import { KeepFirstRow, keptPosition, type KeepFirstRowProps } from "./KeepFirstRow";
 import { LoadingView } from "./LoadingView";
-import { bringRowToTop, RowMark } from "./rowMark";
+import { bringRowToTop, RESTORE_TRIES, RowMark } from "./rowMark";
 import { useOpenBeforePaint } from "./useOpenBeforePaint";
 
 /** Rows are valid when they are a list, empty or not; null, absent or anything else is not. */
@@ -62,11 +62,7 @@ export function rowKeys<T>(rows: readonly T[], keyOf?: (row: T) => string | null
 /** Space between and around the cards of a grid. */
 const GRID_GAP = 12;
 const NARROW_MAX_WIDTH = 880;
-/**
- * Tries at bringing the top item back after a change of columns, while rows are measured: it
- * stops once the row stands at the top, a second and a half at most on a busy machine.
- */
-const RESTORE_TRIES = 20;
+/** The wait between tries at bringing the top item back, while rows are measured. */
 const RESTORE_GAP_MS = 80;
 
 export interface ListFrameProps<T> {

@@ -5,6 +5,9 @@ export function RowMark({ children }: { start: number; end: number; children: Re
   return <>{children}</>;
 }
 
+/** Tries at a move by index: it cannot tell whether it landed, so a few, as rows are measured. */
+export const RESTORE_TRIES = 4;
+
 /**
  * Brings the row holding `item` to the top of the list: phones scroll to its index, which they
  * place exactly once the rows above are measured. Returns whether the row stands at the top.

@@ -17,6 +17,12 @@ export function RowMark({
   );
 }
 
+/**
+ * Tries at bringing a row back: it stops once the row stands at the top, a second and a half at
+ * most on a busy machine.
+ */
+export const RESTORE_TRIES = 20;
+
 interface WebList {
   getScrollableNode(): unknown;
   scrollToIndex(params: { index: number; animated: boolean }): void;

@@ -1,6 +1,7 @@
 import { Component } from "react";
 
 import type { KeepFirstRowProps } from "./KeepFirstRow";
+import { listScroller } from "./listScroller";
 
 /** The first row in sight and where its bottom edge stood in the window. */
 interface Held {
@@ -31,7 +32,7 @@ export class KeepFirstRow extends Component<KeepFirstRowProps> {
   override getSnapshotBeforeUpdate(before: KeepFirstRowProps): Held | null {
     const { active, rows, list } = this.props;
     if (!active || before.rows === rows) return null;
-    const scroller = list.current?.getScrollableNode() as HTMLElement | null | undefined;
+    const scroller = listScroller(list.current);
     return scroller ? firstRowInSight(scroller) : null;
   }
 

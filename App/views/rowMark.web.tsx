@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 
+import { belowTop, listScroller } from "./listScroller";
+
 /** The browser finds a row of the list by the items it holds, written on the row itself. */
 export function RowMark({
   start,
@@ -35,7 +37,7 @@ interface WebList {
  * whether the row stands at the top.
  */
 export function bringRowToTop(list: WebList | null, item: number, index: number): boolean {
-  const scroller = list?.getScrollableNode() as HTMLElement | null | undefined;
+  const scroller = listScroller(list);
   const row = Array.from(scroller?.querySelectorAll<HTMLElement>("[data-row-start]") ?? []).find(
     (element) => Number(element.dataset.rowStart) <= item && item < Number(element.dataset.rowEnd),
   );
@@ -43,7 +45,7 @@ export function bringRowToTop(list: WebList | null, item: number, index: number)
     list?.scrollToIndex({ index, animated: false });
     return false;
   }
-  const moved = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  const moved = belowTop(scroller, row);
   if (Math.abs(moved) < 1) return true;
   scroller.scrollTop += moved;
   return false;

@@ -9,33 +9,32 @@ interface Measure {
 }
 
 /**
- * The first picture shown whose file is `name` (any, when null), once loaded: its drawn box and
- * the pixels of the file it loaded.
+ * The first picture in the window whose file is `name` (any, when null), once loaded: its drawn
+ * box and the pixels of the file it loaded. Pictures drawn out of sight (rows above the one a list
+ * opens on, the pager's neighbouring days) load only as they near the window.
  */
 function firstPicture(page: Page, name: string | null): Promise<Measure | null> {
   const boxes = page.getByTestId("fade-in-image");
-  const picture = shown(
+  const pictures = shown(
     name === null ? boxes : boxes.filter({ has: page.locator(`img[src*="/${name}."]`) }),
-  )
-    .first()
-    .locator("img");
-  return picture
-    .evaluate(
-      async (image: HTMLImageElement) => {
-        if (!image.complete || image.naturalWidth === 0) return null;
-        // With a srcset the element's natural size is in points; the file alone gives its pixels.
-        const file = new Image();
-        file.src = image.currentSrc;
-        await file.decode();
-        return {
-          box: { width: image.clientWidth, height: image.clientHeight },
-          loaded: { width: file.naturalWidth, height: file.naturalHeight },
-          source: image.currentSrc,
-        };
-      },
-      undefined,
-      { timeout: 1_000 },
-    )
+  ).locator("img");
+  return pictures
+    .evaluateAll(async (images: HTMLImageElement[]) => {
+      const image = images.find((candidate) => {
+        const { top, bottom, left, right } = candidate.getBoundingClientRect();
+        return bottom > 0 && top < window.innerHeight && right > 0 && left < window.innerWidth;
+      });
+      if (!image || !image.complete || image.naturalWidth === 0) return null;
+      // With a srcset the element's natural size is in points; the file alone gives its pixels.
+      const file = new Image();
+      file.src = image.currentSrc;
+      await file.decode();
+      return {
+        box: { width: image.clientWidth, height: image.clientHeight },
+        loaded: { width: file.naturalWidth, height: file.naturalHeight },
+        source: image.currentSrc,
+      };
+    })
     .catch(() => null);
 }
 

@@ -2,6 +2,9 @@ import type { ReactNode } from "react";
 
 import { belowTop, listScroller } from "./listScroller";
 
+/** Lays its row out as the list's own views do: a column whose children fill its width. */
+const AS_A_VIEW = { display: "flex", flexDirection: "column" } as const;
+
 /** The browser finds a row of the list by the items it holds, written on the row itself. */
 export function RowMark({
   start,
@@ -13,7 +16,7 @@ export function RowMark({
   children: ReactNode;
 }) {
   return (
-    <div data-row-start={start} data-row-end={end}>
+    <div data-row-start={start} data-row-end={end} style={AS_A_VIEW}>
       {children}
     </div>
   );

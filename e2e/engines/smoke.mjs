@@ -13,6 +13,8 @@ const EVENT_ID = 130;
 const EVENT_EN = "Nadia Ferrand Quartet – summer tour";
 const SPOILED_DAY = "events/?starting=2020-07-25";
 const WAIT_MS = 20_000;
+/** How long a driver's switch to offline has to reach the page before it is made again. */
+const SWITCH_MS = 3_000;
 /** A driver that stops answering fails its step instead of holding up the run. */
 const STEP_MS = 60_000;
 /** The season day the smoke set lives in, as the Chromium journeys do. */
@@ -35,6 +37,13 @@ export function preparePage({ now, record }) {
   SeasonDate.parse = RealDate.parse;
   SeasonDate.UTC = RealDate.UTC;
   globalThis.Date = SeasonDate;
+  // The app learns of a lost network from the browser's event alone; the offline step counts
+  // the events, so that a switch the driver made without one is told apart from an app that
+  // did not listen.
+  globalThis.offlineEvents = 0;
+  addEventListener("offline", () => {
+    globalThis.offlineEvents += 1;
+  });
   if (!record) return;
 
   const KEY = "smoke-problems";
@@ -282,13 +291,14 @@ export function smokeSteps(driver) {
       async () => {
         if (!driver.setOffline) return "skipped: this driver cannot take the page offline";
         await shown("today's first row", dayRows("2020-07-15"));
-        await driver.setOffline(true);
         // The app can only follow the browser: under load the driver's switch is not always
-        // taken at once, so it is asked again until the page itself says it is offline.
-        await until("the browser to say it is offline", async () => {
-          if (!(await driver.evaluate("navigator.onLine"))) return true;
+        // taken at once, or is taken without the browser's event, so it is made again until the
+        // page itself says it is offline and has told its listeners.
+        const told = () => driver.evaluate("!navigator.onLine && globalThis.offlineEvents > 0");
+        await until("the browser to say it is offline and fire its event", async () => {
+          await driver.setOffline(false);
           await driver.setOffline(true);
-          return false;
+          return until("the offline event", told, SWITCH_MS).catch(() => false);
         });
         await shown("the offline line", byTestId("offline-line"));
         await shown("today's rows under it", dayRows("2020-07-15"));

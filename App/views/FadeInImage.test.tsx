@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Image } from "expo-image";
 import type { ComponentType } from "react";
-import { PixelRatio } from "react-native";
+import { Dimensions, PixelRatio } from "react-native";
 
 import { Colors } from "../look";
 import { FadeInImage, type FadeInImageProps } from "./FadeInImage";
@@ -76,7 +76,7 @@ describe("FadeInImage", () => {
     expect(webPictures()[0].props).toMatchObject({
       src: ADDRESS,
       srcSet: SIZES.map((size) => `${size.uri} ${size.width}w`).join(", "),
-      sizes: "auto, (min-width: 760px) 760px, 100vw",
+      sizes: `${Math.min(Dimensions.get("window").width, 760)}px`,
     });
     screen.unmount();
     // A square covered by a picture twice as wide as high draws it twice as wide as the square.

@@ -10,6 +10,7 @@ import {
   sourceAddress,
   type FadeInImageProps,
 } from "./pictureBox";
+import { useColumnWidth } from "./useColumnWidth";
 
 export type { FadeInImageProps } from "./pictureBox";
 
@@ -38,6 +39,7 @@ export function FadeInImage(props: FadeInImageProps) {
   const box = fixedBox(props);
   const uri = sourceAddress(source);
   const sizes = source?.sizes ?? [];
+  const columnWidth = useColumnWidth();
   // A failed load leaves the black box: no retry, no placeholder.
   return (
     <View style={boxStyle(box, thumbnail)} testID="fade-in-image">
@@ -48,7 +50,7 @@ export function FadeInImage(props: FadeInImageProps) {
           key={uri}
           src={uri}
           srcSet={pictureSrcSet(sizes)}
-          sizes={browserSizes(sizes, box)}
+          sizes={browserSizes(sizes, columnWidth, box)}
           alt=""
           loading="lazy"
           decoding="async"

@@ -3,6 +3,7 @@ import { Text } from "react-native";
 
 import { setLocale } from "../texts/translate";
 import { ListFrame, rowKeys } from "./ListFrame";
+import { ColumnWidthContext, useColumnWidth } from "./useColumnWidth";
 
 const ROWS = [{ id: 7 }, { id: 9 }];
 const SPINNER = "spinner";
@@ -37,6 +38,22 @@ describe("ListFrame", () => {
     );
     expect(screen.root).toHaveTextContent("0:71:9");
     expect(screen.queryByLabelText("Loading ...")).toBeNull();
+  });
+
+  it("tells the cards of a grid the width of their cell, and a single column its own", () => {
+    const Width = () => <Text>{`[${useColumnWidth()}]`}</Text>;
+    const { rerender } = render(
+      <ColumnWidthContext.Provider value={900}>
+        <ListFrame data={ROWS} columns={3} renderItem={() => <Width />} />
+      </ColumnWidthContext.Provider>,
+    );
+    expect(screen.root).toHaveTextContent("[300][300]");
+    rerender(
+      <ColumnWidthContext.Provider value={900}>
+        <ListFrame data={ROWS} renderItem={() => <Width />} />
+      </ColumnWidthContext.Provider>,
+    );
+    expect(screen.root).toHaveTextContent("[900][900]");
   });
 
   it("shows each row's id by default and treats a non-list as not loaded", () => {

@@ -24,6 +24,7 @@ import { gridRows, rowOfItem, type GridRow } from "./gridRows";
 import { KeepFirstRow, keptPosition, type KeepFirstRowProps } from "./KeepFirstRow";
 import { LoadingView } from "./LoadingView";
 import { bringRowToTop, RESTORE_TRIES, RowMark } from "./rowMark";
+import { ColumnWidthContext, useColumnWidth } from "./useColumnWidth";
 import { useOpenBeforePaint } from "./useOpenBeforePaint";
 
 /** Rows are valid when they are a list, empty or not; null, absent or anything else is not. */
@@ -140,6 +141,7 @@ export function ListFrame<T>({
   narrow = false,
 }: ListFrameProps<T>) {
   const valid = isValid<T>(data);
+  const columnWidth = useColumnWidth();
   const items = valid ? data : NO_ROWS;
   const keys = useMemo(() => rowKeys(items, keyOf), [items, keyOf]);
   const count = items.length;
@@ -240,13 +242,16 @@ export function ListFrame<T>({
       columns === 1 || spansRow?.(row.start) ? (
         renderItem(items[0], row.start)
       ) : (
-        <View style={styles.gridRow}>
-          {Array.from({ length: columns }, (_, place) => (
-            <View key={place} style={styles.cell}>
-              {place < items.length ? renderItem(items[place], row.start + place) : null}
-            </View>
-          ))}
-        </View>
+        // A card draws in its cell, not in the list's whole column.
+        <ColumnWidthContext.Provider value={columnWidth / columns}>
+          <View style={styles.gridRow}>
+            {Array.from({ length: columns }, (_, place) => (
+              <View key={place} style={styles.cell}>
+                {place < items.length ? renderItem(items[place], row.start + place) : null}
+              </View>
+            ))}
+          </View>
+        </ColumnWidthContext.Provider>
       );
     return (
       <RowMark start={row.start} end={row.end}>

@@ -2,6 +2,7 @@ import { StyleSheet } from "react-native";
 
 import { coverSize, pictureAddress, type Box, type PictureSource } from "../data/picture";
 import { Colors } from "../look";
+import { DETAIL_MAX_WIDTH } from "../look/breakpoints";
 
 export interface FadeInImageProps {
   /**
@@ -26,16 +27,21 @@ export function sourceAddress(source: FadeInImageProps["source"]): string | null
 }
 
 /**
- * The browser's `sizes`: the width a fixed box draws the picture at, or else the image's own
- * laid-out width ("auto", where the browser knows it) and, for browsers that do not, the widest
- * box the app draws a picture in (760 points) or the window when narrower.
+ * The browser's `sizes`: the width a fixed box draws the picture at, or else the width of the
+ * column it sits in (a grid's cell, a page, the window), at most the widest box the app draws a
+ * picture in. In pixels, never "auto": Chromium keeps every lazy image whose sizes say "auto",
+ * and the rows around it, alive for as long as the page, long after the list has let them go.
  */
-export function browserSizes(sizes: readonly PictureSource[], box?: Box): string | undefined {
+export function browserSizes(
+  sizes: readonly PictureSource[],
+  columnWidth: number,
+  box?: Box,
+): string | undefined {
   if (sizes.length === 0) return undefined;
-  return box ? `${Math.ceil(coverSize(box, sizes[0]).width)}px` : WIDEST_BOX;
+  if (box) return `${Math.ceil(coverSize(box, sizes[0]).width)}px`;
+  const width = Number.isFinite(columnWidth) && columnWidth > 0 ? columnWidth : DETAIL_MAX_WIDTH;
+  return `${Math.ceil(Math.min(width, DETAIL_MAX_WIDTH))}px`;
 }
-
-const WIDEST_BOX = "auto, (min-width: 760px) 760px, 100vw";
 
 /** The fade of a picture once loaded: half a second, easing in and out. */
 export const FADE = { duration: 500, timing: "ease-in-out" } as const;

@@ -24,7 +24,7 @@ export type RouteParams = ParamsTable<{
   LoadingScreen: NoParams;
   AgendaScreen: NoParams;
   CategoriesScreen: NoParams;
-  EventsScreen: {
+  DayPagerScreen: {
     title?: string;
     /** The day asked for by an address; the agenda moves there when it changes. */
     day?: string;
@@ -40,14 +40,14 @@ export type RouteParams = ParamsTable<{
   /** `event` when opened from a list; `id` alone when opened by address. */
   EventScreen: { event?: RawEvent; id?: number; title?: string };
   PlaceScreen: { id?: number | string; title?: string };
-  QuilombaScreen: {
+  StopsScreen: {
     title?: string | null;
     address?: string;
     tranvo?: TranvoConnection[];
     /** The venue whose stops these are, for the page's address and for loading it by address. */
     venueId?: number;
   };
-  CabroloScreen: { title?: string; address?: string };
+  TaxiScreen: { title?: string; address?: string };
 }>;
 
 /** Shown by headers whose route has not been given its title yet. */
@@ -135,7 +135,7 @@ export const readParams = {
   },
   PlaceScreen: readVenueParams,
   CategoriesItemScreen: readIdAndTitle,
-  QuilombaScreen(params: unknown): {
+  StopsScreen(params: unknown): {
     title: string | null;
     address: string | undefined;
     tranvo: TranvoConnection[];
@@ -148,10 +148,10 @@ export const readParams = {
       tranvo: readConnections(isRecord(params) ? params.tranvo : undefined),
     };
   },
-  CabroloScreen(params: unknown): { title: string | undefined; address: string | undefined } {
+  TaxiScreen(params: unknown): { title: string | undefined; address: string | undefined } {
     return { title: textParam(params, "title"), address: textParam(params, "address") };
   },
-  EventsScreen(params: unknown): {
+  DayPagerScreen(params: unknown): {
     title: string;
     day: string | undefined;
     openCalendar: (() => void) | undefined;

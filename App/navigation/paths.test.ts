@@ -23,11 +23,11 @@ const TODAY = "2020-07-14";
 
 // Each address, the screen it opens, and the entry that screen writes back as its address.
 const ROUND_TRIPS: [string, AddressTarget, AddressEntry][] = [
-  ["/", AGENDA_HOME, { routeName: "EventsScreen", params: { title: TODAY } }],
+  ["/", AGENDA_HOME, { routeName: "DayPagerScreen", params: { title: TODAY } }],
   [
     "/day/2020-09-02",
     { tab: "AgendaScreen", first: { day: "2020-09-02" } },
-    { routeName: "EventsScreen", params: { title: "2020-09-02" } },
+    { routeName: "DayPagerScreen", params: { title: "2020-09-02" } },
   ],
   [
     "/event/12",
@@ -41,8 +41,8 @@ const ROUND_TRIPS: [string, AddressTarget, AddressEntry][] = [
   ],
   [
     "/venue/3/stops",
-    { tab: "AgendaScreen", top: { routeName: "QuilombaScreen", params: { venueId: 3 } } },
-    { routeName: "QuilombaScreen", params: { venueId: 3, title: "Usine", tranvo: [] } },
+    { tab: "AgendaScreen", top: { routeName: "StopsScreen", params: { venueId: 3 } } },
+    { routeName: "StopsScreen", params: { venueId: 3, title: "Usine", tranvo: [] } },
   ],
   [
     "/search?q=%C3%A9curie+jazz",
@@ -137,15 +137,15 @@ describe("addresses", () => {
   it.each([
     [{ routeName: "EventScreen", params: { event: { id: "8/../x" } } }],
     [{ routeName: "PlaceScreen", params: { id: 1.5 } }],
-    [{ routeName: "QuilombaScreen", params: { title: "Usine" } }],
-    [{ routeName: "CabroloScreen", params: {} }],
+    [{ routeName: "StopsScreen", params: { title: "Usine" } }],
+    [{ routeName: "TaxiScreen", params: {} }],
     [{ routeName: "LoadingScreen", params: {} }],
   ])("has no address of its own for %j", (entry) => {
     expect(addressOf(entry, TODAY)).toBeNull();
   });
 
   it("names the agenda's asked day before the day its header shows", () => {
-    const entry = { routeName: "EventsScreen", params: { title: TODAY, day: "2020-08-01" } };
+    const entry = { routeName: "DayPagerScreen", params: { title: TODAY, day: "2020-08-01" } };
     expect(addressOf(entry, TODAY)).toBe("/day/2020-08-01");
   });
 
@@ -167,7 +167,7 @@ describe("opening an address", () => {
     const first = activeRoute(main);
     const opened = routeNav(main, open(targetOfAddress("/venue/3/stops")))!;
     const stack = stackOf(opened, "AgendaScreen");
-    expect(stack.map((entry) => entry.routeName)).toEqual(["EventsScreen", "QuilombaScreen"]);
+    expect(stack.map((entry) => entry.routeName)).toEqual(["DayPagerScreen", "StopsScreen"]);
     expect(stack[0].key).toBe(first.key);
     expect(stack[1].params).toEqual({ venueId: 3 });
   });
@@ -183,7 +183,7 @@ describe("opening an address", () => {
   it.each([
     { tab: "Nowhere" },
     { tab: "SettingsScreen", top: { routeName: "EventScreen", params: {} } },
-    { tab: "AgendaScreen", top: { routeName: "EventsScreen", params: {} } },
+    { tab: "AgendaScreen", top: { routeName: "DayPagerScreen", params: {} } },
     { tab: "AgendaScreen", first: "x" },
   ])("ignores the malformed target %j", (target) => {
     expect(routeNav(main, open(target as AddressTarget))).toBeNull();

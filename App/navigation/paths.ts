@@ -55,7 +55,7 @@ const ROWS: readonly AddressRow[] = [
   { segments: ["venue", ":id"], open: ({ id }) => agendaTop("PlaceScreen", { id: Number(id) }) },
   {
     segments: ["venue", ":id", "stops"],
-    open: ({ id }) => agendaTop("QuilombaScreen", { venueId: Number(id) }),
+    open: ({ id }) => agendaTop("StopsScreen", { venueId: Number(id) }),
   },
   {
     segments: ["search"],
@@ -151,7 +151,7 @@ const withId = (prefix: string, id: string | null, suffix = ""): string | null =
 export function addressOf(entry: AddressEntry, today: string): string | null {
   const { params } = entry;
   switch (entry.routeName) {
-    case "EventsScreen": {
+    case "DayPagerScreen": {
       const day = isDayText(params.day) ? params.day : params.title;
       return isDayText(day) && day !== today ? `/day/${day}` : "/";
     }
@@ -159,7 +159,7 @@ export function addressOf(entry: AddressEntry, today: string): string | null {
       return withId("/event/", eventId(params));
     case "PlaceScreen":
       return withId("/venue/", idText(params.id));
-    case "QuilombaScreen":
+    case "StopsScreen":
       return withId("/venue/", idText(params.venueId), "/stops");
     case "SearchScreen": {
       const q = typeof params.q === "string" ? params.q.trim() : "";

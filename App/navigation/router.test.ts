@@ -40,7 +40,7 @@ describe("routeNav", () => {
     expect(activeRoute(initialNavState()).routeName).toBe("LoadingScreen");
     const state = inMainApp();
     expect(activeTab(state)).toBe("AgendaScreen");
-    expect(activeRoute(state)).toMatchObject({ routeName: "EventsScreen", params: {} });
+    expect(activeRoute(state)).toMatchObject({ routeName: "DayPagerScreen", params: {} });
     expect(routesOf(state, "CategoriesScreen")).toEqual([]);
   });
 
@@ -53,7 +53,7 @@ describe("routeNav", () => {
       push("PlaceScreen", { id: 4, title: "Alhambra" }),
     );
     expect(routesOf(deep, "AgendaScreen")).toEqual([
-      "EventsScreen",
+      "DayPagerScreen",
       "EventScreen",
       "PlaceScreen",
       "EventScreen",
@@ -67,7 +67,7 @@ describe("routeNav", () => {
       state = run(state, back());
       seen.push(activeRoute(state).routeName);
     }
-    expect(seen).toEqual(["EventScreen", "PlaceScreen", "EventScreen", "EventsScreen"]);
+    expect(seen).toEqual(["EventScreen", "PlaceScreen", "EventScreen", "DayPagerScreen"]);
     expect(routeNav(state, back())).toBeNull();
   });
 
@@ -117,7 +117,11 @@ describe("routeNav", () => {
   it("pushes a new screen even when the route is on top already", () => {
     const once = run(inMainApp(), push("EventScreen", { event }));
     const twice = run(once, push("EventScreen", { event }));
-    expect(routesOf(twice, "AgendaScreen")).toEqual(["EventsScreen", "EventScreen", "EventScreen"]);
+    expect(routesOf(twice, "AgendaScreen")).toEqual([
+      "DayPagerScreen",
+      "EventScreen",
+      "EventScreen",
+    ]);
     const [, first, second] = stackOf(twice, "AgendaScreen");
     expect(first.key).not.toBe(second.key);
   });
@@ -216,7 +220,7 @@ describe("readParams", () => {
 
   it("keeps only well-formed stops and falls back for the agenda header", () => {
     const tranvo = [{ stop: "Gare", line: 12 }, { stop: 3 }, null, { stop: "Port", line: "B" }];
-    expect(readParams.QuilombaScreen({ title: null, address: "Quai 1", tranvo })).toEqual({
+    expect(readParams.StopsScreen({ title: null, address: "Quai 1", tranvo })).toEqual({
       venueId: null,
       title: null,
       address: "Quai 1",
@@ -225,8 +229,8 @@ describe("readParams", () => {
         { stop: "Port", line: "B" },
       ],
     });
-    expect(readParams.QuilombaScreen({ tranvo: "none" }).tranvo).toEqual([]);
-    expect(readParams.EventsScreen({ openCalendar: "nope" })).toEqual({
+    expect(readParams.StopsScreen({ tranvo: "none" }).tranvo).toEqual([]);
+    expect(readParams.DayPagerScreen({ openCalendar: "nope" })).toEqual({
       title: "Loading",
       day: undefined,
       openCalendar: undefined,

@@ -13,11 +13,11 @@ export type SwitchRoute = (typeof SWITCH_ROUTES)[number];
 export type SwitchScreenRoute = Exclude<SwitchRoute, "MainApp">;
 
 /** Detail pages that the first three tabs each keep their own copies of. */
-const DETAIL_ROUTES = ["EventScreen", "PlaceScreen", "QuilombaScreen", "CabroloScreen"] as const;
+const DETAIL_ROUTES = ["EventScreen", "PlaceScreen", "StopsScreen", "TaxiScreen"] as const;
 
 export const TABS = {
   AgendaScreen: {
-    stack: ["EventsScreen", "SearchScreen", ...DETAIL_ROUTES],
+    stack: ["DayPagerScreen", "SearchScreen", ...DETAIL_ROUTES],
     icon: "home",
     label: "tabs.agenda",
     headerBackground: Colors.lightBlue,

@@ -275,7 +275,7 @@ describe("EventScreen opened by address", () => {
       TEXT_CONTRAST,
     );
     fireEvent.press(toAgenda);
-    expect(navigation.navigate).toHaveBeenCalledWith("EventsScreen");
+    expect(navigation.navigate).toHaveBeenCalledWith("DayPagerScreen");
   });
 
   it("says an id past every record id is unknown, without asking", () => {

@@ -22,7 +22,7 @@ const TAB_TITLES: Partial<Record<string, TranslationKey>> = {
 /** What names the screen on view, in the current language; null when it has nothing yet. */
 function screenName({ routeName, params }: RouteEntry): string | null {
   switch (routeName) {
-    case "EventsScreen": {
+    case "DayPagerScreen": {
       const day = isDayText(params.day) ? params.day : params.title;
       return isDayText(day) ? SeasonDates.getTitleDate(day) : null;
     }
@@ -33,8 +33,8 @@ function screenName({ routeName, params }: RouteEntry): string | null {
       return entry ? translate(entry.name) : text(params.title);
     }
     case "PlaceScreen":
-    case "QuilombaScreen":
-    case "CabroloScreen":
+    case "StopsScreen":
+    case "TaxiScreen":
       return text(params.title);
     default: {
       const key = TAB_TITLES[routeName];

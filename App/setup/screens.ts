@@ -1,4 +1,4 @@
-import { EventsScreenDefinition } from "../screens/agenda/EventsScreen";
+import { DayPagerScreenDefinition } from "../screens/agenda/DayPagerScreen";
 import { lazyScreen, type ScreenRegistry } from "../navigation";
 import { ScreenFallback } from "../views/ScreenFallback";
 import { LoadingScreenDefinition } from "./LoadingScreen";
@@ -15,7 +15,7 @@ const later = <N extends LaterScreen>(name: N) =>
 export const SCREENS: ScreenRegistry = {
   LoadingScreen: LoadingScreenDefinition,
   LaunchScreen: later("LaunchScreen"),
-  EventsScreen: EventsScreenDefinition,
+  DayPagerScreen: DayPagerScreenDefinition,
   SearchScreen: later("SearchScreen"),
   CategoriesListScreen: later("CategoriesListScreen"),
   CategoriesItemScreen: later("CategoriesItemScreen"),
@@ -23,6 +23,6 @@ export const SCREENS: ScreenRegistry = {
   SettingsScreen: later("SettingsScreen"),
   EventScreen: later("EventScreen"),
   PlaceScreen: later("PlaceScreen"),
-  QuilombaScreen: later("QuilombaScreen"),
-  CabroloScreen: later("CabroloScreen"),
+  StopsScreen: later("StopsScreen"),
+  TaxiScreen: later("TaxiScreen"),
 };

@@ -17,7 +17,7 @@ import {
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { fakeNavigation } from "../../testing/navigation";
 import { renderWithStore } from "../../testing/renderWithStore";
-import { EventsScreenDefinition } from "./EventsScreen";
+import { DayPagerScreenDefinition } from "./DayPagerScreen";
 import { dayAtPosition } from "./agendaPosition";
 
 jest.mock("../../data/dayClient", () => ({
@@ -29,7 +29,7 @@ jest.mock("../../data/dayClient", () => ({
 const requests = jest.mocked(dayClient.getEventsByDate);
 const elsewhere: ScreenDefinition = { component: () => <Text>elsewhere</Text> };
 const screens = new Proxy({} as ScreenRegistry, {
-  get: (_all, name) => (name === "EventsScreen" ? EventsScreenDefinition : elsewhere),
+  get: (_all, name) => (name === "DayPagerScreen" ? DayPagerScreenDefinition : elsewhere),
 });
 
 function App() {
@@ -100,7 +100,7 @@ describe("the agenda's header before the screen names its day", () => {
     [{ day: "2021-01-05" }, "We 30 September 2020"],
     [{ day: "2020-08-20", title: "2020-08-21" }, "Fr 21 August 2020"],
   ])("with params %j names %s", (params, shown) => {
-    const options = EventsScreenDefinition.options?.({
+    const options = DayPagerScreenDefinition.options?.({
       params,
       navigation: fakeNavigation(),
       language: "en",

@@ -29,8 +29,8 @@ import { dayAtPosition, openingPosition, positionOfDay, todayPosition } from "./
  * day belongs to this screen alone; it is mirrored into the route's `title` for the header, which
  * also receives the two operations behind its buttons.
  */
-export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">) {
-  const askedDay = readParams.EventsScreen(route.params).day;
+export function DayPagerScreen({ navigation, route }: ScreenProps<"DayPagerScreen">) {
+  const askedDay = readParams.DayPagerScreen(route.params).day;
   // An address may ask for a day; without one the agenda opens on today.
   const [openingIndex] = useState(() => openingPosition(askedDay));
   const [currentIndex, setCurrentIndex] = useState(openingIndex);
@@ -125,7 +125,7 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
 
   let content;
   if (showCalendar && !agendaSide) {
-    const { title } = readParams.EventsScreen(route.params);
+    const { title } = readParams.DayPagerScreen(route.params);
     content = (
       <MonthCalendar
         displayDate={isDayText(title) ? title : SeasonDates.getCurrentDate()}
@@ -172,10 +172,10 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
   );
 }
 
-export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
-  component: EventsScreen,
+export const DayPagerScreenDefinition: ScreenDefinition<"DayPagerScreen"> = {
+  component: DayPagerScreen,
   options: ({ params, navigation }) => {
-    const { title, day, openCalendar, resetDate } = readParams.EventsScreen(params);
+    const { title, day, openCalendar, resetDate } = readParams.DayPagerScreen(params);
     // Until the screen has named its day, the header names the day the agenda opens on: the
     // store may hold the tabs before the screen's first drawing, and "Loading" would flash.
     const named = isDayText(title) ? title : dayAtPosition(openingPosition(day));

@@ -23,11 +23,11 @@ const TODAY = "2020-07-14";
 
 // Each address, the screen it opens, and the entry that screen writes back as its address.
 const ROUND_TRIPS: [string, AddressTarget, AddressEntry][] = [
-  ["/", AGENDA_HOME, { routeName: "DayPagerScreen", params: { title: TODAY } }],
+  ["/", AGENDA_HOME, { routeName: "DayPagerScreen", params: { day: TODAY } }],
   [
     "/day/2020-09-02",
     { tab: "AgendaScreen", first: { day: "2020-09-02" } },
-    { routeName: "DayPagerScreen", params: { title: "2020-09-02" } },
+    { routeName: "DayPagerScreen", params: { day: "2020-09-02" } },
   ],
   [
     "/event/12",
@@ -57,24 +57,18 @@ const ROUND_TRIPS: [string, AddressTarget, AddressEntry][] = [
   ["/categories", { tab: "CategoriesScreen" }, { routeName: "CategoriesListScreen", params: {} }],
   [
     "/categories/15",
-    { tab: "CategoriesScreen", top: { routeName: "CategoriesItemScreen", params: { id: "15" } } },
+    { tab: "CategoriesScreen", top: { routeName: "CategoriesItemScreen", params: { id: 15 } } },
     { routeName: "CategoriesItemScreen", params: { id: "15", title: "Sport" } },
   ],
   [
     "/venues",
-    {
-      tab: "CategoriesScreen",
-      top: { routeName: "CategoriesItemScreen", params: { id: "PLACES_ID" } },
-    },
-    { routeName: "CategoriesItemScreen", params: { id: "PLACES_ID" } },
+    { tab: "CategoriesScreen", top: { routeName: "VenuesScreen", params: {} } },
+    { routeName: "VenuesScreen", params: {} },
   ],
   [
     "/near-me",
-    {
-      tab: "CategoriesScreen",
-      top: { routeName: "CategoriesItemScreen", params: { id: "NEARME_ID" } },
-    },
-    { routeName: "CategoriesItemScreen", params: { id: "NEARME_ID" } },
+    { tab: "CategoriesScreen", top: { routeName: "NearMeScreen", params: {} } },
+    { routeName: "NearMeScreen", params: {} },
   ],
   ["/favourites", { tab: "FavoritesScreen" }, { routeName: "FavoritesScreen", params: {} }],
   ["/information", { tab: "SettingsScreen" }, { routeName: "SettingsScreen", params: {} }],
@@ -142,11 +136,6 @@ describe("addresses", () => {
     [{ routeName: "LoadingScreen", params: {} }],
   ])("has no address of its own for %j", (entry) => {
     expect(addressOf(entry, TODAY)).toBeNull();
-  });
-
-  it("names the agenda's asked day before the day its header shows", () => {
-    const entry = { routeName: "DayPagerScreen", params: { title: TODAY, day: "2020-08-01" } };
-    expect(addressOf(entry, TODAY)).toBe("/day/2020-08-01");
   });
 
   it.each([

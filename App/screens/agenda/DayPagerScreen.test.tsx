@@ -8,6 +8,7 @@ import { SeasonDates } from "../../data/seasonDates";
 import {
   Navigator,
   activeRoute,
+  createHeaderActions,
   navigate,
   setParams,
   type NavAction,
@@ -98,12 +99,12 @@ describe("the agenda's header before the screen names its day", () => {
     [{}, "We 15 July 2020"],
     [{ day: "2020-08-20" }, "Th 20 August 2020"],
     [{ day: "2021-01-05" }, "We 30 September 2020"],
-    [{ day: "2020-08-20", title: "2020-08-21" }, "Fr 21 August 2020"],
   ])("with params %j names %s", (params, shown) => {
     const options = DayPagerScreenDefinition.options?.({
       params,
       navigation: fakeNavigation(),
       language: "en",
+      actions: createHeaderActions(),
     });
     renderWithStore(<>{options?.title}</>);
     expect(title()).toHaveTextContent(shown);
@@ -133,7 +134,7 @@ describe("the agenda", () => {
     });
     expect(title()).toHaveTextContent(shown);
     expect(livePages()).toContain(page);
-    expect(activeRoute(store.getState().nav).params).toMatchObject({ day: page, title: page });
+    expect(activeRoute(store.getState().nav).params).toEqual({ day: page });
   });
 
   it("leaves every page but the one on screen out for screen readers, across a swipe", async () => {

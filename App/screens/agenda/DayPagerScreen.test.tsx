@@ -113,8 +113,10 @@ describe("the agenda's header before the screen names its day", () => {
 
 describe("the agenda", () => {
   it("opens on today's page with its neighbours, each loading its own day", async () => {
-    await openAgenda();
+    const { store } = await openAgenda();
     expect(title()).toHaveTextContent("We 15 July 2020");
+    // The store holds the day alone: the header's buttons reach the screen without it.
+    expect(activeRoute(store.getState().nav).params).toEqual({ day: "2020-07-15" });
     expect(livePages()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
     expect(requests.mock.calls.map(([day]) => day).sort()).toEqual([
       "2020-07-14",

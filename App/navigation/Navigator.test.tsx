@@ -6,7 +6,7 @@ import { lazyScreen, prefetchScreens } from "./lazyScreen";
 import { Navigator } from "./Navigator";
 import { paramOf } from "./params";
 import { initialNavState, navigate, routeNav, type NavAction, type NavState } from "./router";
-import type { ScreenName } from "./routes";
+import { ROUTES, type ScreenName } from "./routes";
 import type { ScreenDefinition, ScreenNavigation, ScreenProps, ScreenRegistry } from "./types";
 import { useScreenNavigation } from "./useScreenNavigation";
 
@@ -55,20 +55,7 @@ const counter: ScreenDefinition = {
   }),
 };
 
-const SCREEN_NAMES: ScreenName[] = [
-  "LoadingScreen",
-  "LaunchScreen",
-  "DayPagerScreen",
-  "SearchScreen",
-  "CategoriesListScreen",
-  "CategoriesItemScreen",
-  "FavoritesScreen",
-  "SettingsScreen",
-  "EventScreen",
-  "PlaceScreen",
-  "StopsScreen",
-  "TaxiScreen",
-];
+const SCREEN_NAMES = Object.keys(ROUTES) as ScreenName[];
 const screens = Object.fromEntries(SCREEN_NAMES.map((name) => [name, counter])) as ScreenRegistry;
 
 const reduce = (state: NavState, action: NavAction) => routeNav(state, action) ?? state;

@@ -92,6 +92,7 @@ function queryValues(pattern: Pattern, query: string): Record<string, unknown> |
 /** A tab's first screen opens as the tab, any other screen on top of its first tab's. */
 function targetOf(routeName: ScreenName, params: Params): AddressTarget {
   const [tab] = routeRow(routeName).tabs;
+  if (tab === undefined) return AGENDA_HOME;
   if (firstRouteOf(tab) !== routeName) {
     return { tab, top: { routeName: routeName as StackRoute, params } };
   }

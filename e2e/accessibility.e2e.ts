@@ -75,11 +75,11 @@ for (const language of ["en", "fr"] as const) {
     await expect(firstRow(page)).toBeVisible();
     await check("a category");
     await shown(page.getByTestId("header-back")).click();
-    await page.getByTestId("category-tile-PLACES_ID").click();
+    await page.getByTestId("category-tile-venues").click();
     await expect(shown(page.getByTestId("place-row")).first()).toBeVisible();
     await check("venues");
     await shown(page.getByTestId("header-back")).click();
-    await page.getByTestId("category-tile-NEARME_ID").click();
+    await page.getByTestId("category-tile-near-me").click();
     await expect(firstRow(page)).toBeVisible();
     await check("near me");
 

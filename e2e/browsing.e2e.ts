@@ -25,7 +25,7 @@ test("the venues tile lists the venues by their title in the current language", 
   await asReturningUser(page, "en");
   await page.goto("/");
   await page.getByTestId("tab-CategoriesScreen").click();
-  await page.getByTestId("category-tile-PLACES_ID").click();
+  await page.getByTestId("category-tile-venues").click();
   const rows = shown(page.getByTestId("place-row"));
   await expect(rows.first()).toBeVisible();
   // Scroll through the list so that every venue's row is drawn.
@@ -62,7 +62,7 @@ test.describe("near me", () => {
     await asReturningUser(page, "en");
     await page.goto("/");
     await page.getByTestId("tab-CategoriesScreen").click();
-    await page.getByTestId("category-tile-NEARME_ID").click();
+    await page.getByTestId("category-tile-near-me").click();
     await expect(shown(page.getByTestId("event-row")).first()).toBeVisible();
     // The point is asked once, then the answer's later pages to the last.
     await expect(shown(page.getByTestId("list-more"))).toHaveCount(0);
@@ -80,7 +80,7 @@ test("near me without the permission asks the user to turn location on", async (
   await asReturningUser(page, "fr");
   await page.goto("/");
   await page.getByTestId("tab-CategoriesScreen").click();
-  await page.getByTestId("category-tile-NEARME_ID").click();
+  await page.getByTestId("category-tile-near-me").click();
   await expect(page.getByText("Activer vos services de localisation.")).toBeVisible();
   await expect(shown(page.getByTestId("event-row"))).toHaveCount(0);
 });
@@ -135,7 +135,7 @@ test("a venue page and the venue list opened before a switch of language name th
   await asReturningUser(page, "en");
   await page.goto("/");
   await page.getByTestId("tab-CategoriesScreen").click();
-  await page.getByTestId("category-tile-PLACES_ID").click();
+  await page.getByTestId("category-tile-venues").click();
   await expect(heading("Venues")).toBeVisible();
   await shown(page.getByRole("button", { name: "Belvedere Quay", exact: true })).click();
   await expect(heading("Belvedere Quay")).toBeVisible();

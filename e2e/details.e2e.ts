@@ -201,7 +201,7 @@ test("a venue page shows its own venue again after another tab showed another ve
   await expect(page.getByText("Wide lawns by the water", { exact: false })).toBeVisible();
 
   await page.getByTestId("tab-CategoriesScreen").click();
-  await page.getByTestId("category-tile-PLACES_ID").click();
+  await page.getByTestId("category-tile-venues").click();
   await shown(page.getByRole("button", { name: "Alhambra", exact: true })).click();
   await expect(shown(page.getByText(/^The town.s historic cinema/))).toBeVisible();
 

@@ -249,7 +249,7 @@ test.describe("near me", () => {
     await asReturningUser(page, "en");
     await page.goto("/");
     await page.getByTestId("tab-CategoriesScreen").click();
-    await page.getByTestId("category-tile-NEARME_ID").click();
+    await page.getByTestId("category-tile-near-me").click();
     const distances = shown(page.getByTestId("event-note"));
     await expect(distances.first()).toBeVisible();
     const texts = await distances.allTextContents();

@@ -6,7 +6,7 @@ import { lazyScreen, prefetchScreens } from "./lazyScreen";
 import { Navigator } from "./Navigator";
 import { paramOf } from "./params";
 import { initialNavState, navigate, routeNav, type NavAction, type NavState } from "./router";
-import type { ScreenName } from "./routes";
+import { ROUTES, type ScreenName } from "./routes";
 import type { ScreenDefinition, ScreenNavigation, ScreenProps, ScreenRegistry } from "./types";
 import { useScreenNavigation } from "./useScreenNavigation";
 
@@ -55,20 +55,7 @@ const counter: ScreenDefinition = {
   }),
 };
 
-const SCREEN_NAMES: ScreenName[] = [
-  "LoadingScreen",
-  "LaunchScreen",
-  "EventsScreen",
-  "SearchScreen",
-  "CategoriesListScreen",
-  "CategoriesItemScreen",
-  "FavoritesScreen",
-  "SettingsScreen",
-  "EventScreen",
-  "PlaceScreen",
-  "QuilombaScreen",
-  "CabroloScreen",
-];
+const SCREEN_NAMES = Object.keys(ROUTES) as ScreenName[];
 const screens = Object.fromEntries(SCREEN_NAMES.map((name) => [name, counter])) as ScreenRegistry;
 
 const reduce = (state: NavState, action: NavAction) => routeNav(state, action) ?? state;
@@ -113,26 +100,26 @@ beforeEach(() => movesSeen.clear());
 describe("Navigator", () => {
   it("keeps a lower stack screen's state under a pushed screen and shows it again on back", () => {
     render(<Harness language="en" />);
-    press("count on EventsScreen");
-    press("count on EventsScreen");
+    press("count on DayPagerScreen");
+    press("count on DayPagerScreen");
     expect(screen.queryByLabelText("Retour")).toBeNull();
 
-    press("open event from EventsScreen");
+    press("open event from DayPagerScreen");
     expect(screen.getByText("EventScreen counted 0")).toBeOnTheScreen();
-    expect(screen.queryByText("EventsScreen counted 2")).toBeNull();
+    expect(screen.queryByText("DayPagerScreen counted 2")).toBeNull();
     expect(
-      screen.getByText("EventsScreen counted 2", { includeHiddenElements: true }),
+      screen.getByText("DayPagerScreen counted 2", { includeHiddenElements: true }),
     ).not.toBeVisible();
 
     fireEvent.press(screen.getByLabelText("Retour"));
-    expect(screen.getByText("EventsScreen counted 2")).toBeOnTheScreen();
+    expect(screen.getByText("DayPagerScreen counted 2")).toBeOnTheScreen();
     expect(screen.queryByText("EventScreen counted 0", { includeHiddenElements: true })).toBeNull();
     expect(screen.queryByLabelText("Retour")).toBeNull();
   });
 
   it("keeps each tab's stack when switching tabs", () => {
     render(<Harness language="en" />);
-    press("open event from EventsScreen");
+    press("open event from DayPagerScreen");
     press("count on EventScreen");
 
     fireEvent.press(screen.getByTestId("tab-FavoritesScreen"));
@@ -151,17 +138,17 @@ describe("Navigator", () => {
   it("draws the header from the screen's params and the language", () => {
     const { rerender } = render(<Harness language="en" />);
     expect(screen.getByText("Untitled (en)")).toBeOnTheScreen();
-    press("name EventsScreen");
-    expect(screen.getByText("EventsScreen titled (en)")).toBeOnTheScreen();
+    press("name DayPagerScreen");
+    expect(screen.getByText("DayPagerScreen titled (en)")).toBeOnTheScreen();
     rerender(<Harness language="fr" />);
-    expect(screen.getByText("EventsScreen titled (fr)")).toBeOnTheScreen();
+    expect(screen.getByText("DayPagerScreen titled (fr)")).toBeOnTheScreen();
   });
 
   it("gives a screen and the views inside it one set of moves for its life, whatever its params", () => {
     render(<Harness language="en" />);
-    press("name EventsScreen");
-    press("count on EventsScreen");
-    expect(screen.getByText("EventsScreen titled (en)")).toBeOnTheScreen();
+    press("name DayPagerScreen");
+    press("count on DayPagerScreen");
+    expect(screen.getByText("DayPagerScreen titled (en)")).toBeOnTheScreen();
     expect([...movesSeen.values()].map((moves) => moves.size)).toEqual([1]);
 
     // A view's push lands on its own screen's stack, above it.
@@ -169,13 +156,13 @@ describe("Navigator", () => {
     press(`open venue from ${agendaKey}`);
     expect(screen.getByText("PlaceScreen counted 0")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText("Retour"));
-    expect(screen.getByText("EventsScreen counted 1")).toBeOnTheScreen();
+    expect(screen.getByText("DayPagerScreen counted 1")).toBeOnTheScreen();
   });
 
   it("shows a lazy screen's fallback until its code is in, then the screen with its header", async () => {
     const { load, fetches, registry } = heldFetch();
     render(<Harness language="en" registry={registry} />);
-    press("open event from EventsScreen");
+    press("open event from DayPagerScreen");
     expect(screen.getByText("fetching")).toBeOnTheScreen();
     expect(screen.getByLabelText("Retour")).toBeOnTheScreen();
 
@@ -194,7 +181,7 @@ describe("Navigator", () => {
     prefetchScreens(registry);
     await act(async () => fetches[0].resolve(counter));
     render(<Harness language="en" registry={registry} />);
-    press("open event from EventsScreen");
+    press("open event from DayPagerScreen");
     expect(screen.getByText("EventScreen counted 0")).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -210,8 +197,8 @@ describe("Navigator across window widths", () => {
 
   it("swaps the tab bar for the labelled top bar from 900 px, and keeps every screen", () => {
     render(<Harness language="en" />);
-    press("count on EventsScreen");
-    press("open event from EventsScreen");
+    press("count on DayPagerScreen");
+    press("open event from DayPagerScreen");
     press("count on EventScreen");
     expect(screen.getByTestId("tab-bar")).toBeOnTheScreen();
 
@@ -232,6 +219,6 @@ describe("Navigator across window widths", () => {
     expect(screen.queryByTestId("top-bar")).toBeNull();
     expect(screen.getByText("EventScreen counted 1")).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText("Retour"));
-    expect(screen.getByText("EventsScreen counted 1")).toBeOnTheScreen();
+    expect(screen.getByText("DayPagerScreen counted 1")).toBeOnTheScreen();
   });
 });

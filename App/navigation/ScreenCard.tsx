@@ -1,6 +1,7 @@
 import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { createHeaderActions, HeaderActionsContext } from "./headerActions";
 import { isLazy, useScreenDefinition } from "./lazyScreen";
 import type { RouteEntry } from "./router";
 import { createScreenNavigation } from "./screenNavigation";
@@ -42,27 +43,31 @@ export const ScreenCard = memo(function ScreenCard({
     () => createScreenNavigation(dispatch, entry.key),
     [dispatch, entry.key],
   );
+  const actions = useMemo(createHeaderActions, [entry.key]);
   const { definition: inHand, failed, retry } = useScreenDefinition(definition);
-  const options = look && inHand?.options?.({ params: entry.params, navigation, language });
+  const options =
+    look && inHand?.options?.({ params: entry.params, navigation, language, actions });
   return (
     <ScreenNavigationContext.Provider value={navigation}>
-      <View style={styles.card}>
-        {look && options?.headerShown !== false && (
-          <StackHeader
-            options={options ?? {}}
-            background={look.headerBackground}
-            tint={look.headerTint}
-            onBack={canGoBack ? navigation.goBack : undefined}
-          />
-        )}
-        <View style={styles.body}>
-          {inHand ? (
-            <inHand.component navigation={navigation} route={entry} language={language} />
-          ) : (
-            isLazy(definition) && <definition.Fallback failed={failed} retry={retry} />
+      <HeaderActionsContext.Provider value={actions}>
+        <View style={styles.card}>
+          {look && options?.headerShown !== false && (
+            <StackHeader
+              options={options ?? {}}
+              background={look.headerBackground}
+              tint={look.headerTint}
+              onBack={canGoBack ? navigation.goBack : undefined}
+            />
           )}
+          <View style={styles.body}>
+            {inHand ? (
+              <inHand.component navigation={navigation} route={entry} language={language} />
+            ) : (
+              isLazy(definition) && <definition.Fallback failed={failed} retry={retry} />
+            )}
+          </View>
         </View>
-      </View>
+      </HeaderActionsContext.Provider>
     </ScreenNavigationContext.Provider>
   );
 });

@@ -96,10 +96,10 @@ function started(url: string, state?: unknown) {
 
 describe("the address follows the screen", () => {
   it.each([
-    ["/venue/3/stops", "QuilombaScreen", "/venue/3/stops"],
-    ["/event/abc", "EventsScreen", "/"],
-    ["/event/1%2F..%2Fadmin", "EventsScreen", "/"],
-    ["/day/2020-13-45?x=1#y", "EventsScreen", "/"],
+    ["/venue/3/stops", "StopsScreen", "/venue/3/stops"],
+    ["/event/abc", "DayPagerScreen", "/"],
+    ["/event/1%2F..%2Fadmin", "DayPagerScreen", "/"],
+    ["/day/2020-13-45?x=1#y", "DayPagerScreen", "/"],
     ["/favourites", "FavoritesScreen", "/favourites"],
   ])("opening at %s shows %s under the address %s", (url, screen, address) => {
     const app = started(url);
@@ -112,7 +112,7 @@ describe("the address follows the screen", () => {
     const { store, page, screen } = started("/");
     store.dispatch(push("EventScreen", { id: 5 }));
     store.dispatch(push("PlaceScreen", { id: 3, title: "Usine" }));
-    store.dispatch(push("QuilombaScreen", { venueId: 3 }));
+    store.dispatch(push("StopsScreen", { venueId: 3 }));
     store.dispatch(navigate("FavoritesScreen"));
     const visited = ["/", "/event/5", "/venue/3", "/venue/3/stops", "/favourites"];
     expect(page.length()).toBe(visited.length);
@@ -144,7 +144,7 @@ describe("the address follows the screen", () => {
     store.dispatch(back());
     page.flush();
     expect(page.url()).toBe("/");
-    expect(screen()).toBe("EventsScreen");
+    expect(screen()).toBe("DayPagerScreen");
     page.go(+1);
     expect(page.url()).toBe("/event/5");
     expect(activeRoute(store.nav()).params).toEqual({ id: 5 });

@@ -1,6 +1,7 @@
 export { Navigator, type NavigatorProps } from "./Navigator";
 export { createScreenNavigation } from "./screenNavigation";
 export { lazyScreen, prefetchScreens } from "./lazyScreen";
+export { createHeaderActions, useHeaderAction } from "./headerActions";
 export { ScreenNavigationContext, useScreenNavigation } from "./useScreenNavigation";
 export { useIsTopScreen } from "./useIsTopScreen";
 export * from "./params";

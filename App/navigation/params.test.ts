@@ -1,4 +1,5 @@
-import { DEFAULT_ID, LOADING_TITLE, readParams } from "./params";
+import { DEFAULT_ID, LOADING_TITLE } from "./params";
+import { readParams } from "./routes";
 
 describe("readParams.PlaceScreen", () => {
   it.each<[string, unknown, number | null]>([
@@ -21,7 +22,7 @@ describe("readParams.PlaceScreen", () => {
     ["spaced digits", { id: " 5" }, null],
     ["a list", { id: [5] }, null],
     ["a record", { id: { id: 5 } }, null],
-    ["a tile name", { id: "PLACES_ID" }, null],
+    ["a word", { id: "venues" }, null],
   ])("%s: venue %s", (_name, params, id) => {
     expect(readParams.PlaceScreen(params).id).toBe(id);
   });

@@ -2,53 +2,16 @@ import { wholeNumber } from "../data/fields";
 import { isRecord } from "../data/guards";
 import type { RawEvent, TranvoConnection } from "../data/records";
 import { readConnections } from "../data/stops";
-import type { RouteName } from "./routes";
 
 /**
- * Route parameters: what callers may pass per route, and readers for the screens. Params live in
- * the navigation state as plain records and may have been set by anyone, so screens read them
- * through the readers below, which fall back to the route's defaults instead of trusting types.
+ * Readers of route parameters, one per kind of screen (the route table gives each route its
+ * own). Params live in the navigation state as plain records and may have been set by anyone, so
+ * screens read them through these, which fall back to the route's defaults instead of trusting
+ * types.
  */
 
 /** The params of one route entry as stored. */
 export type Params = Readonly<Record<string, unknown>>;
-
-type NoParams = Record<string, never>;
-
-/** Checks that the table names every route and that each entry is a plain record type. */
-type ParamsTable<T extends Record<RouteName, Params>> = T;
-
-export type RouteParams = ParamsTable<{
-  MainApp: NoParams;
-  LaunchScreen: NoParams;
-  LoadingScreen: NoParams;
-  AgendaScreen: NoParams;
-  CategoriesScreen: NoParams;
-  EventsScreen: {
-    title?: string;
-    /** The day asked for by an address; the agenda moves there when it changes. */
-    day?: string;
-    openCalendar?: () => void;
-    resetDate?: (day?: string) => void;
-  };
-  /** `q`: the query typed, kept on the route so that it can travel in an address. */
-  SearchScreen: { q?: string };
-  CategoriesListScreen: NoParams;
-  CategoriesItemScreen: { id?: string | number; title?: string };
-  FavoritesScreen: NoParams;
-  SettingsScreen: NoParams;
-  /** `event` when opened from a list; `id` alone when opened by address. */
-  EventScreen: { event?: RawEvent; id?: number; title?: string };
-  PlaceScreen: { id?: number | string; title?: string };
-  QuilombaScreen: {
-    title?: string | null;
-    address?: string;
-    tranvo?: TranvoConnection[];
-    /** The venue whose stops these are, for the page's address and for loading it by address. */
-    venueId?: number;
-  };
-  CabroloScreen: { title?: string; address?: string };
-}>;
 
 /** Shown by headers whose route has not been given its title yet. */
 export const LOADING_TITLE = "Loading";
@@ -86,14 +49,6 @@ function wholeNumberParam(params: unknown, name: string): number | null {
   return Number.isSafeInteger(value) && value >= 0 ? value : null;
 }
 
-function functionParam<F extends (...args: never[]) => void>(
-  params: unknown,
-  name: string,
-): F | undefined {
-  const value = isRecord(params) ? params[name] : undefined;
-  return typeof value === "function" ? (value as F) : undefined;
-}
-
 /** What a venue or category results page reads: an id and a header title, always present. */
 export interface IdAndTitle {
   id: number | string;
@@ -120,9 +75,9 @@ function readVenueParams(params: unknown): VenueParams {
   };
 }
 
-/** Readers per route: any input gives a well-formed result. Empty texts count as absent. */
-export const readParams = {
-  EventScreen(params: unknown): {
+/** The readers the route table hands its routes. Empty texts count as absent. */
+export const readers = {
+  event(params: unknown): {
     event: RawEvent | undefined;
     id: number | null;
     title: string | undefined;
@@ -130,12 +85,12 @@ export const readParams = {
     const event = isRecord(params) && isRecord(params.event) ? params.event : undefined;
     return { event, id: wholeNumberParam(params, "id"), title: textParam(params, "title") };
   },
-  SearchScreen(params: unknown): { q: string } {
+  search(params: unknown): { q: string } {
     return { q: paramOf(params, "q", "") };
   },
-  PlaceScreen: readVenueParams,
-  CategoriesItemScreen: readIdAndTitle,
-  QuilombaScreen(params: unknown): {
+  venue: readVenueParams,
+  idAndTitle: readIdAndTitle,
+  stops(params: unknown): {
     title: string | null;
     address: string | undefined;
     tranvo: TranvoConnection[];
@@ -148,20 +103,11 @@ export const readParams = {
       tranvo: readConnections(isRecord(params) ? params.tranvo : undefined),
     };
   },
-  CabroloScreen(params: unknown): { title: string | undefined; address: string | undefined } {
+  taxi(params: unknown): { title: string | undefined; address: string | undefined } {
     return { title: textParam(params, "title"), address: textParam(params, "address") };
   },
-  EventsScreen(params: unknown): {
-    title: string;
-    day: string | undefined;
-    openCalendar: (() => void) | undefined;
-    resetDate: ((day?: string) => void) | undefined;
-  } {
-    return {
-      title: textParam(params, "title") ?? LOADING_TITLE,
-      day: textParam(params, "day"),
-      openCalendar: functionParam<() => void>(params, "openCalendar"),
-      resetDate: functionParam<(day?: string) => void>(params, "resetDate"),
-    };
+  /** `day`: the day asked for by an address, then the day on view; the agenda follows a change. */
+  dayPager(params: unknown): { day: string | undefined } {
+    return { day: textParam(params, "day") };
   },
 };

@@ -23,11 +23,11 @@ const TODAY = "2020-07-14";
 
 // Each address, the screen it opens, and the entry that screen writes back as its address.
 const ROUND_TRIPS: [string, AddressTarget, AddressEntry][] = [
-  ["/", AGENDA_HOME, { routeName: "EventsScreen", params: { title: TODAY } }],
+  ["/", AGENDA_HOME, { routeName: "DayPagerScreen", params: { day: TODAY } }],
   [
     "/day/2020-09-02",
     { tab: "AgendaScreen", first: { day: "2020-09-02" } },
-    { routeName: "EventsScreen", params: { title: "2020-09-02" } },
+    { routeName: "DayPagerScreen", params: { day: "2020-09-02" } },
   ],
   [
     "/event/12",
@@ -41,8 +41,8 @@ const ROUND_TRIPS: [string, AddressTarget, AddressEntry][] = [
   ],
   [
     "/venue/3/stops",
-    { tab: "AgendaScreen", top: { routeName: "QuilombaScreen", params: { venueId: 3 } } },
-    { routeName: "QuilombaScreen", params: { venueId: 3, title: "Usine", tranvo: [] } },
+    { tab: "AgendaScreen", top: { routeName: "StopsScreen", params: { venueId: 3 } } },
+    { routeName: "StopsScreen", params: { venueId: 3, title: "Usine", tranvo: [] } },
   ],
   [
     "/search?q=%C3%A9curie+jazz",
@@ -57,24 +57,18 @@ const ROUND_TRIPS: [string, AddressTarget, AddressEntry][] = [
   ["/categories", { tab: "CategoriesScreen" }, { routeName: "CategoriesListScreen", params: {} }],
   [
     "/categories/15",
-    { tab: "CategoriesScreen", top: { routeName: "CategoriesItemScreen", params: { id: "15" } } },
+    { tab: "CategoriesScreen", top: { routeName: "CategoriesItemScreen", params: { id: 15 } } },
     { routeName: "CategoriesItemScreen", params: { id: "15", title: "Sport" } },
   ],
   [
     "/venues",
-    {
-      tab: "CategoriesScreen",
-      top: { routeName: "CategoriesItemScreen", params: { id: "PLACES_ID" } },
-    },
-    { routeName: "CategoriesItemScreen", params: { id: "PLACES_ID" } },
+    { tab: "CategoriesScreen", top: { routeName: "VenuesScreen", params: {} } },
+    { routeName: "VenuesScreen", params: {} },
   ],
   [
     "/near-me",
-    {
-      tab: "CategoriesScreen",
-      top: { routeName: "CategoriesItemScreen", params: { id: "NEARME_ID" } },
-    },
-    { routeName: "CategoriesItemScreen", params: { id: "NEARME_ID" } },
+    { tab: "CategoriesScreen", top: { routeName: "NearMeScreen", params: {} } },
+    { routeName: "NearMeScreen", params: {} },
   ],
   ["/favourites", { tab: "FavoritesScreen" }, { routeName: "FavoritesScreen", params: {} }],
   ["/information", { tab: "SettingsScreen" }, { routeName: "SettingsScreen", params: {} }],
@@ -137,16 +131,11 @@ describe("addresses", () => {
   it.each([
     [{ routeName: "EventScreen", params: { event: { id: "8/../x" } } }],
     [{ routeName: "PlaceScreen", params: { id: 1.5 } }],
-    [{ routeName: "QuilombaScreen", params: { title: "Usine" } }],
-    [{ routeName: "CabroloScreen", params: {} }],
+    [{ routeName: "StopsScreen", params: { title: "Usine" } }],
+    [{ routeName: "TaxiScreen", params: {} }],
     [{ routeName: "LoadingScreen", params: {} }],
   ])("has no address of its own for %j", (entry) => {
     expect(addressOf(entry, TODAY)).toBeNull();
-  });
-
-  it("names the agenda's asked day before the day its header shows", () => {
-    const entry = { routeName: "EventsScreen", params: { title: TODAY, day: "2020-08-01" } };
-    expect(addressOf(entry, TODAY)).toBe("/day/2020-08-01");
   });
 
   it.each([
@@ -167,7 +156,7 @@ describe("opening an address", () => {
     const first = activeRoute(main);
     const opened = routeNav(main, open(targetOfAddress("/venue/3/stops")))!;
     const stack = stackOf(opened, "AgendaScreen");
-    expect(stack.map((entry) => entry.routeName)).toEqual(["EventsScreen", "QuilombaScreen"]);
+    expect(stack.map((entry) => entry.routeName)).toEqual(["DayPagerScreen", "StopsScreen"]);
     expect(stack[0].key).toBe(first.key);
     expect(stack[1].params).toEqual({ venueId: 3 });
   });
@@ -183,7 +172,7 @@ describe("opening an address", () => {
   it.each([
     { tab: "Nowhere" },
     { tab: "SettingsScreen", top: { routeName: "EventScreen", params: {} } },
-    { tab: "AgendaScreen", top: { routeName: "EventsScreen", params: {} } },
+    { tab: "AgendaScreen", top: { routeName: "DayPagerScreen", params: {} } },
     { tab: "AgendaScreen", first: "x" },
   ])("ignores the malformed target %j", (target) => {
     expect(routeNav(main, open(target as AddressTarget))).toBeNull();

@@ -1,13 +1,19 @@
 import { isDayText } from "../data/seasonDates";
-import { isRecord } from "../data/guards";
 import type { Params } from "./params";
-import type { StackRoute, TabRoute } from "./routes";
+import {
+  ROUTES,
+  firstRouteOf,
+  routeRow,
+  type ScreenName,
+  type StackRoute,
+  type TabRoute,
+} from "./routes";
 
 /**
- * Addresses: one path per screen, shared by the browser's address bar and phone deep links.
- * Both directions are pure. An address is untrusted input: only the exact forms below are read,
- * ids and days must be well formed, and anything else opens the agenda, so nothing malformed can
- * reach the screens or the server.
+ * Addresses, shared by the browser's address bar and phone deep links, both directions read
+ * from the route table's patterns. Both are pure. An address is untrusted input: only the exact
+ * forms of the table are read, ids and days must be well formed, and anything else opens the
+ * agenda, so nothing malformed can reach the screens or the server.
  */
 
 /** What an address opens: a tab, its first screen's params, and at most one screen on top. */
@@ -19,83 +25,79 @@ export interface AddressTarget {
 
 export const AGENDA_HOME: AddressTarget = Object.freeze({ tab: "AgendaScreen" });
 
-export const PLACES_KEY = "PLACES_ID";
-export const NEARME_KEY = "NEARME_ID";
-
 // Ids are whole numbers written without a sign or leading zeros, short enough to stay exact.
 const ID = /^(0|[1-9]\d{0,14})$/;
-
-type Values = Readonly<Record<string, string>>;
 
 /** A search text longer than this in an address is cut: nobody types it, anyone can paste it. */
 const MAX_QUERY = 200;
 
-/** One row of the table: path segments, ":id" and ":day" standing for checked values. */
-interface AddressRow {
+/** One address of a route, read from its pattern ("/venue/:venueId/stops", "/search?q"). */
+interface Pattern {
+  readonly routeName: ScreenName;
   readonly segments: readonly string[];
-  /** Query names this address takes; any other name, or a query here without this, is refused. */
-  readonly query?: readonly string[];
-  open(values: Values): AddressTarget;
+  /** Query names this address takes; any other name, or a query where none is taken, is refused. */
+  readonly query: readonly string[];
 }
 
-const agendaTop = (routeName: StackRoute, params: Params): AddressTarget => ({
-  tab: "AgendaScreen",
-  top: { routeName, params },
-});
-
-const categoryItem = (id: string): AddressTarget => ({
-  tab: "CategoriesScreen",
-  top: { routeName: "CategoriesItemScreen", params: { id } },
-});
-
-const ROWS: readonly AddressRow[] = [
-  { segments: [], open: () => AGENDA_HOME },
-  { segments: ["day", ":day"], open: ({ day }) => ({ tab: "AgendaScreen", first: { day } }) },
-  { segments: ["event", ":id"], open: ({ id }) => agendaTop("EventScreen", { id: Number(id) }) },
-  { segments: ["venue", ":id"], open: ({ id }) => agendaTop("PlaceScreen", { id: Number(id) }) },
-  {
-    segments: ["venue", ":id", "stops"],
-    open: ({ id }) => agendaTop("QuilombaScreen", { venueId: Number(id) }),
-  },
-  {
-    segments: ["search"],
-    query: ["q"],
-    open: ({ q }) => agendaTop("SearchScreen", q ? { q: q.slice(0, MAX_QUERY) } : {}),
-  },
-  { segments: ["categories"], open: () => ({ tab: "CategoriesScreen" }) },
-  { segments: ["categories", ":id"], open: ({ id }) => categoryItem(id) },
-  { segments: ["venues"], open: () => categoryItem(PLACES_KEY) },
-  { segments: ["near-me"], open: () => categoryItem(NEARME_KEY) },
-  { segments: ["favourites"], open: () => ({ tab: "FavoritesScreen" }) },
-  { segments: ["information"], open: () => ({ tab: "SettingsScreen" }) },
-];
-
-function valueFits(pattern: string, segment: string): boolean {
-  if (pattern === ":id") return ID.test(segment);
-  if (pattern === ":day") return isDayText(segment);
-  return pattern === segment;
+function patternOf(routeName: ScreenName, path: string): Pattern {
+  const [pathPart, queryPart] = path.split("?");
+  return {
+    routeName,
+    segments: pathPart === "/" ? [] : pathPart.slice(1).split("/"),
+    query: queryPart ? queryPart.split("&") : [],
+  };
 }
 
-function matchRow(row: AddressRow, segments: readonly string[]): Values | null {
-  if (row.segments.length !== segments.length) return null;
-  const values: Record<string, string> = {};
+const PATTERNS: readonly Pattern[] = (Object.keys(ROUTES) as ScreenName[]).flatMap((name) =>
+  routeRow(name).paths.map((path) => patternOf(name, path)),
+);
+
+const isValue = (segment: string) => segment.startsWith(":");
+
+/** A segment's value as the params hold it: a day as text, an id as a number. */
+function segmentValue(pattern: string, segment: string): string | number | null {
+  if (pattern === ":day") return isDayText(segment) ? segment : null;
+  return ID.test(segment) ? Number(segment) : null;
+}
+
+function matchPath(pattern: Pattern, segments: readonly string[]): Record<string, unknown> | null {
+  if (pattern.segments.length !== segments.length) return null;
+  const values: Record<string, unknown> = {};
   for (let index = 0; index < segments.length; index += 1) {
-    const pattern = row.segments[index];
-    if (!valueFits(pattern, segments[index])) return null;
-    if (pattern.startsWith(":")) values[pattern.slice(1)] = segments[index];
+    const part = pattern.segments[index];
+    if (!isValue(part)) {
+      if (part !== segments[index]) return null;
+      continue;
+    }
+    const value = segmentValue(part, segments[index]);
+    if (value === null) return null;
+    values[part.slice(1)] = value;
   }
   return values;
 }
 
-function queryValues(row: AddressRow, query: string): Values | null {
+function queryValues(pattern: Pattern, query: string): Record<string, unknown> | null {
   if (query === "") return {};
-  if (!row.query) return null;
-  const values: Record<string, string> = {};
+  if (pattern.query.length === 0) return null;
+  const values: Record<string, unknown> = {};
+  const seen = new Set<string>();
   for (const [name, value] of new URLSearchParams(query)) {
-    if (!row.query.includes(name) || name in values) return null;
-    values[name] = value;
+    if (!pattern.query.includes(name) || seen.has(name)) return null;
+    seen.add(name);
+    if (value !== "") values[name] = value.slice(0, MAX_QUERY);
   }
   return values;
+}
+
+/** A tab's first screen opens as the tab, any other screen on top of its first tab's. */
+function targetOf(routeName: ScreenName, params: Params): AddressTarget {
+  const [tab] = routeRow(routeName).tabs;
+  if (tab === undefined) return AGENDA_HOME;
+  if (firstRouteOf(tab) !== routeName) {
+    return { tab, top: { routeName: routeName as StackRoute, params } };
+  }
+  if (Object.keys(params).length > 0) return { tab, first: params };
+  return tab === AGENDA_HOME.tab ? AGENDA_HOME : { tab };
 }
 
 /**
@@ -110,18 +112,13 @@ export function targetOfAddress(address: unknown): AddressTarget {
   const path = queryAt < 0 ? address : address.slice(0, queryAt);
   const query = queryAt < 0 ? "" : address.slice(queryAt + 1);
   const segments = path === "/" ? [] : path.slice(1).split("/");
-  for (const row of ROWS) {
-    const values = matchRow(row, segments);
+  for (const pattern of PATTERNS) {
+    const values = matchPath(pattern, segments);
     if (values === null) continue;
-    const extra = queryValues(row, query);
-    return extra === null ? AGENDA_HOME : row.open({ ...extra, ...values });
+    const extra = queryValues(pattern, query);
+    return extra === null ? AGENDA_HOME : targetOf(pattern.routeName, { ...extra, ...values });
   }
   return AGENDA_HOME;
-}
-
-function idText(value: unknown): string | null {
-  const text = typeof value === "number" ? String(value) : value;
-  return typeof text === "string" && ID.test(text) ? text : null;
 }
 
 /** The screen on view, as the address writer sees it. */
@@ -130,52 +127,42 @@ export interface AddressEntry {
   readonly params: Params;
 }
 
-function eventId(params: Params): string | null {
-  return idText(params.id) ?? (isRecord(params.event) ? idText(params.event.id) : null);
+function valueText(pattern: string, value: unknown): string | null {
+  if (pattern === ":day") return isDayText(value) ? value : null;
+  const text = typeof value === "number" ? String(value) : value;
+  return typeof text === "string" && ID.test(text) ? text : null;
 }
 
-function categoryPath(id: unknown): string | null {
-  if (id === PLACES_KEY) return "/venues";
-  if (id === NEARME_KEY) return "/near-me";
-  const number = idText(id);
-  return number === null ? null : `/categories/${number}`;
+function build(pattern: Pattern, values: Params): string | null {
+  const parts: string[] = [];
+  for (const part of pattern.segments) {
+    const text = isValue(part) ? valueText(part, values[part.slice(1)]) : part;
+    if (text === null) return null;
+    parts.push(text);
+  }
+  const query = new URLSearchParams();
+  for (const name of pattern.query) {
+    const value = values[name];
+    if (typeof value === "string" && value.trim() !== "") query.set(name, value.trim());
+  }
+  const search = query.toString() === "" ? "" : `?${query}`;
+  return `/${parts.join("/")}${search}`;
 }
-
-const withId = (prefix: string, id: string | null, suffix = ""): string | null =>
-  id === null ? null : `${prefix}${id}${suffix}`;
 
 /**
  * The address of a screen, or null for one that has none of its own (the caller then keeps the
  * address of the screen below). The agenda on `today` is "/", any other day "/day/YYYY-MM-DD".
  */
 export function addressOf(entry: AddressEntry, today: string): string | null {
-  const { params } = entry;
-  switch (entry.routeName) {
-    case "EventsScreen": {
-      const day = isDayText(params.day) ? params.day : params.title;
-      return isDayText(day) && day !== today ? `/day/${day}` : "/";
-    }
-    case "EventScreen":
-      return withId("/event/", eventId(params));
-    case "PlaceScreen":
-      return withId("/venue/", idText(params.id));
-    case "QuilombaScreen":
-      return withId("/venue/", idText(params.venueId), "/stops");
-    case "SearchScreen": {
-      const q = typeof params.q === "string" ? params.q.trim() : "";
-      return q === "" ? "/search" : `/search?${new URLSearchParams({ q })}`;
-    }
-    case "CategoriesListScreen":
-      return "/categories";
-    case "CategoriesItemScreen":
-      return categoryPath(params.id);
-    case "FavoritesScreen":
-      return "/favourites";
-    case "SettingsScreen":
-      return "/information";
-    default:
-      return null;
+  const { routeName, params } = entry;
+  if (!Object.prototype.hasOwnProperty.call(ROUTES, routeName)) return null;
+  const route = routeRow(routeName as ScreenName);
+  const values = route.addressValues ? route.addressValues(params, today) : params;
+  for (const path of route.paths) {
+    const address = build(patternOf(routeName as ScreenName, path), values);
+    if (address !== null) return address;
   }
+  return null;
 }
 
 /**

@@ -1,11 +1,12 @@
 import type { Event } from "../data/records";
-import { readParams } from "./params";
+import { readParams } from "./routes";
 import {
   activeRoute,
   back,
   initialNavState,
   navigate,
   push,
+  restore,
   routeNav,
   setParams,
   type NavAction,
@@ -40,7 +41,7 @@ describe("routeNav", () => {
     expect(activeRoute(initialNavState()).routeName).toBe("LoadingScreen");
     const state = inMainApp();
     expect(activeTab(state)).toBe("AgendaScreen");
-    expect(activeRoute(state)).toMatchObject({ routeName: "EventsScreen", params: {} });
+    expect(activeRoute(state)).toMatchObject({ routeName: "DayPagerScreen", params: {} });
     expect(routesOf(state, "CategoriesScreen")).toEqual([]);
   });
 
@@ -53,7 +54,7 @@ describe("routeNav", () => {
       push("PlaceScreen", { id: 4, title: "Alhambra" }),
     );
     expect(routesOf(deep, "AgendaScreen")).toEqual([
-      "EventsScreen",
+      "DayPagerScreen",
       "EventScreen",
       "PlaceScreen",
       "EventScreen",
@@ -67,7 +68,7 @@ describe("routeNav", () => {
       state = run(state, back());
       seen.push(activeRoute(state).routeName);
     }
-    expect(seen).toEqual(["EventScreen", "PlaceScreen", "EventScreen", "EventsScreen"]);
+    expect(seen).toEqual(["EventScreen", "PlaceScreen", "EventScreen", "DayPagerScreen"]);
     expect(routeNav(state, back())).toBeNull();
   });
 
@@ -114,10 +115,49 @@ describe("routeNav", () => {
     expect(routeNav(returned, navigate("CategoriesItemScreen"))).toBeNull();
   });
 
+  it("goes back down to a route already in the stack when its params are the same", () => {
+    const params = { id: "15", title: "Sport" };
+    const state = run(
+      inMainApp(),
+      navigate("CategoriesScreen"),
+      navigate("CategoriesItemScreen", params),
+      push("PlaceScreen", { id: 2 }),
+    );
+    const item = stackOf(state, "CategoriesScreen")[1];
+    const returned = run(state, navigate("CategoriesItemScreen", { ...params }));
+    expect(stackOf(returned, "CategoriesScreen")).toEqual(
+      stackOf(state, "CategoriesScreen").slice(0, 2),
+    );
+    expect(activeRoute(returned)).toEqual(item);
+  });
+
+  it.each<[string, (before: NavState) => NavState]>([
+    ["the tabs of before a push", (before) => before],
+    [
+      "tabs holding keys past the counter",
+      (before) => run(before, push("EventScreen", { event }), push("EventScreen", { event })),
+    ],
+  ])("never issues a key again after a restore of %s", (_, earlierOf) => {
+    const before = inMainApp();
+    const earlier = earlierOf(before);
+    // The browser's Back puts back an earlier moment of this page's life.
+    const later = run(before, push("PlaceScreen", { id: 2 }));
+    const restored = run(later, restore(earlier.main!));
+    const pushed = run(restored, push("PlaceScreen", { id: 3 }));
+    const used = [earlier, later, restored].flatMap((state) =>
+      Object.values(state.main?.stacks ?? {}).flatMap((stack) => stack.map((entry) => entry.key)),
+    );
+    expect(used).not.toContain(activeRoute(pushed).key);
+  });
+
   it("pushes a new screen even when the route is on top already", () => {
     const once = run(inMainApp(), push("EventScreen", { event }));
     const twice = run(once, push("EventScreen", { event }));
-    expect(routesOf(twice, "AgendaScreen")).toEqual(["EventsScreen", "EventScreen", "EventScreen"]);
+    expect(routesOf(twice, "AgendaScreen")).toEqual([
+      "DayPagerScreen",
+      "EventScreen",
+      "EventScreen",
+    ]);
     const [, first, second] = stackOf(twice, "AgendaScreen");
     expect(first.key).not.toBe(second.key);
   });
@@ -177,8 +217,8 @@ describe("readParams", () => {
     [undefined, { id: 1, title: "Loading" }],
     [{}, { id: 1, title: "Loading" }],
     [
-      { id: "PLACES_ID", title: "Venues" },
-      { id: "PLACES_ID", title: "Venues" },
+      { id: "15", title: "Sport" },
+      { id: "15", title: "Sport" },
     ],
     [
       { id: 12, title: "" },
@@ -214,9 +254,9 @@ describe("readParams", () => {
     expect(readParams.EventScreen(params)).toEqual(expected);
   });
 
-  it("keeps only well-formed stops and falls back for the agenda header", () => {
+  it("keeps only well-formed stops and only a text for the agenda's day", () => {
     const tranvo = [{ stop: "Gare", line: 12 }, { stop: 3 }, null, { stop: "Port", line: "B" }];
-    expect(readParams.QuilombaScreen({ title: null, address: "Quai 1", tranvo })).toEqual({
+    expect(readParams.StopsScreen({ title: null, address: "Quai 1", tranvo })).toEqual({
       venueId: null,
       title: null,
       address: "Quai 1",
@@ -225,12 +265,8 @@ describe("readParams", () => {
         { stop: "Port", line: "B" },
       ],
     });
-    expect(readParams.QuilombaScreen({ tranvo: "none" }).tranvo).toEqual([]);
-    expect(readParams.EventsScreen({ openCalendar: "nope" })).toEqual({
-      title: "Loading",
-      day: undefined,
-      openCalendar: undefined,
-      resetDate: undefined,
-    });
+    expect(readParams.StopsScreen({ tranvo: "none" }).tranvo).toEqual([]);
+    expect(readParams.DayPagerScreen({ day: 20200714 })).toEqual({ day: undefined });
+    expect(readParams.DayPagerScreen({ day: "2020-07-14" })).toEqual({ day: "2020-07-14" });
   });
 });

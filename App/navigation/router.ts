@@ -1,6 +1,6 @@
 import { isRecord } from "../data/guards";
 import type { AddressTarget } from "./paths";
-import type { Params, RouteParams } from "./params";
+import type { Params } from "./params";
 import {
   TAB_ROUTES,
   firstRouteOf,
@@ -10,6 +10,7 @@ import {
   isTabRoute,
   stackAllows,
   type RouteName,
+  type RouteParams,
   type ScreenName,
   type StackRoute,
   type SwitchScreenRoute,

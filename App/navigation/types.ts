@@ -1,8 +1,9 @@
 import type { ComponentType, ReactNode } from "react";
 
-import type { Params, RouteParams } from "./params";
+import type { HeaderActions } from "./headerActions";
+import type { Params } from "./params";
 import type { NavAction, RouteEntry } from "./router";
-import type { RouteName, ScreenName, StackRoute } from "./routes";
+import type { RouteName, RouteParams, ScreenName, StackRoute } from "./routes";
 
 /** What the navigator views need from the store: something that takes navigation actions. */
 export type NavDispatch = (action: NavAction) => unknown;
@@ -43,6 +44,8 @@ export interface HeaderContext<N extends ScreenName = ScreenName> {
   params: Params;
   navigation: ScreenNavigation<N>;
   language: ScreenLanguage;
+  /** The operations the screen gave its header's buttons. */
+  actions: HeaderActions;
 }
 
 export interface ScreenDefinition<N extends ScreenName = ScreenName> {

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { formatDistance, venueDistance, type GeoPoint } from "../data/distance";
-import { asEvents, asPlaces, isRecord } from "../data/guards";
+import { asEvents, isRecord } from "../data/guards";
 import { getCurrentPosition } from "../data/position";
 import type { RawEvent } from "../data/records";
 import { locationErrorKey, pointText } from "../data/positionTypes";
-import { LOADING_TITLE, readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
+import { ROUTES, readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
+import { categoryName } from "../navigation/categories";
 import {
   categoryNearmeRequest,
   categoryRequest,
@@ -14,7 +15,6 @@ import {
   CategoriesSelectors,
 } from "../state/categories";
 import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
-import { PlaceSelectors, placesRequest } from "../state/places";
 import type { TranslationKey } from "../texts/en";
 import { getLocale, translate } from "../texts/translate";
 import { EmptyView } from "../views/EmptyView";
@@ -22,12 +22,8 @@ import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
 import { NotFoundView } from "../views/NotFoundView";
 import { OfflineFrame } from "../views/OfflineFrame";
-import { PlaceList } from "../views/PlaceList";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
-import { CATEGORY_ENTRIES, NEARME_ID, PLACES_ID } from "./categoryEntries";
-
-type Mode = "places" | "nearme" | "category" | "unknown";
 
 /** "350 m" for a near-me row; nothing when the distance cannot be known. */
 function distanceNote(event: RawEvent, from: GeoPoint | null): string | null {
@@ -35,23 +31,14 @@ function distanceNote(event: RawEvent, from: GeoPoint | null): string | null {
   return metres === null ? null : formatDistance(metres, getLocale());
 }
 
-const entryOf = (id: string | number) => CATEGORY_ENTRIES.find((item) => item.id === String(id));
-
-/** A number the grid has no tile for is no category of this festival: nothing to ask for. */
-function modeOf(id: string | number): Mode {
-  if (id === PLACES_ID) return "places";
-  if (id === NEARME_ID) return "nearme";
-  return entryOf(id) ? "category" : "unknown";
-}
-
-/** A category's events, the venue list, or the events within a kilometre of the phone. */
+/** A category's events; a number the grid has no tile for is no category: nothing to ask for. */
 export function CategoriesItemScreen(props: ScreenProps<"CategoriesItemScreen">) {
   // The empty, failure and not-found texts follow a change of language.
   useLanguage();
   const [{ id }] = useState(() => readParams.CategoriesItemScreen(props.route.params));
-  const [mode] = useState(() => modeOf(id));
-  if (mode === "unknown") return <UnknownCategory navigation={props.navigation} />;
-  return <CategoryResults id={id} mode={mode} />;
+  const [known] = useState(() => categoryName(id) !== null);
+  if (!known) return <UnknownCategory navigation={props.navigation} />;
+  return <CategoryResults category={String(id)} />;
 }
 
 function UnknownCategory({ navigation }: Pick<ScreenProps<"CategoriesItemScreen">, "navigation">) {
@@ -65,9 +52,11 @@ function UnknownCategory({ navigation }: Pick<ScreenProps<"CategoriesItemScreen"
   );
 }
 
-function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode, "unknown"> }) {
+/** A category's events, or without one the events within a kilometre of the phone. */
+export function CategoryResults({ category }: { category: string | null }) {
   const dispatch = useAppDispatch();
-  const subject = mode === "nearme" ? NEARME_SUBJECT : categorySubject(String(id));
+  const mode = category === null ? "nearme" : "category";
+  const subject = category === null ? NEARME_SUBJECT : categorySubject(category);
   const [error, setError] = useState<TranslationKey | undefined>(undefined);
   // Near me asks only once the position is known; until then whatever the shared slice holds
   // (even an earlier near-me list) belongs to an earlier screen.
@@ -77,7 +66,6 @@ function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode
   const [position, setPosition] = useState<GeoPoint | null>(null);
   const noNetwork = useOfflineSwitch();
   const categories = useAppSelector(CategoriesSelectors.getSlice);
-  const places = useAppSelector(PlaceSelectors.getSlice);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -88,10 +76,8 @@ function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode
   }, []);
 
   useEffect(() => {
-    if (mode === "places") {
-      dispatch(placesRequest());
-    } else if (mode === "category") {
-      dispatch(categoryRequest({ id: String(id) }));
+    if (category !== null) {
+      dispatch(categoryRequest({ id: category }));
     } else {
       void getCurrentPosition().then((answer) => {
         // A position or an error that arrives after the screen closed changes nothing: its list
@@ -110,32 +96,16 @@ function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode
         setError(locationErrorKey(answer.code) ?? "location.POSITION_UNAVAILABLE");
       });
     }
-  }, [dispatch, id, mode, attempt]);
+  }, [dispatch, category, attempt]);
 
   const own = asked && categories.subject === subject && categories.fetching !== true;
-  const failed =
-    mode === "places"
-      ? places.placesError === true && places.placesFetching !== true
-      : own && categories.error === true;
+  const failed = own && categories.error === true;
   const retry = useCallback(() => {
     if (mode === "nearme") setAsked(false);
     setAttempt((count) => count + 1);
   }, [mode]);
   useRetryOnReconnect(noNetwork, failed, retry);
 
-  if (mode === "places") {
-    // The venue list keeps its own offline switch.
-    if (failed && !noNetwork) return <FailureView onRetry={retry} />;
-    const settled = places.placesFetching !== true;
-    return (
-      <PlaceList
-        places={asPlaces(places.places)}
-        loading={!settled}
-        list={settled ? places.placesList : null}
-        onRetry={retry}
-      />
-    );
-  }
   const events = own ? asEvents(categories.data) : [];
   const noteOf = mode === "nearme" ? (event: RawEvent) => distanceNote(event, position) : undefined;
   if (noNetwork) {
@@ -164,11 +134,9 @@ function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode
 export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScreen"> = {
   component: CategoriesItemScreen,
   options: ({ params }) => {
-    const { id, title } = readParams.CategoriesItemScreen(params);
-    // The grid's own name in the language on screen; for a number the grid does not know, the
-    // title passed on opening, or the grid's title when opened by address with the id alone.
-    const entry = entryOf(id);
-    if (entry) return { title: translate(entry.name) };
-    return { title: title !== LOADING_TITLE ? title : translate("categories.title") };
+    // The page's title; for a number the grid does not know and opened by address with the id
+    // alone, the grid's title.
+    const title = ROUTES.CategoriesItemScreen.title(params);
+    return { title: title ?? translate("categories.title") };
   },
 };

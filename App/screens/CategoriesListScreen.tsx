@@ -26,8 +26,8 @@ export function CategoriesListScreen({ navigation }: ScreenProps<"CategoriesList
         const title = translate(entry.name);
         return (
           <TouchableOpacity
-            key={entry.id}
-            testID={`category-tile-${entry.id}`}
+            key={entry.key}
+            testID={`category-tile-${entry.key}`}
             accessibilityRole="button"
             accessibilityLabel={title}
             activeOpacity={1}
@@ -37,7 +37,11 @@ export function CategoriesListScreen({ navigation }: ScreenProps<"CategoriesList
               perRow === 2 && (place % 2 === 0 ? styles.leftColumn : styles.rightColumn),
               perRow > 2 && styles.between,
             ]}
-            onPress={() => navigation.navigate("CategoriesItemScreen", { id: entry.id, title })}
+            onPress={() =>
+              typeof entry.opens === "string"
+                ? navigation.navigate(entry.opens)
+                : navigation.navigate("CategoriesItemScreen", { id: entry.opens.category, title })
+            }
           >
             <Image
               source={entry.picture}

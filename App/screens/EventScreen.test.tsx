@@ -3,7 +3,7 @@ import { Linking, StyleSheet } from "react-native";
 
 import type { ApiResponse, Event } from "../data/records";
 import { contrastRatio, TEXT_CONTRAST } from "../look/contrast";
-import type { HeaderContext, RouteEntry } from "../navigation";
+import { createHeaderActions, type HeaderContext, type RouteEntry } from "../navigation";
 import { changeLanguage } from "../state/settings";
 import { createFakeSource } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";
@@ -165,7 +165,12 @@ describe("EventScreen", () => {
 describe("EventScreen header", () => {
   const titleOf = (params: Record<string, unknown>, locale: Locale) => {
     setLocale(locale);
-    const context = { params, navigation: fakeNavigation(), language: locale };
+    const context = {
+      params,
+      navigation: fakeNavigation(),
+      language: locale,
+      actions: createHeaderActions(),
+    };
     return EventScreenDefinition.options?.(context as HeaderContext<"EventScreen">).title;
   };
 
@@ -275,7 +280,7 @@ describe("EventScreen opened by address", () => {
       TEXT_CONTRAST,
     );
     fireEvent.press(toAgenda);
-    expect(navigation.navigate).toHaveBeenCalledWith("EventsScreen");
+    expect(navigation.navigate).toHaveBeenCalledWith("DayPagerScreen");
   });
 
   it("says an id past every record id is unknown, without asking", () => {

@@ -57,7 +57,7 @@ function EventNotFound({ navigation }: { navigation: EventNavigation }) {
     <NotFoundView
       text={translate("events.notFound")}
       back={translate("events.toAgenda")}
-      onBack={() => navigation.navigate("EventsScreen")}
+      onBack={() => navigation.navigate("DayPagerScreen")}
       testID="event-not-found"
     />
   );

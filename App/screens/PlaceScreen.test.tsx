@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from "@testing-library/react-
 import { Linking, StyleSheet } from "react-native";
 
 import type { ApiResponse } from "../data/records";
-import { back, navigate, push, type HeaderContext, type RouteEntry } from "../navigation";
+import {
+  back,
+  createHeaderActions,
+  navigate,
+  push,
+  type HeaderContext,
+  type RouteEntry,
+} from "../navigation";
 import { changeLanguage } from "../state/settings";
 import { createFakeSource } from "../testing/fakeSource";
 import { HOSTILE_ANSWERS } from "../testing/hostileAnswers";
@@ -230,7 +237,12 @@ describe("PlaceScreen header", () => {
     [{ id: 5 }, "Loading"],
     [{ title: "" }, "Loading"],
   ])("params %j: %s", (params, title) => {
-    const context = { params, navigation: fakeNavigation(), language: "en" };
+    const context = {
+      params,
+      navigation: fakeNavigation(),
+      language: "en",
+      actions: createHeaderActions(),
+    };
     expect(PlaceScreenDefinition.options?.(context as HeaderContext<"PlaceScreen">).title).toBe(
       title,
     );

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { version } from "../../package.json";
 import { getCurrentPosition } from "../data/position";
 import type { Event } from "../data/records";
-import type { HeaderContext, RouteEntry } from "../navigation";
+import { createHeaderActions, type HeaderContext, type RouteEntry } from "../navigation";
 import { favoritesToggle } from "../state/favorites";
 import { createFakeSource, pageOf } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";
@@ -11,6 +11,7 @@ import { renderWithStore } from "../testing/renderWithStore";
 import { changeLanguage } from "../state/settings";
 import { getLocale, setLocale } from "../texts/translate";
 import { CategoriesItemScreen, CategoriesItemScreenDefinition } from "./CategoriesItemScreen";
+import { NearMeScreen } from "./NearMeScreen";
 import { CategoriesListScreen } from "./CategoriesListScreen";
 import { FavoritesScreen } from "./FavoritesScreen";
 import { SettingsScreen } from "./SettingsScreen";
@@ -105,7 +106,7 @@ describe("the categories grid", () => {
     fireEvent.press(screen.getByLabelText("Lieux"));
     expect(navigation.navigate.mock.calls).toEqual([
       ["CategoriesItemScreen", { id: "15", title: "Sport" }],
-      ["CategoriesItemScreen", { id: "PLACES_ID", title: "Lieux" }],
+      ["VenuesScreen"],
     ]);
   });
 });
@@ -142,6 +143,7 @@ describe("a category the app does not know", () => {
         params,
         navigation: fakeNavigation(),
         language: "en",
+        actions: createHeaderActions(),
       } as HeaderContext<"CategoriesItemScreen">).title;
     expect(titleOf({ id: "999" })).toBe("Categories");
     expect(titleOf({ id: "15" })).toBe("Sport");
@@ -151,14 +153,7 @@ describe("a category the app does not know", () => {
 describe("the near-me results", () => {
   const position = jest.mocked(getCurrentPosition);
   const showNearMe = (options: Parameters<typeof renderWithStore>[1]) =>
-    renderWithStore(
-      <CategoriesItemScreen
-        navigation={fakeNavigation()}
-        route={route("CategoriesItemScreen", { id: "NEARME_ID", title: "Near me" })}
-        language="en"
-      />,
-      options,
-    );
+    renderWithStore(<NearMeScreen />, options);
 
   it("asks the server around the position, longitude first", async () => {
     position.mockResolvedValue({ ok: true, longitude: 10.25, latitude: 50.5 });

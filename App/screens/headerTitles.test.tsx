@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, screen, waitFor } from "@testing-library/react-native";
 
-import type { HeaderContext, RouteEntry } from "../navigation";
+import { createHeaderActions, type HeaderContext, type RouteEntry } from "../navigation";
 import { changeLanguage } from "../state/settings";
 import { createFakeSource } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";
@@ -45,12 +45,16 @@ describe("headers after a change of language", () => {
 
   it.each<[Record<string, unknown>, Locale, string]>([
     [{ id: "14", title: "Theater" }, "fr", "Théâtre"],
-    [{ id: "PLACES_ID", title: "Lieux" }, "en", "Venues"],
     [{ id: 14 }, "en", "Theater"],
     [{ id: "999", title: "Autre" }, "en", "Autre"],
   ])("a category opened with %j shows in %s %j", (params, locale, title) => {
     setLocale(locale);
-    const context = { params, navigation: fakeNavigation(), language: locale };
+    const context = {
+      params,
+      navigation: fakeNavigation(),
+      language: locale,
+      actions: createHeaderActions(),
+    };
     expect(
       CategoriesItemScreenDefinition.options?.(context as HeaderContext<"CategoriesItemScreen">)
         .title,

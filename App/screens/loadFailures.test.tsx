@@ -11,6 +11,8 @@ import { fakeNavigation } from "../testing/navigation";
 import { reportNetwork } from "../testing/network";
 import { renderWithStore } from "../testing/renderWithStore";
 import { CategoriesItemScreen } from "./CategoriesItemScreen";
+import { NearMeScreen } from "./NearMeScreen";
+import { VenuesScreen } from "./VenuesScreen";
 import { FavoritesScreen } from "./FavoritesScreen";
 
 jest.mock("../data/position", () => ({ getCurrentPosition: jest.fn() }));
@@ -46,26 +48,14 @@ const SCREENS = [
     operation: "getPlaces",
     rows: VENUES,
     shown: "Alhambra",
-    ui: () => (
-      <CategoriesItemScreen
-        navigation={fakeNavigation()}
-        route={route("CategoriesItemScreen", { id: "PLACES_ID", title: "Venues" })}
-        language="en"
-      />
-    ),
+    ui: () => <VenuesScreen />,
   },
   {
     name: "near me",
     operation: "getEventsByGeoLocation",
     rows: EVENTS,
     shown: "Night market",
-    ui: () => (
-      <CategoriesItemScreen
-        navigation={fakeNavigation()}
-        route={route("CategoriesItemScreen", { id: "NEARME_ID", title: "Near me" })}
-        language="en"
-      />
-    ),
+    ui: () => <NearMeScreen />,
   },
   {
     name: "the favourites",

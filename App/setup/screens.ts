@@ -1,28 +1,33 @@
-import { EventsScreenDefinition } from "../screens/agenda/EventsScreen";
-import { lazyScreen, type ScreenRegistry } from "../navigation";
+import { DayPagerScreenDefinition } from "../screens/agenda/DayPagerScreen";
+import {
+  ROUTES,
+  lazyScreen,
+  type LazyRoute,
+  type ScreenName,
+  type ScreenRegistry,
+} from "../navigation";
 import { ScreenFallback } from "../views/ScreenFallback";
 import { LoadingScreenDefinition } from "./LoadingScreen";
-import type { LaterScreen } from "./laterScreens";
 
 // One file for all of them: a returning user opens on the agenda and soon goes on to another.
-const later = <N extends LaterScreen>(name: N) =>
+const later = <N extends LazyRoute>(name: N) =>
   lazyScreen(
     () => import("./laterScreens").then((screens) => screens.LATER_SCREENS[name]),
     ScreenFallback,
   );
 
-/** Every route that shows a screen, with its header options. */
-export const SCREENS: ScreenRegistry = {
+/** The screens the app opens on, in the first file; the route table marks every other lazy. */
+const EARLY_SCREENS: { [N in Exclude<ScreenName, LazyRoute>]: ScreenRegistry[N] } = {
   LoadingScreen: LoadingScreenDefinition,
-  LaunchScreen: later("LaunchScreen"),
-  EventsScreen: EventsScreenDefinition,
-  SearchScreen: later("SearchScreen"),
-  CategoriesListScreen: later("CategoriesListScreen"),
-  CategoriesItemScreen: later("CategoriesItemScreen"),
-  FavoritesScreen: later("FavoritesScreen"),
-  SettingsScreen: later("SettingsScreen"),
-  EventScreen: later("EventScreen"),
-  PlaceScreen: later("PlaceScreen"),
-  QuilombaScreen: later("QuilombaScreen"),
-  CabroloScreen: later("CabroloScreen"),
+  DayPagerScreen: DayPagerScreenDefinition,
 };
+
+const lazyNames = (Object.keys(ROUTES) as ScreenName[]).filter(
+  (name): name is LazyRoute => ROUTES[name].lazy,
+);
+
+/** Every route that shows a screen, with its header options. */
+export const SCREENS = {
+  ...EARLY_SCREENS,
+  ...Object.fromEntries(lazyNames.map((name) => [name, later(name)])),
+} as ScreenRegistry;

@@ -21,7 +21,7 @@ describe("DirectionsBar", () => {
       inScreen(<DirectionsBar title="La Grange" address={ADDRESS} tranvo={tranvo} />, navigation),
     );
     fireEvent.press(screen.getByRole("button", { name: "Stops" }));
-    expect(navigation.navigate).toHaveBeenCalledWith("QuilombaScreen", {
+    expect(navigation.navigate).toHaveBeenCalledWith("StopsScreen", {
       title: "La Grange",
       address: ADDRESS,
       tranvo,

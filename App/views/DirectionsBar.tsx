@@ -34,7 +34,7 @@ export function DirectionsBar({ title, address, tranvo, venueId }: DirectionsBar
         <IconButton
           name="bus"
           accessibilityLabel={translate("tranvo.stops")}
-          onPress={() => navigation.navigate("QuilombaScreen", { title, address, tranvo, venueId })}
+          onPress={() => navigation.navigate("StopsScreen", { title, address, tranvo, venueId })}
           style={styles.button}
         />
       </ColorBox>

@@ -6,6 +6,7 @@ import { Colors } from "../../look";
 import { useLayout } from "../../look/breakpoints";
 import {
   readParams,
+  useHeaderAction,
   useIsTopScreen,
   type ScreenDefinition,
   type ScreenProps,
@@ -26,11 +27,11 @@ import { dayAtPosition, openingPosition, positionOfDay, todayPosition } from "./
 
 /**
  * The agenda: the season day by day in a pager, or the month calendar in its place. The viewed
- * day belongs to this screen alone; it is mirrored into the route's `title` for the header, which
- * also receives the two operations behind its buttons.
+ * day belongs to this screen alone; it is mirrored into the route's `day` for the header and the
+ * address, and the screen gives the header the two operations behind its buttons.
  */
-export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">) {
-  const askedDay = readParams.EventsScreen(route.params).day;
+export function DayPagerScreen({ navigation, route }: ScreenProps<"DayPagerScreen">) {
+  const askedDay = readParams.DayPagerScreen(route.params).day;
   // An address may ask for a day; without one the agenda opens on today.
   const [openingIndex] = useState(() => openingPosition(askedDay));
   const [currentIndex, setCurrentIndex] = useState(openingIndex);
@@ -59,8 +60,7 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
   const showDayInTitle = useCallback(
     (position: number) => {
       viewedIndex.current = position;
-      const day = dayAtPosition(position);
-      navigation.setParams({ title: day, day });
+      navigation.setParams({ day: dayAtPosition(position) });
     },
     [navigation],
   );
@@ -108,15 +108,12 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
     }
   }, [askedDay, showDayInTitle]);
 
-  // The header's day and the operations behind its two buttons, before the first drawing.
+  // The header's day, before the first drawing.
   useLayoutEffect(() => {
-    navigation.setParams({
-      title: dayAtPosition(openingIndex),
-      day: dayAtPosition(openingIndex),
-      openCalendar: () => toggleCalendar(),
-      resetDate: () => resetDateAndCloseCalendar(),
-    });
-  }, [navigation, openingIndex, toggleCalendar, resetDateAndCloseCalendar]);
+    navigation.setParams({ day: dayAtPosition(openingIndex) });
+  }, [navigation, openingIndex]);
+  useHeaderAction(OPEN_CALENDAR, () => toggleCalendar());
+  useHeaderAction(TODAY, resetDateAndCloseCalendar);
 
   // The strip and the calendar beside the pager move it like a swipe does.
   const viewDay = useCallback((position: number, animated: boolean) => {
@@ -125,10 +122,10 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
 
   let content;
   if (showCalendar && !agendaSide) {
-    const { title } = readParams.EventsScreen(route.params);
+    const { day } = readParams.DayPagerScreen(route.params);
     content = (
       <MonthCalendar
-        displayDate={isDayText(title) ? title : SeasonDates.getCurrentDate()}
+        displayDate={isDayText(day) ? day : SeasonDates.getCurrentDate()}
         onDateChange={toggleCalendar}
         onClose={() => toggleCalendar()}
       />
@@ -172,13 +169,13 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
   );
 }
 
-export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
-  component: EventsScreen,
-  options: ({ params, navigation }) => {
-    const { title, day, openCalendar, resetDate } = readParams.EventsScreen(params);
+export const DayPagerScreenDefinition: ScreenDefinition<"DayPagerScreen"> = {
+  component: DayPagerScreen,
+  options: ({ params, navigation, actions }) => {
+    const { day } = readParams.DayPagerScreen(params);
     // Until the screen has named its day, the header names the day the agenda opens on: the
     // store may hold the tabs before the screen's first drawing, and "Loading" would flash.
-    const named = isDayText(title) ? title : dayAtPosition(openingPosition(day));
+    const named = dayAtPosition(openingPosition(day));
     return {
       title: <AgendaTitle title={named} />,
       // Two buttons a side, so the day's name stays centred clear of both.
@@ -186,7 +183,7 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
         <View style={styles.headerButtons}>
           <HeaderImage
             source={require("../../Images/1x/logo_blue.png")}
-            onPress={resetDate && (() => resetDate())}
+            onPress={() => actions.run(TODAY)}
             accessibilityLabel={translate("a11y.today")}
           />
           <CompactToggle color={tintColor} />
@@ -195,12 +192,16 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
       headerRight: ({ tintColor }) => (
         <View style={styles.headerButtons}>
           <SearchButton color={tintColor} onPress={() => navigation.push("SearchScreen")} />
-          <CalendarButton onPress={() => openCalendar?.()} />
+          <CalendarButton onPress={() => actions.run(OPEN_CALENDAR)} />
         </View>
       ),
     };
   },
 };
+
+/** The names of the header's operations. */
+const TODAY = "today";
+const OPEN_CALENDAR = "openCalendar";
 
 /** The column of the month calendar beside the pager. */
 const SIDE_WIDTH = 360;

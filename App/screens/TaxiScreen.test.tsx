@@ -5,17 +5,17 @@ import type { RouteEntry } from "../navigation";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import type { Locale } from "../texts/translate";
-import { CabroloScreen } from "./CabroloScreen";
+import { TaxiScreen } from "./TaxiScreen";
 import { inOrder } from "../testing/inOrder";
 
 function showTaxi(params: Record<string, unknown>, locale: Locale = "en") {
-  const route = { key: "id-4", routeName: "CabroloScreen", params } as RouteEntry<"CabroloScreen">;
-  renderWithStore(<CabroloScreen navigation={fakeNavigation()} route={route} language={locale} />, {
+  const route = { key: "id-4", routeName: "TaxiScreen", params } as RouteEntry<"TaxiScreen">;
+  renderWithStore(<TaxiScreen navigation={fakeNavigation()} route={route} language={locale} />, {
     locale,
   });
 }
 
-describe("CabroloScreen", () => {
+describe("TaxiScreen", () => {
   it.each<[string, Record<string, unknown>]>([
     ["no params", {}],
     ["an empty title", { title: "" }],

@@ -22,8 +22,8 @@ import { PhotoBand } from "./details/PhotoBand";
  * The public-transport stops near a venue and the lines serving each, as the caller passed them.
  * Opened by address, only the venue's id is known: the venue is loaded for its stops.
  */
-export function QuilombaScreen({ route }: ScreenProps<"QuilombaScreen">) {
-  const given = readParams.QuilombaScreen(route.params);
+export function StopsScreen({ route }: ScreenProps<"StopsScreen">) {
+  const given = readParams.StopsScreen(route.params);
   if (given.title === null && given.address === undefined && given.venueId !== null) {
     return <VenueStops venueId={given.venueId} />;
   }
@@ -53,7 +53,7 @@ function StopsPage({
   title,
   address,
   tranvo,
-}: Pick<ReturnType<typeof readParams.QuilombaScreen>, "title" | "address" | "tranvo">) {
+}: Pick<ReturnType<typeof readParams.StopsScreen>, "title" | "address" | "tranvo">) {
   const stops = groupStops(tranvo);
   return (
     <DetailPage>
@@ -92,8 +92,8 @@ function StopRow({ group }: { group: StopGroup }) {
   );
 }
 
-export const QuilombaScreenDefinition: ScreenDefinition<"QuilombaScreen"> = {
-  component: QuilombaScreen,
+export const StopsScreenDefinition: ScreenDefinition<"StopsScreen"> = {
+  component: StopsScreen,
   options: () => ({ title: "transports publics marbrunois" }),
 };
 

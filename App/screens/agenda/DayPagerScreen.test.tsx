@@ -8,6 +8,7 @@ import { SeasonDates } from "../../data/seasonDates";
 import {
   Navigator,
   activeRoute,
+  createHeaderActions,
   navigate,
   setParams,
   type NavAction,
@@ -17,7 +18,7 @@ import {
 import { useAppDispatch, useAppSelector } from "../../state/hooks";
 import { fakeNavigation } from "../../testing/navigation";
 import { renderWithStore } from "../../testing/renderWithStore";
-import { EventsScreenDefinition } from "./EventsScreen";
+import { DayPagerScreenDefinition } from "./DayPagerScreen";
 import { dayAtPosition } from "./agendaPosition";
 
 jest.mock("../../data/dayClient", () => ({
@@ -29,7 +30,7 @@ jest.mock("../../data/dayClient", () => ({
 const requests = jest.mocked(dayClient.getEventsByDate);
 const elsewhere: ScreenDefinition = { component: () => <Text>elsewhere</Text> };
 const screens = new Proxy({} as ScreenRegistry, {
-  get: (_all, name) => (name === "EventsScreen" ? EventsScreenDefinition : elsewhere),
+  get: (_all, name) => (name === "DayPagerScreen" ? DayPagerScreenDefinition : elsewhere),
 });
 
 function App() {
@@ -98,12 +99,12 @@ describe("the agenda's header before the screen names its day", () => {
     [{}, "We 15 July 2020"],
     [{ day: "2020-08-20" }, "Th 20 August 2020"],
     [{ day: "2021-01-05" }, "We 30 September 2020"],
-    [{ day: "2020-08-20", title: "2020-08-21" }, "Fr 21 August 2020"],
   ])("with params %j names %s", (params, shown) => {
-    const options = EventsScreenDefinition.options?.({
+    const options = DayPagerScreenDefinition.options?.({
       params,
       navigation: fakeNavigation(),
       language: "en",
+      actions: createHeaderActions(),
     });
     renderWithStore(<>{options?.title}</>);
     expect(title()).toHaveTextContent(shown);
@@ -112,8 +113,10 @@ describe("the agenda's header before the screen names its day", () => {
 
 describe("the agenda", () => {
   it("opens on today's page with its neighbours, each loading its own day", async () => {
-    await openAgenda();
+    const { store } = await openAgenda();
     expect(title()).toHaveTextContent("We 15 July 2020");
+    // The store holds the day alone: the header's buttons reach the screen without it.
+    expect(activeRoute(store.getState().nav).params).toEqual({ day: "2020-07-15" });
     expect(livePages()).toEqual(["2020-07-14", "2020-07-15", "2020-07-16"]);
     expect(requests.mock.calls.map(([day]) => day).sort()).toEqual([
       "2020-07-14",
@@ -133,7 +136,7 @@ describe("the agenda", () => {
     });
     expect(title()).toHaveTextContent(shown);
     expect(livePages()).toContain(page);
-    expect(activeRoute(store.getState().nav).params).toMatchObject({ day: page, title: page });
+    expect(activeRoute(store.getState().nav).params).toEqual({ day: page });
   });
 
   it("leaves every page but the one on screen out for screen readers, across a swipe", async () => {

@@ -4,7 +4,7 @@ import type { IconLinkItem } from "../views/IconLink";
 
 const SITE = "https://www.cabrolo.example/";
 
-export const CABROLO_LINKS: readonly IconLinkItem[] = [
+export const TAXI_LINKS: readonly IconLinkItem[] = [
   { text: "www.cabrolo.example", uri: SITE, image: require("../Images/1x/cabrolo.png") },
   { text: "Download the App!", uri: `${SITE}app`, image: require("../Images/1x/cabrolo_app.png") },
 ];
@@ -16,7 +16,7 @@ export function phoneDisplay(digits: string): string {
   return digits.replace(/^(\d{3})(\d{3})(\d{2})(\d{2})$/, "$1 $2 $3 $4");
 }
 
-export const CABROLO_PHONE = {
+export const TAXI_PHONE = {
   shown: phoneDisplay(PHONE_DIGITS),
   link: `tel:${PHONE_DIGITS}`,
 } as const;

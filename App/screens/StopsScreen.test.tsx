@@ -8,19 +8,19 @@ import type { RouteEntry } from "../navigation";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import type { Locale } from "../texts/translate";
-import { QuilombaScreen, QuilombaScreenDefinition } from "./QuilombaScreen";
+import { StopsScreen, StopsScreenDefinition } from "./StopsScreen";
 import { inOrder } from "../testing/inOrder";
 
 function showStops(params: Record<string, unknown>, locale: Locale = "en", source?: DataSource) {
   const route = {
     key: "id-3",
-    routeName: "QuilombaScreen",
+    routeName: "StopsScreen",
     params,
-  } as RouteEntry<"QuilombaScreen">;
-  renderWithStore(
-    <QuilombaScreen navigation={fakeNavigation()} route={route} language={locale} />,
-    { locale, source },
-  );
+  } as RouteEntry<"StopsScreen">;
+  renderWithStore(<StopsScreen navigation={fakeNavigation()} route={route} language={locale} />, {
+    locale,
+    source,
+  });
 }
 
 const rows = () =>
@@ -30,7 +30,7 @@ const rows = () =>
       .map((node) => node.props.children),
   );
 
-describe("QuilombaScreen", () => {
+describe("StopsScreen", () => {
   it("shows one row per stop, in order of first occurrence, with its lines as pills", () => {
     showStops({
       title: "Alhambra",
@@ -64,13 +64,13 @@ describe("QuilombaScreen", () => {
 
   it("keeps its header text in every language", () => {
     const context = { params: {}, navigation: fakeNavigation(), language: "fr" };
-    expect(QuilombaScreenDefinition.options?.(context as never).title).toBe(
+    expect(StopsScreenDefinition.options?.(context as never).title).toBe(
       "transports publics marbrunois",
     );
   });
 });
 
-describe("QuilombaScreen opened by address", () => {
+describe("StopsScreen opened by address", () => {
   const venue = { id: 5, address: "Quai du Parc", tranvo: [{ stop: "Parc", line: 1 }] };
 
   it.each<[string, ApiResponse, string]>([

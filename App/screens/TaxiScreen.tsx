@@ -8,27 +8,24 @@ import { DestinationBlock } from "../views/DestinationBlock";
 import { IconLink } from "../views/IconLink";
 import { openAppLink } from "../views/openUrl";
 import { WhiteText } from "../views/WhiteText";
-import { CABROLO_LINKS, CABROLO_PHONE } from "./cabrolo";
+import { TAXI_LINKS, TAXI_PHONE } from "./taxiCompany";
 import { DetailPage } from "./details/DetailPage";
 import { PhotoBand } from "./details/PhotoBand";
 
 const NO_TITLE = "No Place Title";
 
 /** The partner taxi company: its links, its number to call, a destination and a presentation. */
-export function CabroloScreen({ route }: ScreenProps<"CabroloScreen">) {
-  const { title, address } = readParams.CabroloScreen(route.params);
+export function TaxiScreen({ route }: ScreenProps<"TaxiScreen">) {
+  const { title, address } = readParams.TaxiScreen(route.params);
   return (
     <DetailPage>
       <PhotoBand source={require("../Images/1x/cabrolo_banner.png")} />
-      {CABROLO_LINKS.map((item, index) => (
+      {TAXI_LINKS.map((item, index) => (
         <IconLink key={index} item={item} index={index} />
       ))}
       <ColorBox color={Colors.orange}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() => openAppLink(CABROLO_PHONE.link)}
-        >
-          <Text style={styles.phone}>{CABROLO_PHONE.shown}</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={() => openAppLink(TAXI_PHONE.link)}>
+          <Text style={styles.phone}>{TAXI_PHONE.shown}</Text>
         </TouchableOpacity>
       </ColorBox>
       <DestinationBlock title={title ?? NO_TITLE} address={address} />
@@ -39,8 +36,8 @@ export function CabroloScreen({ route }: ScreenProps<"CabroloScreen">) {
   );
 }
 
-export const CabroloScreenDefinition: ScreenDefinition<"CabroloScreen"> = {
-  component: CabroloScreen,
+export const TaxiScreenDefinition: ScreenDefinition<"TaxiScreen"> = {
+  component: TaxiScreen,
   options: () => ({ title: "Cabrolo" }),
 };
 

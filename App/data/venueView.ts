@@ -1,7 +1,7 @@
 import { shownText, wholeNumber } from "./fields";
 import { asEvents, isRecord, onceEach } from "./guards";
 import { readPictureSizes, type PictureSource } from "./picture";
-import type { RawEvent, TranvoConnection } from "./records";
+import type { RawEvent, TransitConnection } from "./records";
 import { recordLink, telephoneLink } from "./safeUrl";
 import { readConnections } from "./stops";
 import { translatedField } from "./translatedField";
@@ -15,7 +15,7 @@ import { translatedField } from "./translatedField";
 export interface Directions {
   title: string | null;
   address: string;
-  tranvo: TranvoConnection[];
+  tranvo: TransitConnection[];
   /** The venue's id, which gives its stops page an address. */
   venueId?: number;
 }

@@ -1,6 +1,6 @@
 import { wholeNumber } from "../data/fields";
 import { isRecord } from "../data/guards";
-import type { RawEvent, TranvoConnection } from "../data/records";
+import type { RawEvent, TransitConnection } from "../data/records";
 import { readConnections } from "../data/stops";
 import type { RouteName } from "./routes";
 
@@ -43,7 +43,7 @@ export type RouteParams = ParamsTable<{
   QuilombaScreen: {
     title?: string | null;
     address?: string;
-    tranvo?: TranvoConnection[];
+    tranvo?: TransitConnection[];
     /** The venue whose stops these are, for the page's address and for loading it by address. */
     venueId?: number;
   };
@@ -138,7 +138,7 @@ export const readParams = {
   QuilombaScreen(params: unknown): {
     title: string | null;
     address: string | undefined;
-    tranvo: TranvoConnection[];
+    tranvo: TransitConnection[];
     venueId: number | null;
   } {
     return {

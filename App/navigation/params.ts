@@ -1,4 +1,4 @@
-import { wholeNumber } from "../data/fields";
+import { readRecordId } from "../data/recordId";
 import { isRecord } from "../data/guards";
 import type { RawEvent, TransitConnection } from "../data/records";
 import { readConnections } from "../data/stops";
@@ -81,9 +81,8 @@ function idParam(params: unknown): number | string {
   return DEFAULT_ID;
 }
 
-function wholeNumberParam(params: unknown, name: string): number | null {
-  const value = paramOf<number>(params, name, -1);
-  return Number.isSafeInteger(value) && value >= 0 ? value : null;
+function idParamOf(params: unknown, name: string): number | null {
+  return readRecordId(isRecord(params) ? params[name] : undefined);
 }
 
 function functionParam<F extends (...args: never[]) => void>(
@@ -115,7 +114,7 @@ function readVenueParams(params: unknown): VenueParams {
   const absent = value === undefined || value === null || value === "";
   return {
     // "5#x" or "1/../../admin" must not quietly become venue 1 or 5.
-    id: absent ? DEFAULT_ID : wholeNumber(value),
+    id: absent ? DEFAULT_ID : readRecordId(value),
     title: textParam(params, "title") ?? LOADING_TITLE,
   };
 }
@@ -124,11 +123,17 @@ function readVenueParams(params: unknown): VenueParams {
 export const readParams = {
   EventScreen(params: unknown): {
     event: RawEvent | undefined;
-    id: number | null;
+    /** Undefined when no id is given; null when the one given is no record's. */
+    id: number | null | undefined;
     title: string | undefined;
   } {
     const event = isRecord(params) && isRecord(params.event) ? params.event : undefined;
-    return { event, id: wholeNumberParam(params, "id"), title: textParam(params, "title") };
+    const given = isRecord(params) && params.id !== undefined && params.id !== null;
+    return {
+      event,
+      id: given ? idParamOf(params, "id") : undefined,
+      title: textParam(params, "title"),
+    };
   },
   SearchScreen(params: unknown): { q: string } {
     return { q: paramOf(params, "q", "") };
@@ -142,7 +147,7 @@ export const readParams = {
     venueId: number | null;
   } {
     return {
-      venueId: wholeNumberParam(params, "venueId"),
+      venueId: idParamOf(params, "venueId"),
       title: textParam(params, "title") ?? null,
       address: textParam(params, "address"),
       tranvo: readConnections(isRecord(params) ? params.tranvo : undefined),

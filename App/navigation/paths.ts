@@ -1,5 +1,6 @@
 import { isDayText } from "../data/seasonDates";
 import { isRecord } from "../data/guards";
+import { readRecordId, recordIdText } from "../data/recordId";
 import type { Params } from "./params";
 import type { StackRoute, TabRoute } from "./routes";
 
@@ -21,9 +22,6 @@ export const AGENDA_HOME: AddressTarget = Object.freeze({ tab: "AgendaScreen" })
 
 export const PLACES_KEY = "PLACES_ID";
 export const NEARME_KEY = "NEARME_ID";
-
-// Ids are whole numbers written without a sign or leading zeros, short enough to stay exact.
-const ID = /^(0|[1-9]\d{0,14})$/;
 
 type Values = Readonly<Record<string, string>>;
 
@@ -71,7 +69,7 @@ const ROWS: readonly AddressRow[] = [
 ];
 
 function valueFits(pattern: string, segment: string): boolean {
-  if (pattern === ":id") return ID.test(segment);
+  if (pattern === ":id") return readRecordId(segment) !== null;
   if (pattern === ":day") return isDayText(segment);
   return pattern === segment;
 }
@@ -119,11 +117,6 @@ export function targetOfAddress(address: unknown): AddressTarget {
   return AGENDA_HOME;
 }
 
-function idText(value: unknown): string | null {
-  const text = typeof value === "number" ? String(value) : value;
-  return typeof text === "string" && ID.test(text) ? text : null;
-}
-
 /** The screen on view, as the address writer sees it. */
 export interface AddressEntry {
   readonly routeName: string;
@@ -131,13 +124,13 @@ export interface AddressEntry {
 }
 
 function eventId(params: Params): string | null {
-  return idText(params.id) ?? (isRecord(params.event) ? idText(params.event.id) : null);
+  return recordIdText(params.id) ?? (isRecord(params.event) ? recordIdText(params.event.id) : null);
 }
 
 function categoryPath(id: unknown): string | null {
   if (id === PLACES_KEY) return "/venues";
   if (id === NEARME_KEY) return "/near-me";
-  const number = idText(id);
+  const number = recordIdText(id);
   return number === null ? null : `/categories/${number}`;
 }
 
@@ -158,9 +151,9 @@ export function addressOf(entry: AddressEntry, today: string): string | null {
     case "EventScreen":
       return withId("/event/", eventId(params));
     case "PlaceScreen":
-      return withId("/venue/", idText(params.id));
+      return withId("/venue/", recordIdText(params.id));
     case "QuilombaScreen":
-      return withId("/venue/", idText(params.venueId), "/stops");
+      return withId("/venue/", recordIdText(params.venueId), "/stops");
     case "SearchScreen": {
       const q = typeof params.q === "string" ? params.q.trim() : "";
       return q === "" ? "/search" : `/search?${new URLSearchParams({ q })}`;

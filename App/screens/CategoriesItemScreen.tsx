@@ -25,7 +25,7 @@ import { OfflineFrame } from "../views/OfflineFrame";
 import { PlaceList } from "../views/PlaceList";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
-import { CATEGORY_ENTRIES, NEARME_ID, PLACES_ID } from "./categoryEntries";
+import { categoryEntryOf, NEARME_ID, PLACES_ID } from "./categoryEntries";
 
 type Mode = "places" | "nearme" | "category" | "unknown";
 
@@ -35,13 +35,11 @@ function distanceNote(event: RawEvent, from: GeoPoint | null): string | null {
   return metres === null ? null : formatDistance(metres, getLocale());
 }
 
-const entryOf = (id: string | number) => CATEGORY_ENTRIES.find((item) => item.id === String(id));
-
 /** A number the grid has no tile for is no category of this festival: nothing to ask for. */
 function modeOf(id: string | number): Mode {
   if (id === PLACES_ID) return "places";
   if (id === NEARME_ID) return "nearme";
-  return entryOf(id) ? "category" : "unknown";
+  return categoryEntryOf(id) ? "category" : "unknown";
 }
 
 /** A category's events, the venue list, or the events within a kilometre of the phone. */
@@ -167,7 +165,7 @@ export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScr
     const { id, title } = readParams.CategoriesItemScreen(params);
     // The grid's own name in the language on screen; for a number the grid does not know, the
     // title passed on opening, or the grid's title when opened by address with the id alone.
-    const entry = entryOf(id);
+    const entry = categoryEntryOf(id);
     if (entry) return { title: translate(entry.name) };
     return { title: title !== LOADING_TITLE ? title : translate("categories.title") };
   },

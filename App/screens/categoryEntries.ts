@@ -31,3 +31,9 @@ export const CATEGORY_ENTRIES: readonly CategoryEntry[] = [
   { id: "7", name: "categories.outdoor", picture: require("../Images/1x/category9.png") },
   { id: "6", name: "categories.music", picture: require("../Images/1x/category10.png") },
 ];
+
+/** The tile of an id (a number or its text), whose name titles its page; null for none. */
+export function categoryEntryOf(id: unknown): CategoryEntry | null {
+  if (typeof id !== "string" && typeof id !== "number") return null;
+  return CATEGORY_ENTRIES.find((entry) => entry.id === String(id)) ?? null;
+}

@@ -1,7 +1,7 @@
 import { translatedField } from "../data/translatedField";
 import { SeasonDates, isDayText } from "../data/seasonDates";
 import { LOADING_TITLE, activeRoute, type NavState, type RouteEntry } from "../navigation";
-import { CATEGORY_ENTRIES } from "../screens/categoryEntries";
+import { categoryEntryOf } from "../screens/categoryEntries";
 import type { TranslationKey } from "../texts/en";
 import { translate } from "../texts/translate";
 
@@ -29,7 +29,7 @@ function screenName({ routeName, params }: RouteEntry): string | null {
     case "EventScreen":
       return text(translatedField(params.event, "title"));
     case "CategoriesItemScreen": {
-      const entry = CATEGORY_ENTRIES.find((item) => item.id === String(params.id));
+      const entry = categoryEntryOf(params.id);
       return entry ? translate(entry.name) : text(params.title);
     }
     case "PlaceScreen":

@@ -1,4 +1,4 @@
-import type { TranvoConnection } from "../App/data/records";
+import type { TransitConnection } from "../App/data/records";
 import type { Kind } from "./programme";
 
 /** The centre of Marbrune (invented coordinates): the market square. */
@@ -21,7 +21,7 @@ export interface Venue {
   /** Lawns where one can lie down: their events may be "out on the grass". */
   grass: boolean;
   kinds: readonly Kind[];
-  tranvo: TranvoConnection[];
+  tranvo: TransitConnection[];
 }
 
 export function venueCoordinates(venue: Venue): [longitude: number, latitude: number] {
@@ -36,7 +36,7 @@ function round6(n: number): number {
   return Math.round(n * 1e6) / 1e6;
 }
 
-const stops = (...pairs: [string, string | number][]): TranvoConnection[] =>
+const stops = (...pairs: [string, string | number][]): TransitConnection[] =>
   pairs.map(([stop, line]) => ({ stop, line }));
 
 // Server order is by id; the titles are chosen so that sorting them by character codes

@@ -11,9 +11,8 @@ describe("configuration", () => {
 
   it("lists its fields in order, with the default event server compiled in", () => {
     expect(Object.keys(AppConfiguration)).toEqual([
-      "allowTextFontScaling",
       "API_SERVER",
-      "hackStartingDate",
+      "dateOverride",
       "minDate",
       "maxDate",
       "timeZone",
@@ -28,6 +27,6 @@ describe("configuration", () => {
       "launchScreenKey",
     ]);
     expect(AppConfiguration.API_SERVER).toBe("http://localhost:8080/api");
-    expect(DebugSwitches).toEqual({ useFixtures: false, ezLogin: false, includeExamples: false });
+    expect(DebugSwitches).toEqual({ useFixtures: false });
   });
 });

@@ -4,8 +4,6 @@ import { dayjs } from "./dayjs";
 
 export const DebugSwitches = Object.freeze({
   useFixtures: false,
-  ezLogin: false,
-  includeExamples: false,
 });
 
 const DAY_FORMAT = "YYYY-MM-DD";
@@ -15,9 +13,9 @@ const minDateDayOfYear = dayjs(minDate, DAY_FORMAT).dayOfYear();
 const maxDateDayOfYear = dayjs(maxDate, DAY_FORMAT).dayOfYear();
 
 export interface AppConfigurationRecord {
-  readonly allowTextFontScaling: boolean;
   readonly API_SERVER: string;
-  readonly hackStartingDate: string | null;
+  /** A day (or date and time) the app takes for today, to try a season day during development. */
+  readonly dateOverride: string | null;
   readonly minDate: string;
   readonly maxDate: string;
   /** The zone of the city's wall clock, in which the programme's times are written. */
@@ -36,9 +34,8 @@ export interface AppConfigurationRecord {
 
 // Not frozen, so that tests can replace a field for one case; the type keeps it read-only.
 export const AppConfiguration: AppConfigurationRecord = {
-  allowTextFontScaling: true,
   API_SERVER: resolveApiServer(process.env.EXPO_PUBLIC_API_SERVER),
-  hackStartingDate: null,
+  dateOverride: null,
   minDate,
   maxDate,
   timeZone: "Europe/Zurich",

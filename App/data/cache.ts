@@ -232,7 +232,7 @@ export async function fetchAndStore<T>({
   return { ok: true, data: content.data, total: content.total, fromCache: false };
 }
 
-/** How a day page's load ended. */
+/** How a day's load ended, for a day page and for search alike. */
 export type DayOutcome =
   /** The day's events, whole or as far as they came (`list`). */
   | { status: "events"; events: RawEvent[]; list: ListState }
@@ -248,35 +248,58 @@ export interface DayReceiver {
   settle(outcome: DayOutcome): void;
 }
 
+export interface DayLoadOptions {
+  /** How many times the server is asked for the day; none when known to be offline. */
+  attempts?: number;
+  /**
+   * Only the whole day will do (search): a list cut short by a later page's failure is asked
+   * again like a failure, and never the outcome.
+   */
+  wholeOnly?: boolean;
+}
+
+const NO_RECEIVER: DayReceiver = { isAlive: () => true, settle: () => undefined };
+
 /**
- * Loads a day page's events: a fresh record, else the server, page by page, each shown as it
- * comes; the list is stored once whole. When the first page fails, the stale record stands in
- * when there is one (kept in storage for that); a list cut short later is shown as far as it
- * came and not stored. Resolves once done (after the write, whose failure is ignored).
+ * Loads a day's events through the cache: a fresh record, else the server, page by page, each
+ * shown as it comes; the list is stored once whole. When the server fails, the stale record
+ * stands in when there is one (kept in storage for that); a list cut short later is shown as far
+ * as it came and not stored. Resolves with the last outcome once done (after the write, whose
+ * failure is ignored), or null when the page went away first.
  */
-export async function loadDay(day: string, client: DayClient, page: DayReceiver): Promise<void> {
+export async function loadDay(
+  day: string,
+  client: DayClient,
+  page: DayReceiver = NO_RECEIVER,
+  { attempts = 1, wholeOnly = false }: DayLoadOptions = {},
+): Promise<DayOutcome | null> {
   const key = cacheKeys.day(day);
+  const settle = (outcome: DayOutcome): DayOutcome => {
+    page.settle(outcome);
+    return outcome;
+  };
   let kept: KeptRecord<RawEvent[]> | null = null;
   if (AppConfiguration.enableCache) {
     const found = await lookUp(key, eventList.fromStored);
-    if (!page.isAlive()) return;
+    if (!page.isAlive()) return null;
     if (found.status === "fresh") {
-      page.settle({ status: "events", events: found.data, list: "complete" });
-      return;
+      return settle({ status: "events", events: found.data, list: "complete" });
     }
     if (found.status === "stale") kept = found.kept;
   }
-  for await (const step of readDayList(day, client)) {
-    if (!page.isAlive()) return;
-    if (step.state === "failed") {
-      page.settle(
-        kept
-          ? { status: "stale", events: kept.data, lastUpdated: kept.lastUpdated }
-          : { status: "failed" },
-      );
-      return;
+  for (let attempt = 0; attempt < attempts; attempt++) {
+    for await (const step of readDayList(day, client)) {
+      if (!page.isAlive()) return null;
+      if (step.state === "failed" || (wholeOnly && step.state === "cut")) break;
+      if (wholeOnly && step.state === "more") continue;
+      const outcome = settle({ status: "events", events: step.records, list: step.state });
+      if (step.state === "complete") await writeRecord(key, step.records);
+      if (step.state !== "more") return outcome;
     }
-    page.settle({ status: "events", events: step.records, list: step.state });
-    if (step.state === "complete") await writeRecord(key, step.records);
   }
+  return settle(
+    kept
+      ? { status: "stale", events: kept.data, lastUpdated: kept.lastUpdated }
+      : { status: "failed" },
+  );
 }

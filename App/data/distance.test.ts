@@ -3,6 +3,9 @@ import { formatDistance, venueDistance } from "./distance";
 const USER = { longitude: 6.63, latitude: 46.52 };
 // About 350 m north of the user: 0.00315° of latitude.
 const NORTH = { type: "Point", coordinates: [6.63, 46.52315] };
+// As far east and west: a degree of longitude is shorter here, by the cosine of the latitude.
+const EAST = { type: "Point", coordinates: [6.63457, 46.52] };
+const WEST = { type: "Point", coordinates: [6.62543, 46.52] };
 
 describe("a venue's distance from the user", () => {
   it.each([
@@ -10,6 +13,14 @@ describe("a venue's distance from the user", () => {
     ["a zero distance is a distance", { distance: 0 }, null, 0],
     ["computed when the server sent -1", { distance: -1, location: NORTH }, USER, 350],
     ["computed when the server sent none", { location: NORTH }, USER, 350],
+    ["computed east", { location: EAST }, USER, 350],
+    ["computed west", { location: WEST }, USER, 350],
+    [
+      "computed across the date line, the short way round",
+      { location: { coordinates: [-179.999, 0] } },
+      { longitude: 179.999, latitude: 0 },
+      220,
+    ],
     ["none for -1 and no location", { distance: -1, location: null }, USER, null],
     ["none without the user's position", { distance: -1, location: NORTH }, null, null],
     [

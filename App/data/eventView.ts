@@ -1,5 +1,6 @@
 import { cityDayOf } from "./cityTime";
-import { eventId, shownText, wholeNumber } from "./fields";
+import { shownText } from "./fields";
+import { readRecordId, recordId } from "./recordId";
 import { isRecord } from "./guards";
 import { readPictureSizes, type PictureSource } from "./picture";
 import { recordLink } from "./safeUrl";
@@ -44,13 +45,13 @@ export function readEventRow(event: unknown): EventRowData {
   const record = isRecord(event) ? event : {};
   const place = isRecord(record.place) ? record.place : null;
   return {
-    id: eventId(record.id),
+    id: recordId(record.id),
     photo: shownText(record.photo),
     photoSizes: readPictureSizes(record.photo_sizes),
     startDate: typeof record.start_date === "string" ? record.start_date : null,
     title: translatedField(record, "title") ?? "",
     venue: place && {
-      id: wholeNumber(place.id),
+      id: readRecordId(place.id),
       title: translatedField(place, "title") ?? "",
     },
     category: firstCategory(record.category),

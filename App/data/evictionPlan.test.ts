@@ -24,6 +24,13 @@ describe("making room in the cache", () => {
       ["old"],
     ],
     [
+      "the record being written is never chosen, though it is the least recently used",
+      700,
+      1200,
+      "a",
+      ["old", "b"],
+    ],
+    [
       "everything goes for a record larger than the bound",
       5000,
       1000,

@@ -54,13 +54,6 @@ describe("FixtureSource", () => {
       expect(new Set(places.results.map((place) => place.id)).size).toBe(14);
     }
   });
-
-  it("chooses the user-search sample by the name in lower case", async () => {
-    const found = await dataOf(FixtureSource.getUser("MarBrune"));
-    const other = await dataOf(FixtureSource.getUser("someone"));
-    expect(found).toMatchObject({ total_count: 1 });
-    expect(other).toMatchObject({ total_count: 0 });
-  });
 });
 
 describe("the effects on the fixture source", () => {

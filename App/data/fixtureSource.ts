@@ -1,20 +1,10 @@
 import { getLocale } from "../texts/translate";
 import type { DataSource } from "./dataSource";
 import { eventsEn, eventsFr } from "./fixtures/events";
-import { apiRoot, KNOWN_USER, rateLimit, userSearchEmpty, userSearchFound } from "./fixtures/forge";
 import { placesEn, placesFr } from "./fixtures/places";
 import { onePage } from "./fixtures/types";
 import type { IdInput } from "./paths";
 import type { ApiResponse } from "./records";
-
-/** The sample source: the data source's operations plus the leftovers no screen calls. */
-export interface FixtureDataSource extends DataSource {
-  getEvents(): Promise<ApiResponse>;
-  get(path: string): Promise<ApiResponse>;
-  getRoot(): Promise<ApiResponse>;
-  getRate(): Promise<ApiResponse>;
-  getUser(name: string): Promise<ApiResponse>;
-}
 
 const answer = (data: unknown): Promise<ApiResponse> => Promise.resolve({ ok: true, data });
 
@@ -32,7 +22,7 @@ function eventsWithIds(ids: readonly IdInput[]) {
  * Answers from the samples at once, without any network and without state. The favourites come
  * from the sample events; the samples carry no positions, so nothing is ever near.
  */
-export const FixtureSource: FixtureDataSource = Object.freeze({
+export const FixtureSource: DataSource = Object.freeze({
   getEventsByDate: () => answer(events()),
   getEventsByIds: (ids: readonly IdInput[]) => answer(eventsWithIds(ids)),
   getCategory: () => answer(events()),
@@ -41,10 +31,4 @@ export const FixtureSource: FixtureDataSource = Object.freeze({
   getPlace: (id: IdInput) => answer(places().results.find((place) => place.id === id)),
   // Every sample answer is one whole page.
   nextPage: () => null,
-  getEvents: () => answer(eventsFr),
-  get: () => answer(eventsFr),
-  getRoot: () => answer(apiRoot),
-  getRate: () => answer(rateLimit),
-  getUser: (name: string) =>
-    answer(String(name).toLowerCase() === KNOWN_USER ? userSearchFound : userSearchEmpty),
 });

@@ -115,10 +115,3 @@ export async function* readPagedList({
     }
   }
 }
-
-/** The reader's last step: the list as far as it goes, for a reader that shows nothing before. */
-export async function lastStep(reader: AsyncIterable<ListRead>): Promise<ListRead> {
-  let last: ListRead = { state: "failed" };
-  for await (const step of reader) last = step;
-  return last;
-}

@@ -39,6 +39,8 @@ describe("request paths", () => {
     ["id NaN", eventsByIdsPath, [NaN]],
     ["id fraction", eventsByIdsPath, [1.5]],
     ["id negative", eventsByIdsPath, [-3]],
+    ["id zero", eventsByIdsPath, [0]],
+    ["venue with leading zeros", placePath, "007"],
     ["category traversal", categoryPath, "1/../admin"],
     ["category query", categoryPath, "7?x=1"],
     ["category empty", categoryPath, ""],

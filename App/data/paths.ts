@@ -1,3 +1,4 @@
+import { recordIdText } from "./recordId";
 import { isDayText } from "./seasonDates";
 
 /**
@@ -6,18 +7,10 @@ import { isDayText } from "./seasonDates";
  * path, a malformed one gives null and never reaches the network.
  */
 
-/** A whole number, as a number or as digits; its text as the caller wrote it. */
+/** An id as a number or as its digits. */
 export type IdInput = number | string;
 
-const DIGITS = /^\d+$/;
 const DECIMAL = /^-?\d+(\.\d+)?(e[-+]?\d+)?$/i;
-
-function idText(value: unknown): string | null {
-  if (typeof value === "number") {
-    return Number.isSafeInteger(value) && value >= 0 ? String(value) : null;
-  }
-  return typeof value === "string" && DIGITS.test(value) ? value : null;
-}
 
 function coordinateText(value: string): string | null {
   return DECIMAL.test(value) && Number.isFinite(Number(value)) ? encodeURIComponent(value) : null;
@@ -30,13 +23,13 @@ export function eventsByDatePath(day: unknown): string | null {
 /** Ids in the order given; one malformed id refuses the whole request. */
 export function eventsByIdsPath(ids: unknown): string | null {
   if (!Array.isArray(ids)) return null;
-  const texts = ids.map(idText);
+  const texts = ids.map(recordIdText);
   if (texts.some((text) => text === null)) return null;
   return `events/?id=${texts.join(",")}`;
 }
 
 export function categoryPath(category: unknown): string | null {
-  const number = idText(category);
+  const number = recordIdText(category);
   return number === null ? null : `events/?starting=brindoza&category=${number}&size=100`;
 }
 
@@ -56,7 +49,7 @@ export function placesPath(): string {
 }
 
 export function placePath(id: unknown): string | null {
-  const number = idText(id);
+  const number = recordIdText(id);
   return number === null ? null : `places/${number}/`;
 }
 

@@ -44,7 +44,7 @@ export interface PictureSize {
 }
 
 /** One pair of a public-transport stop near a venue and a line serving it. */
-export interface TranvoConnection {
+export interface TransitConnection {
   stop: string;
   line: string | number;
 }
@@ -62,7 +62,7 @@ export interface Place {
   photo: string;
   /** The picture of `photo` at several sizes; not every server sends it. */
   photo_sizes?: PictureSize[];
-  tranvo: TranvoConnection[];
+  tranvo: TransitConnection[];
   /** Upcoming events; sent in the one-venue answer only. */
   events?: Event[];
   location: LocationPoint | null;

@@ -1,5 +1,5 @@
 import { cityInstant, readCityTime } from "./cityTime";
-import { eventId } from "./fields";
+import { recordId } from "./recordId";
 import { isRecord } from "./guards";
 
 /** What the system says of notifications: allowed, not asked yet, or refused. */
@@ -53,7 +53,7 @@ export function reminderInstant(event: unknown, lead: number): number | null {
 function recordsById(events: readonly unknown[]): Map<number, Record<string, unknown>> {
   const byId = new Map<number, Record<string, unknown>>();
   for (const event of events) {
-    const id = isRecord(event) ? eventId(event.id) : null;
+    const id = isRecord(event) ? recordId(event.id) : null;
     if (id !== null && isRecord(event) && !byId.has(id)) byId.set(id, event);
   }
   return byId;

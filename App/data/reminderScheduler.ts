@@ -2,7 +2,7 @@ import * as Notifications from "expo-notifications";
 import { Platform } from "react-native";
 
 import { translate } from "../texts/translate";
-import { eventId } from "./fields";
+import { recordId } from "./recordId";
 import { isRecord } from "./guards";
 import type { HeldReminder, NotificationPermission } from "./reminderPlan";
 import type { ReminderNotification, ReminderScheduler } from "./reminderSchedulerTypes";
@@ -37,7 +37,7 @@ function heldOf(request: Notifications.NotificationRequest): HeldReminder | null
   if (!request.identifier.startsWith(PREFIX)) return null;
   const data: unknown = request.content.data;
   if (!isRecord(data)) return null;
-  const id = eventId(data.eventId);
+  const id = recordId(data.eventId);
   return id !== null && typeof data.at === "number" ? { eventId: id, at: data.at } : null;
 }
 

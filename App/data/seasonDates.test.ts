@@ -66,7 +66,7 @@ describe("getCurrentDate", () => {
     ["not a date", "2020-07-14"],
   ])("with the override %s gives %s", (override, expected) => {
     jest.useFakeTimers({ now: inCity("2020-07-14T10:00:00") });
-    jest.replaceProperty(AppConfiguration, "hackStartingDate", override);
+    jest.replaceProperty(AppConfiguration, "dateOverride", override);
     expect(SeasonDates.getCurrentDate()).toBe(expected);
   });
 
@@ -77,7 +77,7 @@ describe("getCurrentDate", () => {
     ["not a date", "2020-07-14T21:30:15"],
   ])("with the override %s, the present instant is %s", (override, expected) => {
     const clock = () => inCity("2020-07-14T21:30:15");
-    jest.replaceProperty(AppConfiguration, "hackStartingDate", override);
+    jest.replaceProperty(AppConfiguration, "dateOverride", override);
     const present = SeasonDates.getCurrentInstant(clock).valueOf();
     expect(cityTimeAt(present).format("YYYY-MM-DDTHH:mm:ss")).toBe(expected);
   });
@@ -97,12 +97,6 @@ describe("reading and writing dates", () => {
       .map((part) => String(part).padStart(2, "0"))
       .join("-");
     expect(SeasonDates.getDate(instant.toISOString())).toBe(deviceDay);
-  });
-
-  it("reads a day text as local midnight", () => {
-    expect(SeasonDates.wrapDate("2020-07-14").format("YYYY-MM-DD HH:mm:ss")).toBe(
-      "2020-07-14 00:00:00",
-    );
   });
 
   it.each<[CurrentLocale[], string]>([

@@ -73,7 +73,7 @@ function currentDateLanguage(): Locale {
 
 /** The festival day in the city (the night is the evening before's), held within the season. */
 function getCurrentDate(): string {
-  const override = AppConfiguration.hackStartingDate;
+  const override = AppConfiguration.dateOverride;
   if (override !== null) {
     const day = read(override);
     // An override that cannot be read is ignored rather than shown as "Invalid Date".
@@ -86,12 +86,12 @@ function getCurrentDate(): string {
 }
 
 /**
- * The present instant as the app sees it: the clock's, or, under `hackStartingDate`, the same
+ * The present instant as the app sees it: the clock's, or, under `dateOverride`, the same
  * time of day on the city's clock on the override day. `clock` is there for tests.
  */
 function getCurrentInstant(clock: () => number = Date.now): Dayjs {
   const present = clock();
-  const override = AppConfiguration.hackStartingDate;
+  const override = AppConfiguration.dateOverride;
   const day = override === null ? null : read(override);
   if (day === null || !day.isValid()) return dayjs(present);
   const time = cityTimeAt(present).format("HH:mm:ss");
@@ -114,10 +114,6 @@ function getTitleDate(day: string): string {
   const language = currentDateLanguage();
   if (!isDayText(day)) return day;
   return dayjs(day, DAY_FORMAT).locale(language).format(TITLE_FORMAT);
-}
-
-function wrapDate(date?: DateInput): Dayjs {
-  return date === undefined ? dayjs() : read(date);
 }
 
 function _validateMinMaxDate(date: DateInput): boolean {
@@ -223,7 +219,6 @@ export const SeasonDates = Object.freeze({
   getDate,
   formatDate,
   getTitleDate,
-  wrapDate,
   getNextDayDate,
   getPreviousDayDate,
   getNextMonthDate,

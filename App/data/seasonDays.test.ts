@@ -1,10 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { cacheKeys } from "./cache";
+import { cacheKeys, type DayOutcome } from "./cache";
 import { pagedAnswers } from "../testing/fakeSource";
 import type { DayClient } from "./dayClient";
 import type { ApiResponse } from "./records";
-import { loadSeasonDay, loadSeasonDays, type DayOutcome } from "./seasonDays";
+import { loadSeasonDay, loadSeasonDays } from "./seasonDays";
 
 const NOW = new Date("2020-07-14T10:00:00.000Z");
 const minutesAgo = (minutes: number) => new Date(NOW.getTime() - minutes * 60_000).toISOString();
@@ -48,42 +48,42 @@ describe("a season day for search", () => {
       "a fresh record costs no request",
       () => store("2020-07-15", [1], 50),
       [],
-      { status: "cached", events: [{ id: 1 }] as never },
+      { status: "events", events: [{ id: 1 }] as never, list: "complete" },
       0,
     ],
     [
       "a stale record is asked again and replaced",
       () => store("2020-07-15", [1], 51),
       [{ ok: true, data: list([2]) }],
-      { status: "fetched", events: [{ id: 2 }] as never },
+      { status: "events", events: [{ id: 2 }] as never, list: "complete" },
       1,
     ],
     [
       "a failed answer is retried once",
       async () => undefined,
       [FAILED, { ok: true, data: list([3]) }],
-      { status: "fetched", events: [{ id: 3 }] as never },
+      { status: "events", events: [{ id: 3 }] as never, list: "complete" },
       2,
     ],
     [
       "two failures leave the day missing",
       async () => undefined,
       [FAILED],
-      { status: "missing" },
+      { status: "failed" },
       2,
     ],
     [
       "a malformed answer counts as a failure",
       async () => undefined,
       [{ ok: true, data: { results: "none" } }],
-      { status: "missing" },
+      { status: "failed" },
       2,
     ],
     [
       "two failures fall back on a stale record",
       () => store("2020-07-15", [4], 300),
       [FAILED],
-      { status: "stale", events: [{ id: 4 }] as never },
+      { status: "stale", events: [{ id: 4 }] as never, lastUpdated: minutesAgo(300) },
       2,
     ],
   ])("%s", async (_case, arrange, answers, expected, requests) => {
@@ -99,8 +99,9 @@ describe("a season day for search", () => {
     await expect(loadSeasonDay("2020-07-15", fake, true)).resolves.toEqual({
       status: "stale",
       events: [{ id: 4 }],
+      lastUpdated: minutesAgo(300),
     });
-    await expect(loadSeasonDay("2020-07-16", fake, true)).resolves.toEqual({ status: "missing" });
+    await expect(loadSeasonDay("2020-07-16", fake, true)).resolves.toEqual({ status: "failed" });
     expect(calls).toEqual([]);
   });
 
@@ -125,8 +126,8 @@ describe("a season day of several pages for search", () => {
   const events = [1, 2, 3, 4, 5].map((id) => ({ id, start_date: `${day}T2${id}:00:00` }));
 
   it.each([
-    ["a whole day, with another day's event left out", undefined, "fetched", 5, true],
-    ["a day cut short, asked twice, then missing", 2, "missing", 0, false],
+    ["a whole day, with another day's event left out", undefined, "events", 5, true],
+    ["a day cut short, asked twice, then missing", 2, "failed", 0, false],
   ])("%s", async (_case, failAt, status, count, storedAfter) => {
     const { first, nextPage } = pagedAnswers(
       [...events, { id: 9, start_date: "2020-07-16T10:00:00" }],

@@ -1,7 +1,8 @@
-import { shownText, wholeNumber } from "./fields";
+import { shownText } from "./fields";
+import { readRecordId } from "./recordId";
 import { asEvents, isRecord, onceEach } from "./guards";
 import { readPictureSizes, type PictureSource } from "./picture";
-import type { RawEvent, TranvoConnection } from "./records";
+import type { RawEvent, TransitConnection } from "./records";
 import { recordLink, telephoneLink } from "./safeUrl";
 import { readConnections } from "./stops";
 import { translatedField } from "./translatedField";
@@ -15,7 +16,7 @@ import { translatedField } from "./translatedField";
 export interface Directions {
   title: string | null;
   address: string;
-  tranvo: TranvoConnection[];
+  tranvo: TransitConnection[];
   /** The venue's id, which gives its stops page an address. */
   venueId?: number;
 }
@@ -30,7 +31,7 @@ export function readDirections(place: unknown): Directions | null {
         title: translatedField(place, "title") ?? null,
         address,
         tranvo: readConnections(place.tranvo),
-        venueId: wholeNumber(place.id) ?? undefined,
+        venueId: readRecordId(place.id) ?? undefined,
       };
 }
 
@@ -47,7 +48,7 @@ export interface PlaceRowData {
 export function readPlaceRow(place: unknown): PlaceRowData {
   const record = isRecord(place) ? place : {};
   return {
-    id: wholeNumber(record.id),
+    id: readRecordId(record.id),
     photo: shownText(record.photo),
     photoSizes: readPictureSizes(record.photo_sizes),
     title: translatedField(record, "title") ?? "",
@@ -93,7 +94,7 @@ function readableAddress(address: unknown): string | null {
 export function readVenue(place: unknown): VenueView {
   const record = isRecord(place) ? place : {};
   return {
-    id: wholeNumber(record.id),
+    id: readRecordId(record.id),
     title: shownText(translatedField(record, "title")),
     photo: shownText(record.photo),
     photoSizes: readPictureSizes(record.photo_sizes),
@@ -115,5 +116,5 @@ export function readVenue(place: unknown): VenueView {
  * runs or after it failed), or null when the store holds another venue.
  */
 export function readOwnVenue(held: unknown, id: number): VenueView | null {
-  return isRecord(held) && wholeNumber(held.id) === id ? readVenue(held) : null;
+  return isRecord(held) && readRecordId(held.id) === id ? readVenue(held) : null;
 }

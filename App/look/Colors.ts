@@ -32,5 +32,3 @@ export const Colors = {
   orange: "#f3ae3d",
   yellow: "#fffe79",
 } as const;
-
-export type ColorName = keyof typeof Colors;

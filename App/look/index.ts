@@ -1,7 +1,7 @@
 export { ApplicationStyles } from "./ApplicationStyles";
 export { ButtonStyles } from "./buttonStyles";
-export { Colors, type ColorName } from "./Colors";
+export { Colors } from "./Colors";
 export { Metrics } from "./Metrics";
 export { SettingsStyles } from "./settingsStyles";
 export { Fonts } from "./typography";
-export { contrastRatio, readableOn } from "./contrast";
+export { readableOn } from "./contrast";

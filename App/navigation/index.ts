@@ -1,5 +1,4 @@
-export { Navigator, type NavigatorProps } from "./Navigator";
-export { createScreenNavigation } from "./screenNavigation";
+export { Navigator } from "./Navigator";
 export { lazyScreen, prefetchScreens } from "./lazyScreen";
 export { createHeaderActions, useHeaderAction } from "./headerActions";
 export { ScreenNavigationContext, useScreenNavigation } from "./useScreenNavigation";

@@ -5,7 +5,8 @@ describe("readParams.PlaceScreen", () => {
   it.each<[string, unknown, number | null]>([
     ["a number", { id: 5 }, 5],
     ["digits", { id: "12" }, 12],
-    ["zero", { id: 0 }, 0],
+    ["zero", { id: 0 }, null],
+    ["leading zeros", { id: "007" }, null],
     ["no params", undefined, DEFAULT_ID],
     ["params that are no record", "garbage", DEFAULT_ID],
     ["no id", {}, DEFAULT_ID],

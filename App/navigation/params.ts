@@ -1,6 +1,6 @@
-import { wholeNumber } from "../data/fields";
+import { readRecordId } from "../data/recordId";
 import { isRecord } from "../data/guards";
-import type { RawEvent, TranvoConnection } from "../data/records";
+import type { RawEvent, TransitConnection } from "../data/records";
 import { readConnections } from "../data/stops";
 
 /**
@@ -44,9 +44,8 @@ function idParam(params: unknown): number | string {
   return DEFAULT_ID;
 }
 
-function wholeNumberParam(params: unknown, name: string): number | null {
-  const value = paramOf<number>(params, name, -1);
-  return Number.isSafeInteger(value) && value >= 0 ? value : null;
+function idParamOf(params: unknown, name: string): number | null {
+  return readRecordId(isRecord(params) ? params[name] : undefined);
 }
 
 /** What a venue or category results page reads: an id and a header title, always present. */
@@ -70,7 +69,7 @@ function readVenueParams(params: unknown): VenueParams {
   const absent = value === undefined || value === null || value === "";
   return {
     // "5#x" or "1/../../admin" must not quietly become venue 1 or 5.
-    id: absent ? DEFAULT_ID : wholeNumber(value),
+    id: absent ? DEFAULT_ID : readRecordId(value),
     title: textParam(params, "title") ?? LOADING_TITLE,
   };
 }
@@ -79,11 +78,17 @@ function readVenueParams(params: unknown): VenueParams {
 export const readers = {
   event(params: unknown): {
     event: RawEvent | undefined;
-    id: number | null;
+    /** Undefined when no id is given; null when the one given is no record's. */
+    id: number | null | undefined;
     title: string | undefined;
   } {
     const event = isRecord(params) && isRecord(params.event) ? params.event : undefined;
-    return { event, id: wholeNumberParam(params, "id"), title: textParam(params, "title") };
+    const given = isRecord(params) && params.id !== undefined && params.id !== null;
+    return {
+      event,
+      id: given ? idParamOf(params, "id") : undefined,
+      title: textParam(params, "title"),
+    };
   },
   search(params: unknown): { q: string } {
     return { q: paramOf(params, "q", "") };
@@ -93,11 +98,11 @@ export const readers = {
   stops(params: unknown): {
     title: string | null;
     address: string | undefined;
-    tranvo: TranvoConnection[];
+    tranvo: TransitConnection[];
     venueId: number | null;
   } {
     return {
-      venueId: wholeNumberParam(params, "venueId"),
+      venueId: idParamOf(params, "venueId"),
       title: textParam(params, "title") ?? null,
       address: textParam(params, "address"),
       tranvo: readConnections(isRecord(params) ? params.tranvo : undefined),

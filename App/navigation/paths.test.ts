@@ -35,9 +35,9 @@ const ROUND_TRIPS: [string, AddressTarget, AddressEntry][] = [
     { routeName: "EventScreen", params: { id: 12 } },
   ],
   [
-    "/venue/0",
-    { tab: "AgendaScreen", top: { routeName: "PlaceScreen", params: { id: 0 } } },
-    { routeName: "PlaceScreen", params: { id: 0, title: "Usine" } },
+    "/venue/3",
+    { tab: "AgendaScreen", top: { routeName: "PlaceScreen", params: { id: 3 } } },
+    { routeName: "PlaceScreen", params: { id: 3, title: "Usine" } },
   ],
   [
     "/venue/3/stops",
@@ -90,6 +90,8 @@ describe("addresses", () => {
     "/event/-1",
     "/event/1.5",
     "/event/007",
+    "/event/0",
+    "/event/2147483648",
     "/event/12345678901234567890",
     "/event/",
     "/day/2020-13-45",

@@ -1,4 +1,5 @@
 import { isDayText } from "../data/seasonDates";
+import { readRecordId, recordIdText } from "../data/recordId";
 import type { Params } from "./params";
 import {
   ROUTES,
@@ -25,8 +26,6 @@ export interface AddressTarget {
 
 export const AGENDA_HOME: AddressTarget = Object.freeze({ tab: "AgendaScreen" });
 
-// Ids are whole numbers written without a sign or leading zeros, short enough to stay exact.
-const ID = /^(0|[1-9]\d{0,14})$/;
 
 /** A search text longer than this in an address is cut: nobody types it, anyone can paste it. */
 const MAX_QUERY = 200;
@@ -57,7 +56,7 @@ const isValue = (segment: string) => segment.startsWith(":");
 /** A segment's value as the params hold it: a day as text, an id as a number. */
 function segmentValue(pattern: string, segment: string): string | number | null {
   if (pattern === ":day") return isDayText(segment) ? segment : null;
-  return ID.test(segment) ? Number(segment) : null;
+  return readRecordId(segment);
 }
 
 function matchPath(pattern: Pattern, segments: readonly string[]): Record<string, unknown> | null {
@@ -129,8 +128,7 @@ export interface AddressEntry {
 
 function valueText(pattern: string, value: unknown): string | null {
   if (pattern === ":day") return isDayText(value) ? value : null;
-  const text = typeof value === "number" ? String(value) : value;
-  return typeof text === "string" && ID.test(text) ? text : null;
+  return recordIdText(value);
 }
 
 function build(pattern: Pattern, values: Params): string | null {

@@ -240,16 +240,17 @@ describe("readParams", () => {
   it.each([
     [
       { event, title: "2020-07-14" },
-      { event, id: null, title: "2020-07-14" },
+      { event, id: undefined, title: "2020-07-14" },
     ],
     [
       { event: "7", title: 20200714 },
-      { event: undefined, id: null, title: undefined },
+      { event: undefined, id: undefined, title: undefined },
     ],
-    [null, { event: undefined, id: null, title: undefined }],
+    [null, { event: undefined, id: undefined, title: undefined }],
     [{ id: 12 }, { event: undefined, id: 12, title: undefined }],
     [{ id: -3 }, { event: undefined, id: null, title: undefined }],
-    [{ id: "12" }, { event: undefined, id: null, title: undefined }],
+    [{ id: "12" }, { event: undefined, id: 12, title: undefined }],
+    [{ id: 0 }, { event: undefined, id: null, title: undefined }],
   ])("reads an event page's params from %p", (params, expected) => {
     expect(readParams.EventScreen(params)).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 import { isRecord } from "../data/guards";
 import { isDayText, SeasonDates } from "../data/seasonDates";
-import type { RawEvent, TranvoConnection } from "../data/records";
+import type { RawEvent, TransitConnection } from "../data/records";
 import { translatedField } from "../data/translatedField";
 import { Colors } from "../look/Colors";
 import type { TranslationKey } from "../texts/en";
@@ -195,7 +195,7 @@ export const ROUTES = {
   StopsScreen: row<{
     title?: string | null;
     address?: string;
-    tranvo?: TranvoConnection[];
+    tranvo?: TransitConnection[];
     /** The venue whose stops these are, for the page's address and for loading it by address. */
     venueId?: number;
   }>()({

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { readEventDetail, type EventLinkKind } from "../data/eventView";
-import { isEventId } from "../data/fields";
 import type { RawEvent } from "../data/records";
 import { SeasonDates } from "../data/seasonDates";
 import { ApplicationStyles, Colors, Metrics } from "../look";
@@ -44,10 +43,10 @@ type EventNavigation = ScreenProps<"EventScreen">["navigation"];
  */
 export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
   const { event, id } = readParams.EventScreen(route.params);
-  if (event !== undefined || id === null)
+  if (event !== undefined || id === undefined)
     return <EventPage event={event} navigation={navigation} />;
-  // A number past every record id: the server would refuse it, and no event has it.
-  if (!isEventId(id)) return <EventNotFound navigation={navigation} />;
+  // An id no record can have: the server would refuse it, and no event has it.
+  if (id === null) return <EventNotFound navigation={navigation} />;
   return <EventById id={id} navigation={navigation} />;
 }
 

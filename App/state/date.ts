@@ -51,8 +51,3 @@ export function createDateReducer(initial: DateState = initialDateState()) {
     }
   };
 }
-
-export const DatesSelectors = {
-  getCurrent: (state: { date: DateState }) => state.date.current,
-  getViewing: (state: { date: DateState }) => state.date.viewing,
-};

@@ -54,8 +54,3 @@ export function eventsReducer(
       return state;
   }
 }
-
-export const EventsSelectors = {
-  getData: (state: { events: EventsState }) => state.events.data,
-  getTotal: (state: { events: EventsState }) => state.events.total,
-};

@@ -1,4 +1,4 @@
-import { isEventId } from "../data/fields";
+import { isRecordId } from "../data/recordId";
 import { asEvents, isRecord } from "../data/guards";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
@@ -14,7 +14,7 @@ import {
 /** An event id: a whole positive number, as the server gives them. */
 export type FavoriteId = number;
 
-export const isFavoriteId: (value: unknown) => value is FavoriteId = isEventId;
+export const isFavoriteId: (value: unknown) => value is FavoriteId = isRecordId;
 
 export interface FavoritesRequestData {
   ids: FavoriteId[];

@@ -8,7 +8,6 @@ import { watchOtherCopies } from "./otherCopies";
 import {
   mergeRestored,
   PERSISTED_KEYS,
-  VERSION_KEY,
   type KeyValueStorage,
   type PersistedSlices,
 } from "./restore";
@@ -16,7 +15,6 @@ import { saveProblems } from "./saveProblems";
 import { createSavedStateSync } from "./savedStateSync";
 
 export type { PersistedSlices };
-export { VERSION_KEY };
 
 /** To storage: a deep plain copy (records and lists only); slices are checked as they come back. */
 export const PlainDataTransform = createTransform<unknown, unknown>(

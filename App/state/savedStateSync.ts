@@ -207,5 +207,3 @@ export function createSavedStateSync({
     },
   };
 }
-
-export type SavedStateSync = ReturnType<typeof createSavedStateSync>;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import type { TranvoConnection } from "../data/records";
+import type { TransitConnection } from "../data/records";
 import { Colors, Fonts, Metrics } from "../look";
 import { useScreenNavigation } from "../navigation";
 import { translate } from "../texts/translate";
@@ -11,7 +11,7 @@ import { handleGetDirections } from "./maps";
 export interface DirectionsBarProps {
   title: string | null;
   address: string;
-  tranvo?: TranvoConnection[];
+  tranvo?: TransitConnection[];
   /** The venue's id, which gives the stops page its address. */
   venueId?: number;
 }

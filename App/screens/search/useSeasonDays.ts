@@ -58,7 +58,7 @@ export function useSeasonDays(
       offline,
       isCancelled: () => cancelled,
       onDay(day, outcome) {
-        if (outcome.status === "missing") {
+        if (outcome.status === "failed") {
           setMissing((set) => adding(set, day));
           return;
         }

@@ -1,5 +1,6 @@
 import { cityInstant, readCityTime } from "../../data/cityTime";
 import { isRecord } from "../../data/guards";
+import { readRecordId } from "../../data/recordId";
 import { translatedField } from "../../data/translatedField";
 import { reminderText } from "../../texts/reminderText";
 import { recordLink } from "../../data/safeUrl";
@@ -31,12 +32,9 @@ export function calendarEntry(
   alarms: ReminderAlarms | null = null,
 ): CalendarEntry | null {
   if (!isRecord(event)) return null;
-  const { id } = event;
-  const validId =
-    (typeof id === "number" && Number.isInteger(id)) ||
-    (typeof id === "string" && /^\d+$/.test(id));
+  const id = readRecordId(event.id);
   const start = readCityTime(event.start_date);
-  if (!validId || start === null) return null;
+  if (id === null || start === null) return null;
   const end = readCityTime(event.end_date);
   const place = isRecord(event.place) ? event.place : null;
   const venue = [text(translatedField(place, "title")), text(place?.address)].filter(Boolean);
@@ -45,9 +43,9 @@ export function calendarEntry(
     text(translatedField(event, "distribution")),
   ];
   const summary = text(translatedField(event, "title")) ?? "";
-  const reminded = alarms !== null && alarms.reminders.includes(Number(id));
+  const reminded = alarms !== null && alarms.reminders.includes(id);
   return {
-    uid: eventUid(id as number | string),
+    uid: eventUid(id),
     // As instants: the file reads right on a phone set to any zone.
     start: cityInstant(start),
     end: end === null ? null : cityInstant(end),

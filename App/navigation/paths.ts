@@ -26,7 +26,6 @@ export interface AddressTarget {
 
 export const AGENDA_HOME: AddressTarget = Object.freeze({ tab: "AgendaScreen" });
 
-
 /** A search text longer than this in an address is cut: nobody types it, anyone can paste it. */
 const MAX_QUERY = 200;
 

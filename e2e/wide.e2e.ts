@@ -139,11 +139,7 @@ test("resizing across the breakpoints keeps the event page open, and the agenda'
   await expect(dayPage(page, "2020-07-16")).toBeInViewport();
 });
 
-// Open fault: on a busy machine the place drifts a row of cards per resize (the list's report of
-// its top row can lag the scroll it follows, and each resize starts from the row reported), so
-// after 390 → 1440 → 768 → 390 the day can come back rows above it. About one full run in five
-// with six workers; to be mended before this journey runs again.
-test.fixme("resizing across the breakpoints keeps the place in a day's list", async ({ page }) => {
+test("resizing across the breakpoints keeps the place in a day's list", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openAgenda(page);
   const day = dayPage(page, "2020-07-15");

@@ -139,33 +139,42 @@ test("resizing across the breakpoints keeps the event page open, and the agenda'
   await expect(dayPage(page, "2020-07-16")).toBeInViewport();
 });
 
-// Open fault: on a busy machine the place drifts a row of cards per resize (the list's report of
-// its top row can lag the scroll it follows, and each resize starts from the row reported), so
-// after 390 → 1440 → 768 → 390 the day can come back rows above it. About one full run in five
-// with six workers; to be mended before this journey runs again.
-test.fixme("resizing across the breakpoints keeps the place in a day's list", async ({ page }) => {
+/** Room above a card kept at the top: its row's padding and a group's heading drawn above it. */
+const NEAR_TOP = 40;
+
+test("resizing across the breakpoints keeps the place in a day's list", async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openAgenda(page);
   const day = dayPage(page, "2020-07-15");
-  const titles = day.getByTestId("event-title");
+  // Each card drawn, by its whole text (titles repeat in a day), with how far it stands below the
+  // top of the list that scrolls it.
+  const cards = () =>
+    day.getByTestId("event-row").evaluateAll((elements) =>
+      elements.flatMap((card) => {
+        let scroller = card.parentElement;
+        while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+          scroller = scroller.parentElement;
+        const box = card.getBoundingClientRect();
+        if (!scroller || box.height === 0) return [];
+        return [
+          { text: card.textContent ?? "", below: box.top - scroller.getBoundingClientRect().top },
+        ];
+      }),
+    );
+  const belowTop = async (text: string) =>
+    (await cards()).find((card) => card.text === text)?.below ?? Number.NaN;
+
   await page.mouse.move(195, 400);
-  await page.mouse.wheel(0, 1400);
-  // The first title wholly in sight, once the scroll has come to rest.
-  const topTitle = () =>
-    titles.evaluateAll((elements) => {
-      const inSight = elements.filter((element) => {
-        const box = element.getBoundingClientRect();
-        return box.height > 0 && box.top >= 100 && box.bottom <= window.innerHeight;
-      });
-      return inSight[0]?.textContent ?? null;
-    });
-  await expect.poll(topTitle).not.toBeNull();
+  // Far enough that the card read stands in a row beside others, not so far that the list's
+  // end keeps the card read from reaching the top in a wider window.
+  await page.mouse.wheel(0, 1100);
+  await expect.poll(async () => (await cards()).some((card) => card.below > 0)).toBe(true);
   await page.waitForTimeout(300);
-  const before = await topTitle();
-  const row = day
-    .getByTestId("event-title")
-    .filter({ hasText: before ?? "" })
-    .first();
+  // The reader brings the first card wholly in sight up to the top.
+  const read = (await cards()).find((card) => card.below >= 0);
+  if (read === undefined) throw new Error("no card in sight");
+  await page.mouse.wheel(0, read.below);
+  await expect.poll(async () => Math.abs(await belowTop(read.text))).toBeLessThan(2);
 
   for (const [width, height] of [
     [1440, 900],
@@ -173,7 +182,18 @@ test.fixme("resizing across the breakpoints keeps the place in a day's list", as
     [390, 844],
   ]) {
     await page.setViewportSize({ width, height });
-    await expect(row).toBeInViewport();
+    await expect
+      .poll(
+        async () => {
+          const below = await belowTop(read.text);
+          return below > -2 && below < NEAR_TOP;
+        },
+        { message: `the card read stays at the top at ${width} px` },
+      )
+      .toBe(true);
   }
+  // And stays there once the rows have settled.
+  await page.waitForTimeout(500);
+  expect(Math.abs(await belowTop(read.text))).toBeLessThan(2);
   await expect(title(page)).toHaveText("We 15 July 2020");
 });

@@ -1,5 +1,5 @@
-import { render, screen } from "@testing-library/react-native";
-import { Text } from "react-native";
+import { act, render, screen } from "@testing-library/react-native";
+import { FlatList, Text } from "react-native";
 
 import { setLocale } from "../texts/translate";
 import { ListFrame, rowKeys } from "./ListFrame";
@@ -62,6 +62,47 @@ describe("ListFrame", () => {
     rerender(<ListFrame data={{ results: ROWS } as never} />);
     expect(screen.queryByText("7")).toBeNull();
     expect(screen.queryByLabelText("Loading ...")).not.toBeNull();
+  });
+});
+
+describe("ListFrame through a change of columns", () => {
+  const ITEMS = Array.from({ length: 12 }, (_, id) => ({ id }));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it("brings back the item read, not the first of the row of cards that held it", () => {
+    jest.useFakeTimers();
+    const scrolled = jest
+      .spyOn(FlatList.prototype, "scrollToIndex")
+      .mockImplementation(() => undefined);
+    const { rerender } = render(<ListFrame data={ITEMS} columns={1} />);
+    // The list tells the row at the top, as phones learn it.
+    const reportTop = (index: number) =>
+      act(() =>
+        screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+          viewableItems: [{ item: null, key: String(index), index, isViewable: true }],
+          changed: [],
+        }),
+      );
+    const resize = (columns: number) => {
+      rerender(<ListFrame data={ITEMS} columns={columns} />);
+      act(() => jest.runAllTimers());
+    };
+
+    reportTop(4);
+    resize(3);
+    expect(scrolled).toHaveBeenLastCalledWith({ index: 1, animated: false });
+    // The row of cards 3–5 stands at the top: item 4 is still the one read.
+    reportTop(1);
+    resize(1);
+    expect(scrolled).toHaveBeenLastCalledWith({ index: 4, animated: false });
+    // Scrolled on to the row 6–8: its first item is kept.
+    resize(3);
+    reportTop(2);
+    resize(2);
+    expect(scrolled).toHaveBeenLastCalledWith({ index: 3, animated: false });
   });
 });
 

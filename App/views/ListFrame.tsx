@@ -8,10 +8,12 @@ import {
   type ReactElement,
 } from "react";
 import {
+  Dimensions,
   FlatList,
   StyleSheet,
   Text,
   View,
+  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ListViewToken,
@@ -20,10 +22,10 @@ import {
 
 import { Colors } from "../look";
 import { EmptyView } from "./EmptyView";
-import { gridRows, rowOfItem, type GridRow } from "./gridRows";
+import { gridRows, itemToKeep, rowOfItem, type GridRow } from "./gridRows";
 import { KeepFirstRow, keptPosition, type KeepFirstRowProps } from "./KeepFirstRow";
 import { LoadingView } from "./LoadingView";
-import { bringRowToTop, RESTORE_TRIES, RowMark } from "./rowMark";
+import { bringRowToTop, RESTORE_TRIES, RowMark, rowAtTop } from "./rowMark";
 import { ColumnWidthContext, useColumnWidth } from "./useColumnWidth";
 import { useOpenBeforePaint } from "./useOpenBeforePaint";
 
@@ -170,22 +172,39 @@ export function ListFrame<T>({
   useEffect(() => {
     topRowListener.current = onTopRow;
   }, [onTopRow]);
+  const list = useRef<FlatList<GridRow>>(null);
   // The item at the top, kept in sight when a resize changes the number of columns.
   const topItem = useRef(0);
   const restoring = useRef(false);
-  // Reads nothing but refs: one callback for the list's whole life.
-  const tellTopRow = useCallback(({ viewableItems }: { viewableItems: ListViewToken[] }) => {
-    const top = viewableItems.reduce<number | null>(
-      (least, { index }) =>
-        typeof index === "number" && (least === null || index < least) ? index : least,
-      null,
-    );
-    if (top === null) return;
-    const item = rowsRef.current[top]?.start ?? 0;
-    if (!restoring.current) topItem.current = item;
-    topRowListener.current?.(item);
+  // The window width the rows were last drawn for. Between a resize and the redraw for it, the
+  // old rows are laid out at the new width: the row at the top is not read from them.
+  const windowWidth = useWindowDimensions().width;
+  const drawnForWidth = useRef(windowWidth);
+  useLayoutEffect(() => {
+    drawnForWidth.current = windowWidth;
+  }, [windowWidth]);
+  // Follows the reader's scroll: the row at the top as the page shows it where it can be measured
+  // (the browser), else the one the list reports. Reads nothing but refs.
+  const keepTopRow = useCallback((reported: GridRow | null) => {
+    if (restoring.current || Dimensions.get("window").width !== drawnForWidth.current) return;
+    const row = rowAtTop(list.current) ?? reported;
+    if (row !== null) topItem.current = itemToKeep(topItem.current, row);
   }, []);
-  const list = useRef<FlatList<GridRow>>(null);
+  // Reads nothing but refs: one callback for the list's whole life.
+  const tellTopRow = useCallback(
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
+      const top = viewableItems.reduce<number | null>(
+        (least, { index }) =>
+          typeof index === "number" && (least === null || index < least) ? index : least,
+        null,
+      );
+      const row = top === null ? undefined : rowsRef.current[top];
+      if (row === undefined) return;
+      keepTopRow(row);
+      topRowListener.current?.(row.start);
+    },
+    [keepTopRow],
+  );
   // The opening row the list was last placed on: a list opening on another row (a new query) is
   // placed again.
   const opened = useRef<number | null>(null);
@@ -288,7 +307,10 @@ export function ListFrame<T>({
         }
         ListHeaderComponent={header ?? undefined}
         ListFooterComponent={footer ?? undefined}
-        onScroll={onScroll}
+        onScroll={(event) => {
+          onScroll?.(event);
+          keepTopRow(null);
+        }}
         scrollEventThrottle={onScroll ? 16 : undefined}
         // Always given: the list refuses a new callback, and a resize may bring columns later.
         onViewableItemsChanged={tellTopRow}

@@ -1,4 +1,4 @@
-import { gridRows, rowOfItem } from "./gridRows";
+import { gridRows, itemToKeep, rowOfItem } from "./gridRows";
 
 const ranges = (rows: { start: number; end: number }[]) =>
   rows.map(({ start, end }) => [start, end]);
@@ -109,5 +109,20 @@ describe("rowOfItem", () => {
 
   it("gives row 0 in an empty grid", () => {
     expect(rowOfItem([], 4)).toBe(0);
+  });
+});
+
+describe("itemToKeep", () => {
+  it.each([
+    // The row found at the top still holds the item kept: it stays, not the row's first item.
+    [4, { start: 3, end: 6 }, 4],
+    [3, { start: 3, end: 6 }, 3],
+    [5, { start: 5, end: 6 }, 5],
+    // The list was scrolled to another row: its first item is kept.
+    [6, { start: 3, end: 6 }, 3],
+    [2, { start: 3, end: 6 }, 3],
+    [0, { start: 9, end: 11 }, 9],
+  ])("kept %d, row %o at the top: keeps %d", (kept, row, expected) => {
+    expect(itemToKeep(kept, row)).toBe(expected);
   });
 });

@@ -45,3 +45,12 @@ export function rowOfItem(rows: readonly GridRow[], index: number): number {
   }
   return Math.max(0, low);
 }
+
+/**
+ * The item kept at the top of a list once `row` is found there: the item kept already while the
+ * row holds it (a row of cards begins before it, and would move the place back a little at each
+ * change of columns), else the row's first item.
+ */
+export function itemToKeep(kept: number, row: GridRow): number {
+  return row.start <= kept && kept < row.end ? kept : row.start;
+}

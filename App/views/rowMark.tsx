@@ -1,5 +1,7 @@
 import type { ReactNode } from "react";
 
+import type { GridRow } from "./gridRows";
+
 /** Phones find a row by its index alone: the mark adds nothing there. */
 export function RowMark({ children }: { start: number; end: number; children: ReactNode }) {
   return <>{children}</>;
@@ -19,4 +21,9 @@ export function bringRowToTop(
 ): boolean {
   list?.scrollToIndex({ index, animated: false });
   return false;
+}
+
+/** Phones take the row at the top from the list's own report of the rows in sight. */
+export function rowAtTop(_list: unknown): GridRow | null {
+  return null;
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 
+import type { GridRow } from "./gridRows";
 import { belowTop, listScroller } from "./listScroller";
 
 /** Lays its row out as the list's own views do: a column whose children fill its width. */
@@ -33,6 +34,30 @@ interface WebList {
   scrollToIndex(params: { index: number; animated: boolean }): void;
 }
 
+/** The rows of the list drawn in the page, in order, with the items each holds. */
+function markedRows(scroller: HTMLElement): { element: HTMLElement; row: GridRow }[] {
+  return Array.from(scroller.querySelectorAll<HTMLElement>("[data-row-start]"), (element) => ({
+    element,
+    row: { start: Number(element.dataset.rowStart), end: Number(element.dataset.rowEnd) },
+  }));
+}
+
+/**
+ * The row at the top of the list, measured in the page as it stands: the first one whose lower
+ * half is in sight (a sliver of a row scrolled by is not the one being read). The list's own
+ * report of the rows in sight can lag the scroll, reckoning with row heights it has not measured
+ * yet. Null while the list is out of sight or has no row drawn there.
+ */
+export function rowAtTop(list: WebList | null): GridRow | null {
+  const scroller = listScroller(list);
+  if (!scroller || scroller.clientHeight === 0) return null;
+  for (const { element, row } of markedRows(scroller)) {
+    const height = element.getBoundingClientRect().height;
+    if (height > 0 && belowTop(scroller, element) + height / 2 > 0) return row;
+  }
+  return null;
+}
+
 /**
  * Brings the row holding `item` to the top of the list. The list's own move by index reckons
  * with row heights it has not measured yet (every row is new after a change of columns) and can
@@ -41,14 +66,14 @@ interface WebList {
  */
 export function bringRowToTop(list: WebList | null, item: number, index: number): boolean {
   const scroller = listScroller(list);
-  const row = Array.from(scroller?.querySelectorAll<HTMLElement>("[data-row-start]") ?? []).find(
-    (element) => Number(element.dataset.rowStart) <= item && item < Number(element.dataset.rowEnd),
-  );
-  if (!scroller || !row) {
+  const marked = scroller
+    ? markedRows(scroller).find(({ row }) => row.start <= item && item < row.end)
+    : undefined;
+  if (!scroller || !marked) {
     list?.scrollToIndex({ index, animated: false });
     return false;
   }
-  const moved = belowTop(scroller, row);
+  const moved = belowTop(scroller, marked.element);
   if (Math.abs(moved) < 1) return true;
   scroller.scrollTop += moved;
   return false;

@@ -9,7 +9,7 @@ import { startup } from "./startup";
  * start-up follows the restore whatever its outcome.
  */
 export const StateVersionGate = {
-  async updateReducers(store: Store): Promise<Persistor> {
+  async startRestore(store: Store): Promise<Persistor> {
     return persistStore(store, null, () => store.dispatch(startup()));
   },
 };

@@ -12,7 +12,7 @@ import { FavoritesTypes } from "./favorites";
 import { getFavorites } from "./favorites.effects";
 import { PlaceTypes } from "./places";
 import { getPlace, getPlaces } from "./places.effects";
-import { fetchRecordOfReminder, phoneReminders } from "./reminders.effects";
+import { fetchRecordsOfReminders, phoneReminders, REMINDERS_ADDED } from "./reminders.effects";
 import { SettingsTypes } from "./settings";
 import { StartupTypes } from "./startup";
 import { startupEffect, updateLanguage } from "./startup.effects";
@@ -33,7 +33,7 @@ export function* rootEffects(source: DataSource, scheduler: ReminderScheduler | 
     takeLatest(CategoriesTypes.CATEGORY_REQUEST, getCategory, source),
     takeLatest(CategoriesTypes.CATEGORY_NEARME_REQUEST, getEventsByGeoLocation, source),
     takeLatest(EventByIdTypes.EVENT_BY_ID_REQUEST, getEventById, source),
-    takeLatest(FavoritesTypes.REMINDER_TOGGLE, fetchRecordOfReminder),
+    takeLatest(REMINDERS_ADDED, fetchRecordsOfReminders),
     ...(scheduler ? [phoneReminders(scheduler)] : []),
   ]);
 }

@@ -6,8 +6,6 @@ import { CategoriesTypes } from "./categories";
 import { getCategory, getEventsByGeoLocation } from "./categories.effects";
 import { EventByIdTypes } from "./eventById";
 import { getEventById } from "./eventById.effects";
-import { EventsTypes } from "./events";
-import { getEventsByDate } from "./events.effects";
 import { FavoritesTypes } from "./favorites";
 import { getFavorites } from "./favorites.effects";
 import { PlaceTypes } from "./places";
@@ -25,7 +23,6 @@ import { startupEffect, updateLanguage } from "./startup.effects";
 export function* rootEffects(source: DataSource, scheduler: ReminderScheduler | null = null) {
   yield all([
     takeLatest(StartupTypes.STARTUP, startupEffect),
-    takeLatest(EventsTypes.EVENTS_BY_DATE_REQUEST, getEventsByDate, source),
     takeLatest(FavoritesTypes.FAVORITES_REQUEST, getFavorites, source),
     takeLatest(SettingsTypes.CHANGE_LANGUAGE, updateLanguage),
     takeLatest(PlaceTypes.PLACE_REQUEST, getPlace, source),

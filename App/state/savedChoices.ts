@@ -67,7 +67,7 @@ export function restoreIds(stored: unknown): FavoriteId[] {
 }
 
 /** The stored marks, plus the ones added here since the last sync, less the ones removed here. */
-export function mergeIds(
+function mergeIds(
   stored: readonly FavoriteId[],
   mine: readonly FavoriteId[],
   synced: readonly FavoriteId[],
@@ -78,12 +78,12 @@ export function mergeIds(
 }
 
 /** A single choice (language, lead, row style) made here since the last sync wins; otherwise the stored one. */
-export function mergeChoice<T>(stored: T, mine: T, synced: T): T {
+function mergeChoice<T>(stored: T, mine: T, synced: T): T {
   return mine !== synced ? mine : stored;
 }
 
 /** Reminders merged as marks are, kept only on events still marked. */
-export function mergeReminders(
+function mergeReminders(
   stored: readonly FavoriteId[],
   mine: readonly FavoriteId[],
   synced: readonly FavoriteId[],
@@ -111,7 +111,7 @@ function oneOf<T>(place: Place, accepts: (value: unknown) => value is T, fallbac
  * Everything that is saved, in the order it is read and merged (the reminders after the marks
  * they hang on). A choice added here is saved, restored and kept in step between tabs.
  */
-export const SAVED_SCHEMA: { readonly [K in keyof SavedChoices]: SavedField<SavedChoices[K]> } = {
+const SAVED_SCHEMA: { readonly [K in keyof SavedChoices]: SavedField<SavedChoices[K]> } = {
   ids: {
     place: { slice: "favorites", field: "ids" },
     read: restoreIds,
@@ -176,25 +176,29 @@ export function readChoices(
   return read;
 }
 
-/** The choices a state holds. */
-export function choicesOf(state: SavedParts): SavedChoices {
-  const choices = { ...NO_CHOICES } as Record<Name, unknown>;
-  for (const name of NAMES) {
-    const field = fieldOf(name);
-    choices[name] = valueIn(state[field.place.slice], field) ?? field.fallback;
-  }
-  return choices as unknown as SavedChoices;
+/** The choices one slice holds, by name. */
+function ownChoices(slice: SavedSlice, state: unknown): Partial<Record<Name, unknown>> {
+  return Object.fromEntries(
+    NAMES.filter((name) => fieldOf(name).place.slice === slice).map((name) => {
+      const field = fieldOf(name);
+      return [name, valueIn(state, field) ?? field.fallback];
+    }),
+  );
 }
 
-/** Each slice's saved fields only: what goes to storage. */
+/** The choices a state holds. */
+export function choicesOf(state: SavedParts): SavedChoices {
+  const choices = { ...NO_CHOICES };
+  for (const slice of SAVED_SLICES) Object.assign(choices, ownChoices(slice, state[slice]));
+  return choices;
+}
+
+/** A slice's saved fields only: what goes to storage. */
 export function savedPart(slice: SavedSlice, state: unknown): Record<string, unknown> {
-  const part: Record<string, unknown> = {};
-  for (const name of NAMES) {
-    const field = fieldOf(name);
-    if (field.place.slice === slice)
-      part[field.place.field] = valueIn(state, field) ?? field.fallback;
-  }
-  return part;
+  const own = ownChoices(slice, state);
+  return Object.fromEntries(
+    Object.entries(own).map(([name, value]) => [fieldOf(name as Name).place.field, value]),
+  );
 }
 
 export function mergeChoices(
@@ -228,29 +232,16 @@ export function foldSaved<S extends SavedSlice, T extends SavedParts[S]>(
   stored: SavedChoices,
   synced: SavedChoices,
 ): T {
-  const mine = { ...synced, ...readOwn(slice, state) };
-  const merged = mergeChoices(stored, mine, synced);
+  const own = ownChoices(slice, state);
+  // The other slices' choices count as unchanged here: only this slice's are written.
+  const merged = mergeChoices(stored, { ...synced, ...own } as SavedChoices, synced);
   const changed: Record<string, unknown> = {};
-  let moved = false;
-  for (const name of NAMES) {
-    const field = fieldOf(name);
-    if (field.place.slice !== slice) continue;
-    const now = valueIn(state, field) ?? field.fallback;
-    if (field.same(merged[name], now)) continue;
-    changed[field.place.field] = merged[name];
-    moved = true;
+  for (const [name, now] of Object.entries(own)) {
+    const field = fieldOf(name as Name);
+    const next = merged[name as Name];
+    if (!field.same(next, now)) changed[field.place.field] = next;
   }
-  return moved ? { ...state, ...changed } : state;
-}
-
-/** The slice's own choices, by name. */
-function readOwn(slice: SavedSlice, state: unknown): Partial<SavedChoices> {
-  const own: Record<string, unknown> = {};
-  for (const name of NAMES) {
-    const field = fieldOf(name);
-    if (field.place.slice === slice) own[name] = valueIn(state, field) ?? field.fallback;
-  }
-  return own as Partial<SavedChoices>;
+  return Object.keys(changed).length === 0 ? state : { ...state, ...changed };
 }
 
 /**

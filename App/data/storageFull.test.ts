@@ -1,5 +1,5 @@
 import { STORAGE_FULL_ERRORS } from "../testing/storageQuota";
-import { writeWithRoom } from "./storageFull";
+import { isStorageFull, writeWithRoom } from "./storageFull";
 
 const FULL = STORAGE_FULL_ERRORS.map(([name, error]) => [name, error()] as const);
 
@@ -33,5 +33,32 @@ describe("a write into full storage", () => {
     await expect(writeWithRoom(write, makeRoom)).rejects.toBe(error);
     expect(makeRoom).not.toHaveBeenCalled();
     expect(write).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("telling a full storage from other failures", () => {
+  const named = (name: string, message = "") => Object.assign(new Error(message), { name });
+  it.each<[string, unknown, boolean]>([
+    ["the quota error by name", named("QuotaExceededError"), true],
+    ["Firefox's quota error by name", named("NS_ERROR_DOM_QUOTA_REACHED"), true],
+    ["the legacy code 22", { code: 22 }, true],
+    ["the legacy code 1014", { code: 1014 }, true],
+    ["a quota in the message", new Error("Quota exceeded for this origin"), true],
+    ["SQLite's full database", new Error("database or disk is full"), true],
+    ["SQLITE_FULL alone", new Error("code SQLITE_FULL"), true],
+    ["no space left", new Error("No space left on device"), true],
+    ["ENOSPC", new Error("ENOSPC"), true],
+    ["out of space", new Error("The volume is Out Of Space"), true],
+    ["Cocoa's code 640", new Error("Error Domain=NSCocoaErrorDomain Code=640 x"), true],
+    ["another Cocoa code that begins alike", new Error("NSCocoaErrorDomain Code=6400"), false],
+    ["another code", { code: 18, name: "SecurityError" }, false],
+    ["a code given as text", { code: "22" }, false],
+    ["another name", named("NotFoundError", "no such key"), false],
+    ["a message that is not text", { message: 22 }, false],
+    ["an unrelated message", new Error("I/O error"), false],
+    ["a bare text that mentions the quota", "quota", false],
+    ["null", null, false],
+  ])("%s: %p", (_case, error, full) => {
+    expect(isStorageFull(error)).toBe(full);
   });
 });

@@ -18,11 +18,17 @@ const favorites = (ids: number[], data: object[]) => ({
 });
 
 describe("the favourites export", () => {
-  it.each([
+  it.each<[string, number[], unknown[], number[]]>([
     ["every marked record, in marked order", [3, 1], [record(1), record(3)], [3, 1]],
     ["not a record whose mark was removed", [1], [record(1), record(3)], [1]],
     ["not a mark whose record has not come", [1, 2], [record(1)], [1]],
     ["each once", [1, 1], [record(1), record(1)], [1]],
+    [
+      "undated ones and ones at the same time in marked order too",
+      [5, 2, 4, 1],
+      [record(1), { id: 2 }, record(4), { ...record(5), start_date: "2020-07-16T20:00:00" }],
+      [5, 2, 4, 1],
+    ],
     ["nothing from records that are not objects", [1], [null, 7, "x"], []],
   ])("takes %s", (_case, ids, data, expected) => {
     expect(favoriteEvents(ids, data).map((event) => (event as { id: number }).id)).toEqual(

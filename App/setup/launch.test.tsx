@@ -29,6 +29,7 @@ describe("leaving the loading screen", () => {
   beforeEach(() => jest.mocked(SplashScreen.hideAsync).mockClear());
 
   it.each([
+    ["launched", "MainApp"],
     ["brindoza", "MainApp"],
     ["anything", "MainApp"],
     ["", "LaunchScreen"],
@@ -60,7 +61,7 @@ describe("the launch screen", () => {
     expect(getLocale()).toBe("en");
     expect(store.getState().settings.language).toBe("en");
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith("MainApp"));
-    expect(await AsyncStorage.getItem("alreadyLaunched_3_0_0")).toBe("brindoza");
+    expect(await AsyncStorage.getItem("alreadyLaunched_3_0_0")).toBe("launched");
   });
 
   it("still opens the tabs when the marker cannot be written", async () => {

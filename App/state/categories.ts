@@ -38,28 +38,15 @@ export const { Types: CategoriesTypes, Creators: CategoriesCreators } = createAc
   categoryNearmeRequest: [data: NearmeRequestData];
   categoriesSuccess: [payload: CategoriesPayload];
   categoriesFailure: [subject?: CategorySubject];
-  categoriesRequest: [data: CategoryRequestData | NearmeRequestData];
-  categorySuccess: [payload: CategoriesPayload];
-  categoryFailure: [subject?: CategorySubject];
 }>()({
   categoryRequest: ["data"],
   categoryNearmeRequest: ["data"],
   categoriesSuccess: ["payload"],
   categoriesFailure: ["subject"],
-  categoriesRequest: ["data"],
-  categorySuccess: ["payload"],
-  categoryFailure: ["subject"],
 });
 
-export const {
-  categoryRequest,
-  categoryNearmeRequest,
-  categoriesSuccess,
-  categoriesFailure,
-  categoriesRequest,
-  categorySuccess,
-  categoryFailure,
-} = CategoriesCreators;
+export const { categoryRequest, categoryNearmeRequest, categoriesSuccess, categoriesFailure } =
+  CategoriesCreators;
 export type CategoriesAction = ActionsOf<typeof CategoriesCreators>;
 
 export interface CategoriesState {
@@ -90,10 +77,8 @@ export function categoriesReducer(
   switch (action.type) {
     case CategoriesTypes.CATEGORY_REQUEST:
     case CategoriesTypes.CATEGORY_NEARME_REQUEST:
-    case CategoriesTypes.CATEGORIES_REQUEST:
       return { ...requestStarted(state, action.data), subject: subjectOfRequest(action.data) };
-    case CategoriesTypes.CATEGORIES_SUCCESS:
-    case CategoriesTypes.CATEGORY_SUCCESS: {
+    case CategoriesTypes.CATEGORIES_SUCCESS: {
       if (state.subject !== undefined && subjectOfAnswer(action.payload) !== state.subject) {
         return state;
       }
@@ -102,7 +87,6 @@ export function categoriesReducer(
       return requestSucceeded<CategoriesState>(rest, action.payload);
     }
     case CategoriesTypes.CATEGORIES_FAILURE:
-    case CategoriesTypes.CATEGORY_FAILURE:
       if (action.subject !== undefined && action.subject !== state.subject) return state;
       return requestFailed(state);
     default:
@@ -111,6 +95,5 @@ export function categoriesReducer(
 }
 
 export const CategoriesSelectors = {
-  getData: (state: { categories: CategoriesState }) => state.categories.data,
   getSlice: (state: { categories: CategoriesState }) => state.categories,
 };

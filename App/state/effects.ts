@@ -6,13 +6,11 @@ import { CategoriesTypes } from "./categories";
 import { getCategory, getEventsByGeoLocation } from "./categories.effects";
 import { EventByIdTypes } from "./eventById";
 import { getEventById } from "./eventById.effects";
-import { EventsTypes } from "./events";
-import { getEventsByDate } from "./events.effects";
 import { FavoritesTypes } from "./favorites";
 import { getFavorites } from "./favorites.effects";
 import { PlaceTypes } from "./places";
 import { getPlace, getPlaces } from "./places.effects";
-import { fetchRecordOfReminder, phoneReminders } from "./reminders.effects";
+import { fetchRecordsOfReminders, phoneReminders, REMINDERS_ADDED } from "./reminders.effects";
 import { SettingsTypes } from "./settings";
 import { StartupTypes } from "./startup";
 import { startupEffect, updateLanguage } from "./startup.effects";
@@ -25,7 +23,6 @@ import { startupEffect, updateLanguage } from "./startup.effects";
 export function* rootEffects(source: DataSource, scheduler: ReminderScheduler | null = null) {
   yield all([
     takeLatest(StartupTypes.STARTUP, startupEffect),
-    takeLatest(EventsTypes.EVENTS_BY_DATE_REQUEST, getEventsByDate, source),
     takeLatest(FavoritesTypes.FAVORITES_REQUEST, getFavorites, source),
     takeLatest(SettingsTypes.CHANGE_LANGUAGE, updateLanguage),
     takeLatest(PlaceTypes.PLACE_REQUEST, getPlace, source),
@@ -33,7 +30,7 @@ export function* rootEffects(source: DataSource, scheduler: ReminderScheduler | 
     takeLatest(CategoriesTypes.CATEGORY_REQUEST, getCategory, source),
     takeLatest(CategoriesTypes.CATEGORY_NEARME_REQUEST, getEventsByGeoLocation, source),
     takeLatest(EventByIdTypes.EVENT_BY_ID_REQUEST, getEventById, source),
-    takeLatest(FavoritesTypes.REMINDER_TOGGLE, fetchRecordOfReminder),
+    takeLatest(REMINDERS_ADDED, fetchRecordsOfReminders),
     ...(scheduler ? [phoneReminders(scheduler)] : []),
   ]);
 }

@@ -24,7 +24,6 @@ export interface EventByIdState {
   readonly id: number | null;
   /** Its record once found; never that of another id. */
   readonly event: RawEvent | null;
-  readonly fetching: boolean;
   /** True when a sound answer holds no event of that id. */
   readonly missing: boolean;
   /** True when the request failed (an error status, a time-out, no network, a garbled body). */
@@ -34,7 +33,6 @@ export interface EventByIdState {
 export const INITIAL_EVENT_BY_ID: EventByIdState = Object.freeze({
   id: null,
   event: null,
-  fetching: false,
   missing: false,
   failed: false,
 });
@@ -46,7 +44,7 @@ export function eventByIdReducer(
   const action = incoming as EventByIdAction;
   switch (action.type) {
     case EventByIdTypes.EVENT_BY_ID_REQUEST:
-      return { ...INITIAL_EVENT_BY_ID, id: action.id, fetching: true };
+      return { ...INITIAL_EVENT_BY_ID, id: action.id };
     case EventByIdTypes.EVENT_BY_ID_SUCCESS:
       return action.event.id === state.id
         ? { ...INITIAL_EVENT_BY_ID, id: state.id, event: action.event }

@@ -2,15 +2,12 @@ import {
   favoritesReducer,
   favoritesToggle,
   INITIAL_FAVORITES,
-  mergeFavorites,
   reminderToggle,
   remindersOf,
-  restoreFavoriteIds,
-  restoreFavorites,
-  restoreIds,
   type FavoriteId,
   type FavoritesState,
 } from "./favorites";
+import { readChoices, restoreIds } from "./savedChoices";
 
 const toggled = (start: FavoriteId[], toggles: FavoriteId[]) =>
   toggles.reduce<FavoritesState>((state, id) => favoritesReducer(state, favoritesToggle(id)), {
@@ -63,23 +60,6 @@ describe("stored ids", () => {
     expect(restoreIds(stored)).toEqual(expected);
     expect(warn).toHaveBeenCalledTimes(warnings);
     warn.mockRestore();
-  });
-});
-
-describe("marks made before the restore ended", () => {
-  const slice = (ids: FavoriteId[]): FavoritesState => ({ ...INITIAL_FAVORITES, ids });
-
-  it.each<[string, FavoriteId[], FavoriteId[], FavoriteId[]]>([
-    ["a new mark joins the stored ones", [1, 2], [77], [1, 2, 77]],
-    ["a mark of a stored id keeps it once", [1, 2], [2, 5], [1, 2, 5]],
-    ["a mark made and undone leaves the stored ones", [1, 2], [], [1, 2]],
-  ])("%s", (_case, stored, live, expected) => {
-    expect(mergeFavorites(slice(stored), slice(live)).ids).toEqual(expected);
-  });
-
-  it("keeps the stored slice whole when nothing was marked", () => {
-    const stored = { ...slice([3]), data: [], total: 0 };
-    expect(mergeFavorites(stored, INITIAL_FAVORITES)).toBe(stored);
   });
 });
 
@@ -145,8 +125,7 @@ describe("reminders on favourites", () => {
     ["an odd entry is dropped", { ids: [1, 2], reminders: ["2", 1] }, [1]],
   ])("%s", (_case, stored, reminders) => {
     const warn = jest.spyOn(console, "warn").mockImplementation(() => undefined);
-    expect(remindersOf(restoreFavorites(stored))).toEqual(reminders);
-    expect(remindersOf(restoreFavoriteIds(stored))).toEqual(reminders);
+    expect(readChoices({ favorites: stored }).reminders).toEqual(reminders);
     warn.mockRestore();
   });
 });

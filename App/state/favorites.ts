@@ -1,15 +1,9 @@
 import { isRecordId } from "../data/recordId";
-import { asEvents, isRecord } from "../data/guards";
 import type { ListState } from "../data/pagedList";
 import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
-import {
-  mergeIds,
-  mergeReminders,
-  SavedChoicesTypes,
-  type SavedChoicesAction,
-} from "./savedChoices";
+import { foldSaved, SavedChoicesTypes, type SavedChoicesAction } from "./savedChoices";
 
 /** An event id: a whole positive number, as the server gives them. */
 export type FavoriteId = number;
@@ -109,19 +103,8 @@ export function favoritesReducer(
       });
     case FavoritesTypes.FAVORITES_FAILURE:
       return requestFailed(state);
-    case SavedChoicesTypes.SAVED_CHOICES_READ: {
-      const ids = mergeIds(action.stored.ids, state.ids, action.synced.ids);
-      const reminders = mergeReminders(
-        action.stored.reminders,
-        remindersOf(state),
-        action.synced.reminders,
-        ids,
-      );
-      return ids.join(",") === state.ids.join(",") &&
-        reminders.join(",") === remindersOf(state).join(",")
-        ? state
-        : { ...state, ids, reminders };
-    }
+    case SavedChoicesTypes.SAVED_CHOICES_READ:
+      return foldSaved("favorites", state, action.stored, action.synced);
     default:
       return state;
   }
@@ -133,58 +116,3 @@ export const FavoritesSelectors = {
   getReminders: (state: { favorites: FavoritesState }) => remindersOf(state.favorites),
   getSlice: (state: { favorites: FavoritesState }) => state.favorites,
 };
-
-/**
- * Stored ids, checked: each event id once, in its first place; anything else is dropped with a
- * warning, so that one odd entry cannot spoil the requests for the others.
- */
-export function restoreIds(stored: unknown): FavoriteId[] {
-  if (!Array.isArray(stored)) return [];
-  const ids = [...new Set(stored.filter(isFavoriteId))];
-  const dropped = stored.filter((value) => !isFavoriteId(value));
-  if (dropped.length > 0) console.warn("Stored favourites dropped: not event ids", dropped);
-  return ids;
-}
-
-/** Stored reminders, checked: only on marked events; none saved (older builds) is none. */
-function restoreReminders(stored: unknown, ids: readonly FavoriteId[]): FavoriteId[] {
-  return restoreIds(stored).filter((id) => ids.includes(id));
-}
-
-/** A stored favourites slice, checked field by field; what cannot be read starts afresh. */
-export function restoreFavorites(stored: unknown): FavoritesState {
-  if (!isRecord(stored)) return INITIAL_FAVORITES;
-  const raw = stored;
-  const ids = restoreIds(raw.ids);
-  const data = Array.isArray(raw.data) ? asEvents(raw.data) : null;
-  const restored: FavoritesState = {
-    ...INITIAL_FAVORITES,
-    ids,
-    reminders: restoreReminders(raw.reminders, ids),
-    data,
-    fetching: typeof raw.fetching === "boolean" ? raw.fetching : null,
-    error: typeof raw.error === "boolean" ? raw.error : null,
-  };
-  return typeof raw.total === "number" ? { ...restored, total: raw.total } : restored;
-}
-
-/**
- * Favourites saved by another build: only the lists of ids (the marks, and those with a
- * reminder, which older builds do not write), whose form every build shares.
- */
-export function restoreFavoriteIds(stored: unknown): FavoritesState {
-  if (!isRecord(stored)) return INITIAL_FAVORITES;
-  const ids = restoreIds(stored.ids);
-  return { ...INITIAL_FAVORITES, ids, reminders: restoreReminders(stored.reminders, ids) };
-}
-
-/**
- * The marks made before the restore ended, added to the restored list: the user saw an empty
- * list and asked for these, so none of the stored ones is lost and none of the new ones undone.
- */
-export function mergeFavorites(restored: FavoritesState, live: FavoritesState): FavoritesState {
-  if (live === INITIAL_FAVORITES) return restored;
-  const ids = mergeIds(restored.ids, live.ids, []);
-  const reminders = mergeReminders(remindersOf(restored), remindersOf(live), [], ids);
-  return { ...live, ids, reminders };
-}

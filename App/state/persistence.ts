@@ -1,26 +1,19 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { createTransform, KEY_PREFIX, type PersistConfig, type Storage } from "redux-persist";
 
-import { AppConfiguration } from "../config/config";
 import { cacheSpace } from "../data/cacheSpace";
 import { writeWithRoom } from "../data/storageFull";
 import { watchOtherCopies } from "./otherCopies";
-import {
-  mergeRestored,
-  PERSISTED_KEYS,
-  type KeyValueStorage,
-  type PersistedSlices,
-} from "./restore";
+import { mergeRestored, SAVED_VERSION, type KeyValueStorage } from "./restore";
 import { saveProblems } from "./saveProblems";
+import { SAVED_SLICES, savedPart, type SavedParts, type SavedSlice } from "./savedChoices";
 import { createSavedStateSync } from "./savedStateSync";
 
-export type { PersistedSlices };
-
-/** To storage: a deep plain copy (records and lists only); slices are checked as they come back. */
-export const PlainDataTransform = createTransform<unknown, unknown>(
-  (slice) => JSON.parse(JSON.stringify(slice ?? null)),
+/** To storage: each slice's choices only; they are checked as they come back. */
+const onlyChoices = createTransform<unknown, unknown>(
+  (slice, key) => savedPart(key as SavedSlice, slice),
   (stored) => stored,
-  { whitelist: PERSISTED_KEYS },
+  { whitelist: [...SAVED_SLICES] },
 );
 
 type PersistenceStorage = KeyValueStorage & Pick<Storage, "removeItem">;
@@ -41,7 +34,7 @@ export function withCacheRelief(storage: PersistenceStorage, makeRoom = cacheSpa
   };
 }
 
-export function createPersistenceSettings<S extends PersistedSlices>(
+export function createPersistenceSettings<S extends SavedParts>(
   storage: PersistenceStorage = AsyncStorage,
   watch = watchOtherCopies,
 ) {
@@ -55,8 +48,9 @@ export function createPersistenceSettings<S extends PersistedSlices>(
   const storeConfig: PersistConfig<S> = {
     key,
     storage: sync.storage,
-    whitelist: PERSISTED_KEYS,
-    transforms: [PlainDataTransform],
+    version: SAVED_VERSION,
+    whitelist: [...SAVED_SLICES] as PersistConfig<S>["whitelist"],
+    transforms: [onlyChoices],
     getStoredState: sync.getStoredState as PersistConfig<S>["getStoredState"],
     stateReconciler: mergeRestored,
     // The sync waits for the first read itself, and folds in one that comes late.
@@ -66,10 +60,5 @@ export function createPersistenceSettings<S extends PersistedSlices>(
       saveProblems.report();
     },
   };
-  return {
-    active: true,
-    reducerVersion: AppConfiguration.reducerVersion,
-    storeConfig,
-    sync,
-  } as const;
+  return { storeConfig, sync } as const;
 }

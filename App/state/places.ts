@@ -123,6 +123,5 @@ export function placesReducer(
 }
 
 export const PlaceSelectors = {
-  getData: (state: { places: PlacesState }) => state.places.data,
   getSlice: (state: { places: PlacesState }) => state.places,
 };

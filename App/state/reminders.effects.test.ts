@@ -1,4 +1,5 @@
 import { waitFor } from "@testing-library/react-native";
+import { REHYDRATE } from "redux-persist";
 
 import type { HeldReminder, NotificationPermission } from "../data/reminderPlan";
 import type { ReminderNotification, ReminderScheduler } from "../data/reminderSchedulerTypes";
@@ -7,6 +8,7 @@ import { createTestStore } from "../testing/store";
 import { setLocale } from "../texts/translate";
 import { favoritesSuccess, favoritesToggle, INITIAL_FAVORITES, reminderToggle } from "./favorites";
 import { reminderExplained } from "./reminders";
+import { NO_CHOICES, savedChoicesRead, type SavedChoices } from "./savedChoices";
 import { changeLanguage, chooseReminderLead } from "./settings";
 
 // 15 July 2020, 18:00 in the city.
@@ -113,5 +115,32 @@ describe("reminders on a phone", () => {
     );
     store.dispatch(favoritesToggle(1));
     await waitFor(() => expect(held.size).toBe(0));
+  });
+});
+
+describe("the records reminders need", () => {
+  const favorites = (reminders: number[], data: Event[] = []) => ({
+    favorites: { ...INITIAL_FAVORITES, ids: [2, 1], reminders, data },
+  });
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, ReturnType<typeof favorites>, number[] | null]>([
+    ["restored without their records, the marks' records are asked for", favorites([1]), [2, 1]],
+    ["with their records in hand, nothing is asked", favorites([1], [TONIGHT]), null],
+    ["no reminder restored, nothing is asked", favorites([]), null],
+  ])("%s", async (_case, state, asked) => {
+    const { store, source } = createTestStore({ state });
+    store.dispatch({ type: REHYDRATE, key: "primary" });
+    await settle();
+    if (asked) expect(source.getEventsByIds).toHaveBeenCalledWith(asked);
+    else expect(source.getEventsByIds).not.toHaveBeenCalled();
+  });
+
+  it("asks for the record of a reminder another tab turned on", async () => {
+    const { store, source } = createTestStore({ state: favorites([]) });
+    const stored: SavedChoices = { ...NO_CHOICES, ids: [2, 1], reminders: [2] };
+    store.dispatch(savedChoicesRead(stored, { ...stored, reminders: [] }));
+    await settle();
+    expect(source.getEventsByIds).toHaveBeenCalledWith([2, 1]);
   });
 });

@@ -36,16 +36,26 @@ const PLAN_CHANGES = [
 ];
 
 /**
- * A reminder turned on for an event whose record the favourites do not hold yet (marked on its
- * page, the favourites never opened): the records are asked for, since the reminder's time is
- * read from them.
+ * Reminders whose event's record the favourites do not hold (a bell turned on for an event
+ * marked on its page, the favourites never opened; or reminders restored or read from another
+ * tab, since records are not saved): the records are asked for, since a reminder's time is read
+ * from them.
  */
-export function* fetchRecordOfReminder(action: ReminderToggleAction): SagaIterator {
+export function* fetchRecordsOfReminders(): SagaIterator {
   const { favorites }: RootState = yield select();
-  if (!remindersOf(favorites).includes(action.event_id) || favorites.fetching === true) return;
-  const held = asEvents(favorites.data).some((event) => event.id === action.event_id);
-  if (!held) yield put(favoritesRequest({ ids: [...favorites.ids] }));
+  if (favorites.fetching === true) return;
+  const held = new Set(asEvents(favorites.data).map((event) => event.id));
+  if (remindersOf(favorites).some((id) => !held.has(id))) {
+    yield put(favoritesRequest({ ids: [...favorites.ids] }));
+  }
 }
+
+/** Whatever can bring a reminder whose record is not in hand. */
+export const REMINDERS_ADDED = [
+  REHYDRATE,
+  SavedChoicesTypes.SAVED_CHOICES_READ,
+  FavoritesTypes.REMINDER_TOGGLE,
+];
 
 function notificationOf({ eventId, at, event }: PlannedReminder, lead: number) {
   const { title, venue } = readEventRow(event);

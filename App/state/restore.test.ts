@@ -1,4 +1,4 @@
-import { readChoices, readSavedEntry } from "./restore";
+import { readStoredChoices } from "./restore";
 
 /** A saved entry as redux-persist lays it out: each slice JSON inside the entry's JSON. */
 const entry = (favorites: object, settings: object) =>
@@ -22,14 +22,6 @@ describe("reminders in the saved entry", () => {
       { reminders: [7], lead: null },
     ],
   ])("%s", (_case, text, expected) => {
-    for (const sameLayout of [true, false]) {
-      const slices = readSavedEntry(text, sameLayout);
-      expect({
-        reminders: slices?.favorites?.reminders,
-        lead: slices?.settings?.reminderLead,
-      }).toEqual(expected);
-      expect(slices?.settings?.language).toBe("en");
-    }
-    expect(readChoices(text)).toMatchObject(expected);
+    expect(readStoredChoices(text)).toMatchObject({ ...expected, language: "en" });
   });
 });

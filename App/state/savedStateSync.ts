@@ -1,18 +1,19 @@
-import { remindersOf } from "./favorites";
 import {
-  readChoices,
   readEntry,
   readEntryAtLaunch,
   readSavedEntry,
+  readStoredChoices,
   type KeyValueStorage,
-  type PersistedSlices,
+  type StoredEntry,
 } from "./restore";
 import {
+  choicesOf,
   mergeChoices,
   NO_CHOICES,
   sameChoices,
   savedChoicesRead,
   type SavedChoices,
+  type SavedParts,
 } from "./savedChoices";
 
 /**
@@ -30,7 +31,7 @@ import {
 
 interface SyncStore {
   dispatch(action: { type: string }): unknown;
-  getState(): PersistedSlices;
+  getState(): SavedParts;
 }
 
 export interface SyncOptions {
@@ -49,14 +50,6 @@ export interface SyncOptions {
 
 const RESTORE_WAIT = 5000;
 const RETRY_DELAYS = [500, 1000, 2000, 5000, 10_000, 30_000];
-
-const choicesOf = (state: PersistedSlices): SavedChoices => ({
-  ids: state.favorites.ids,
-  language: state.settings.language,
-  reminders: remindersOf(state.favorites),
-  lead: state.settings.reminderLead ?? null,
-  rowStyle: state.settings.rowStyle,
-});
 
 export function createSavedStateSync({
   storage,
@@ -96,7 +89,7 @@ export function createSavedStateSync({
   /** Folds a stored text into the store; true when the store changed. */
   function foldIn(text: string | null): boolean {
     if (!store) return false;
-    const stored = text === syncedText ? synced : readChoices(text);
+    const stored = text === syncedText ? synced : readStoredChoices(text);
     const before = choicesOf(store.getState());
     store.dispatch(savedChoicesRead(stored, synced));
     agreed(stored, text);
@@ -135,7 +128,7 @@ export function createSavedStateSync({
   async function writePending(): Promise<void> {
     const text = pending;
     if (text === null || !store) return;
-    const mine = readChoices(text);
+    const mine = readStoredChoices(text);
     // The store moved on since this text was made: a newer one is on its way.
     if (!sameChoices(mine, choicesOf(store.getState()))) return;
     if (!readable) {
@@ -149,7 +142,7 @@ export function createSavedStateSync({
       scheduleRead();
       return;
     }
-    const stored = read.text === syncedText ? synced : readChoices(read.text);
+    const stored = read.text === syncedText ? synced : readStoredChoices(read.text);
     if (!sameChoices(mergeChoices(stored, mine, synced), mine)) {
       // Storage holds changes from elsewhere: folded in, the store hands over a new text.
       foldIn(read.text);
@@ -171,7 +164,7 @@ export function createSavedStateSync({
     },
 
     /** redux-persist's first read: awaited for `restoreWait` at most, then left to land later. */
-    getStoredState(): Promise<Partial<PersistedSlices> | undefined> {
+    getStoredState(): Promise<StoredEntry | undefined> {
       reading = true;
       const read = readEntryAtLaunch(storage, storageKey).finally(() => (reading = false));
       let waited = false;
@@ -188,8 +181,8 @@ export function createSavedStateSync({
           } else if (waited) {
             void serially(() => readLate(entry.text));
           } else {
-            agreed(readChoices(entry.text), entry.text);
-            resolve(readSavedEntry(entry.text, entry.sameLayout));
+            agreed(readStoredChoices(entry.text), entry.text);
+            resolve(readSavedEntry(entry.text));
           }
         });
       });

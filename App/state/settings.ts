@@ -2,8 +2,8 @@ import { isLocale, setLocale, type Locale } from "../texts/translate";
 import { createActions, type ActionsOf } from "./actions";
 import { DEFAULT_REMINDER_LEAD, isReminderLead, type ReminderLead } from "./reminderLead";
 import {
+  foldSaved,
   isRowStyle,
-  mergeChoice,
   SavedChoicesTypes,
   type RowStyle,
   type SavedChoicesAction,
@@ -45,15 +45,8 @@ export function settingsReducer(
     case SettingsTypes.CHANGE_ROW_STYLE:
       return isRowStyle(action.rowStyle) ? { ...state, rowStyle: action.rowStyle } : state;
     case SavedChoicesTypes.SAVED_CHOICES_READ: {
-      const { stored, synced } = action;
-      const language = mergeChoice(stored.language, state.language, synced.language);
-      const reminderLead = mergeChoice(stored.lead, state.reminderLead ?? null, synced.lead);
-      const rowStyle = mergeChoice(stored.rowStyle, state.rowStyle, synced.rowStyle);
-      const next =
-        reminderLead === (state.reminderLead ?? null) && rowStyle === state.rowStyle
-          ? state
-          : { ...state, reminderLead, rowStyle };
-      return language === state.language ? next : withLanguage(next, language);
+      const next = foldSaved("settings", state, action.stored, action.synced);
+      return next.language === state.language ? next : withLanguage(next, next.language);
     }
     default:
       return state;
@@ -69,18 +62,3 @@ function withLanguage(state: SettingsState, language: Locale | null): SettingsSt
 /** The reminder's lead in minutes, the default until one is chosen. */
 export const selectReminderLead = (state: { settings: SettingsState }): ReminderLead =>
   state.settings.reminderLead ?? DEFAULT_REMINDER_LEAD;
-
-/**
- * A stored settings slice, checked field by field: anything but a known value is no choice, and
- * an entry saved before a field existed (older builds saved no lead and no row style) reads with
- * that field's default.
- */
-export function restoreSettings(stored: unknown): SettingsState {
-  const record = stored && typeof stored === "object" ? (stored as Record<string, unknown>) : {};
-  const { language, reminderLead, rowStyle } = record;
-  return {
-    language: isLocale(language) ? language : INITIAL_SETTINGS.language,
-    reminderLead: isReminderLead(reminderLead) ? reminderLead : null,
-    rowStyle: isRowStyle(rowStyle) ? rowStyle : INITIAL_SETTINGS.rowStyle,
-  };
-}

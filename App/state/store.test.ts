@@ -60,6 +60,14 @@ async function launch() {
   return { ...made, persistor, localesAtStartup, startups: () => startups };
 }
 
+/** The saved entry's parts, each parsed. */
+async function savedParts(): Promise<Record<string, unknown>> {
+  const saved = JSON.parse((await AsyncStorage.getItem("persist:primary")) ?? "{}");
+  return Object.fromEntries(
+    Object.entries(saved).map(([key, part]) => [key, JSON.parse(part as string)]),
+  );
+}
+
 async function flushSaves(persistor: { flush(): Promise<unknown> }) {
   await persistor.flush();
 }
@@ -75,14 +83,41 @@ afterEach(() => {
 });
 
 describe("launching with persisted state", () => {
-  it("first launch: nothing to restore, the version is written, the locale stays unset", async () => {
-    const { store, localesAtStartup } = await launch();
+  it("first launch: nothing to restore, the locale stays unset, the empty choices are saved", async () => {
+    const { store, localesAtStartup, persistor } = await launch();
     expect(localesAtStartup).toEqual([null, null]);
     expect(store.getState().favorites.ids).toEqual([]);
     expect(store.getState().settings.language).toBeNull();
-    await waitFor(async () => expect(await AsyncStorage.getItem("reducerVersion")).toBe("3.0.0"));
-    const saved = JSON.parse((await AsyncStorage.getItem("persist:primary")) ?? "{}");
-    expect(JSON.parse(saved.favorites ?? "{}").ids ?? []).toEqual([]);
+    await flushSaves(persistor);
+    expect(await savedParts()).toEqual({
+      favorites: { ids: [], reminders: [] },
+      settings: { language: null, reminderLead: null, rowStyle: "pictures" },
+      _persist: { version: 1, rehydrated: true },
+    });
+  });
+
+  it("restores an entry saved by the build before this one unchanged, and saves only the choices", async () => {
+    // Written by that build: its layout version in a key of its own, the fetched records
+    // saved beside the choices, redux-persist's version unset.
+    await seed({
+      reducerVersion: "3.0.0",
+      "persist:primary": String.raw`{"settings":"{\"language\":\"en\",\"reminderLead\":30,\"rowStyle\":\"compact\"}","favorites":"{\"ids\":[42,7],\"reminders\":[7],\"data\":[{\"id\":42,\"title\":\"x\"}],\"fetching\":false,\"payload\":null,\"error\":true,\"total\":1,\"list\":{\"page\":1}}","_persist":"{\"version\":-1,\"rehydrated\":true}"}`,
+    });
+    const { store, persistor, localesAtStartup } = await launch();
+    expect(localesAtStartup).toEqual([null, "en"]);
+    expect(store.getState().settings).toEqual({
+      language: "en",
+      reminderLead: 30,
+      rowStyle: "compact",
+    });
+    expect(store.getState().favorites).toMatchObject({ ids: [42, 7], reminders: [7] });
+
+    await flushSaves(persistor);
+    expect(await savedParts()).toEqual({
+      favorites: { ids: [42, 7], reminders: [7] },
+      settings: { language: "en", reminderLead: 30, rowStyle: "compact" },
+      _persist: { version: 1, rehydrated: true },
+    });
   });
 
   it("restores favourites and language saved under this version", async () => {
@@ -97,29 +132,38 @@ describe("launching with persisted state", () => {
     expect(store.getState().settings.language).toBe("en");
   });
 
-  it.each([
-    ["an older build", "2.0.0"],
-    ["a newer build", "9.1.0"],
-    ["a garbled marker", "\u0000garbage"],
+  it.each<[string, number, object, boolean]>([
+    ["this build", 1, {}, false],
+    ["an older build, with its fetched records", -1, { data: [{ id: 42 }], fetching: true }, true],
+    ["a newer build, with a field this one does not know", 7, { pinned: [42] }, true],
   ])(
-    "keeps the ids and language saved by %s, drops the rest and rewrites the marker",
-    async (_, version) => {
-      await seed({
-        reducerVersion: version,
-        "persist:primary": savedEntry(
-          { ids: [42, 7], data: [{ id: 42 }], fetching: true, total: 1 },
-          { language: "en" },
-        ),
+    "restores the choices of an entry saved by %s, rewritten only in another build's layout",
+    async (_, version, extra, rewritten) => {
+      const text = JSON.stringify({
+        // In the order redux-persist writes them.
+        settings: JSON.stringify({ language: "en", reminderLead: null, rowStyle: "pictures" }),
+        favorites: JSON.stringify({ ids: [42, 7], reminders: [], ...extra }),
+        _persist: JSON.stringify({ version, rehydrated: true }),
       });
-      const { store, localesAtStartup } = await launch();
+      await seed({ "persist:primary": text });
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      setItem.mockClear();
+      const { store, persistor } = await launch();
       expect(store.getState().favorites).toMatchObject({
         ids: [42, 7],
         data: null,
         fetching: null,
       });
-      expect(store.getState().favorites.total).toBeUndefined();
-      expect(localesAtStartup).toEqual([null, "en"]);
-      await waitFor(async () => expect(await AsyncStorage.getItem("reducerVersion")).toBe("3.0.0"));
+      expect(store.getState().settings.language).toBe("en");
+
+      await flushSaves(persistor);
+      const writes = setItem.mock.calls.filter(([key]) => key === "persist:primary");
+      expect(writes.length > 0).toBe(rewritten);
+      expect((await savedParts())._persist).toEqual({
+        version: rewritten ? 1 : version,
+        rehydrated: true,
+      });
+      expect(Object.keys((await savedParts()).favorites as object)).toEqual(["ids", "reminders"]);
     },
   );
 
@@ -137,23 +181,6 @@ describe("launching with persisted state", () => {
     await flushSaves(persistor);
     const saved = JSON.parse((await AsyncStorage.getItem("persist:primary")) ?? "null");
     expect(JSON.parse(saved.settings)).toEqual({ language, rowStyle, reminderLead: null });
-  });
-
-  it("restores as if the versions matched when the version cannot be read, and rewrites it", async () => {
-    await seed({
-      reducerVersion: "2.0.0",
-      "persist:primary": savedEntry({ ids: [5] }, { language: "fr" }),
-    });
-    jest
-      .mocked(AsyncStorage.getItem)
-      .mockImplementation((key: string) =>
-        key === "reducerVersion" ? Promise.reject(new Error("disk")) : realGetItem(key),
-      );
-    const { store } = await launch();
-    expect(store.getState().favorites.ids).toEqual([5]);
-    expect(store.getState().settings.language).toBe("fr");
-    jest.mocked(AsyncStorage.getItem).mockImplementation(realGetItem);
-    await waitFor(async () => expect(await AsyncStorage.getItem("reducerVersion")).toBe("3.0.0"));
   });
 
   it.each([

@@ -32,7 +32,7 @@ export function createAppStore(source: DataSource) {
   const reducer = persistReducer(storeConfig, createRootReducer());
   const { store, effectRunner } = createStoreWith(reducer);
   sync.attach(store);
-  const restored = StateVersionGate.updateReducers(store);
+  const restored = StateVersionGate.startRestore(store);
   const effects = effectRunner.run(rootEffects, source, createReminderScheduler());
   return { store, effects, effectRunner, restored };
 }

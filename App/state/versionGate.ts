@@ -4,12 +4,11 @@ import { persistStore, type Persistor } from "redux-persist";
 import { startup } from "./startup";
 
 /**
- * Starts the restore. Its storage read checks the layout version itself (see `restore.ts`): the
- * favourites and language that read as valid are kept whatever build saved them. The second
- * start-up follows the restore whatever its outcome.
+ * Starts the restore: the saved choices that read as valid are kept whatever build saved them
+ * (see `restore.ts`). The second start-up follows the restore whatever its outcome.
  */
 export const StateVersionGate = {
-  async updateReducers(store: Store): Promise<Persistor> {
+  async startRestore(store: Store): Promise<Persistor> {
     return persistStore(store, null, () => store.dispatch(startup()));
   },
 };

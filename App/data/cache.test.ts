@@ -279,6 +279,26 @@ describe("loadDay", () => {
     expect(await stored(key)).toEqual({ data: events, lastUpdated: NOW.toISOString() });
   });
 
+  it("shows the day's venues whole and stores of them only what an event reads", async () => {
+    const venue = {
+      id: 3,
+      title: "Usine",
+      address: "Place des Volontaires 4",
+      description: "Long",
+    };
+    const event = { ...events[0], place: venue };
+    const { hooks, settled } = page();
+
+    await loadDay(day, client({ ok: true, data: { count: 1, results: [event] } }), hooks);
+
+    expect(settled).toEqual([{ status: "events", events: [event], list: "complete" }]);
+    const { description: _left, ...kept } = venue;
+    expect(await stored(key)).toEqual({
+      data: [{ ...event, place: kept }],
+      lastUpdated: NOW.toISOString(),
+    });
+  });
+
   it("shows a real empty answer as no events, and stores it", async () => {
     const { hooks, settled } = page();
     await loadDay(day, client({ ok: true, data: { count: 0, results: [] } }), hooks);

@@ -7,6 +7,7 @@ import { readDayList } from "./dayList";
 import { asEvents, asPlace, asPlaces, isRecord } from "./guards";
 import type { ListState } from "./pagedList";
 import type { ApiResponse, RawEvent, RawPlace } from "./records";
+import { storedEvent } from "./storedEvents";
 import { SeasonDates, type DateInput } from "./seasonDates";
 
 /**
@@ -74,6 +75,8 @@ export function isFresh(record: StoredRecord, now: DateInput = Date.now()): bool
 /** How one kind of record is checked when read back: null for content of the wrong shape. */
 export interface CacheKind<T> {
   fromStored(data: unknown): T | null;
+  /** What is written of the content; the content itself when absent. */
+  toStored?(data: T): unknown;
 }
 
 /**
@@ -90,7 +93,10 @@ const listOrNull =
     Array.isArray(value) ? read(value) : null;
 
 /** A whole list of events (a day, a category), stored with its count. */
-const eventList: CacheKind<RawEvent[]> = { fromStored: listOrNull(asEvents) };
+const eventList: CacheKind<RawEvent[]> = {
+  fromStored: listOrNull(asEvents),
+  toStored: (events) => events.map(storedEvent),
+};
 
 /** The whole venue list, stored without a count. */
 const placeList: CacheKind<RawPlace[]> = { fromStored: listOrNull(asPlaces) };
@@ -200,6 +206,11 @@ export async function writeRecord(key: string, data: unknown, total?: number): P
   }
 }
 
+/** Writes a whole list in its kind's stored form, as `writeRecord` does. */
+export function writeList<T>(key: string, kind: CacheKind<T>, list: T, total?: number) {
+  return writeRecord(key, kind.toStored ? kind.toStored(list) : list, total);
+}
+
 export type CacheResult<T> =
   { ok: true; data: T; total: number | undefined; fromCache: boolean } | { ok: false };
 
@@ -293,7 +304,7 @@ export async function loadDay(
       if (step.state === "failed" || (wholeOnly && step.state === "cut")) break;
       if (wholeOnly && step.state === "more") continue;
       const outcome = settle({ status: "events", events: step.records, list: step.state });
-      if (step.state === "complete") await writeRecord(key, step.records);
+      if (step.state === "complete") await writeList(key, eventList, step.records);
       if (step.state !== "more") return outcome;
     }
   }

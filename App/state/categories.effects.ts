@@ -42,7 +42,7 @@ export function* loadCategoryFromServer(
   yield call(putPaged, {
     first: [() => source.getCategory(id)],
     source,
-    key: cacheKeys.category(id),
+    store: { key: cacheKeys.category(id), kind: CacheKinds.eventList },
     success: ({ records, total, state }: ListStep) =>
       categoriesSuccess({ data: records, total, id, list: state }),
     failure: () => categoriesFailure(categorySubject(id)),

@@ -4,7 +4,7 @@ import { call, put } from "redux-saga/effects";
 import {
   fetchAndStore,
   readFresh,
-  writeRecord,
+  writeList,
   type CacheKind,
   type CacheRead,
   type CacheResult,
@@ -62,8 +62,8 @@ export function* putFetched<T>(
 
 export interface PagedEffect extends Pick<PagedRequest, "first" | "keep"> {
   source: Pick<DataSource, "nextPage">;
-  /** Where the list is stored once whole; none for a list that is never cached. */
-  key?: string;
+  /** Where the list is stored once whole, and in which kind's form; none for a list never cached. */
+  store?: { key: string; kind: CacheKind<RawEvent[]> };
   /** The action for the list so far, dispatched after each page. */
   success: (step: ListStep) => Action;
   /** The action when the first page brings nothing to show. */
@@ -79,7 +79,7 @@ export function* putPaged({
   first,
   keep,
   source,
-  key,
+  store,
   success,
   failure,
 }: PagedEffect): SagaIterator {
@@ -92,8 +92,8 @@ export function* putPaged({
       yield put(failure());
       return;
     }
-    if (read.state === "complete" && key !== undefined) {
-      yield call(writeRecord, key, read.records, read.total);
+    if (read.state === "complete" && store !== undefined) {
+      yield call(writeList, store.key, store.kind, read.records, read.total);
     }
     yield put(success(read));
   }

@@ -74,7 +74,7 @@ export function* loadPlacesFromServer(source: DataSource): SagaIterator {
   yield call(putPaged, {
     first: [() => source.getPlaces()],
     source,
-    key: cacheKeys.places(),
+    store: { key: cacheKeys.places(), kind: CacheKinds.placeList },
     success: ({ records, state }: ListStep) => placesSuccess(records, state),
     failure: placesFailure,
   });

@@ -2,8 +2,8 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Colors } from "../look/Colors";
-import { translate } from "../texts/translate";
 import { TAB_ROUTES, TABS, type TabRoute } from "./routes";
+import { useLanguage } from "../texts/useLanguage";
 
 const ICON_SIZE = 30;
 const BAR_HEIGHT = 50;
@@ -17,6 +17,7 @@ export interface TabBarProps {
 
 /** Icons only, on black; the focused tab's icon is pink and underlined, so colour is not the only sign. */
 export function TabBar({ selected, onSelect }: TabBarProps) {
+  const { translate } = useLanguage();
   return (
     <View role="navigation">
       <View

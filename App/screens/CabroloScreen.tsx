@@ -2,7 +2,6 @@ import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { Colors, Fonts } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
-import { translate } from "../texts/translate";
 import { ColorBox } from "../views/ColorBox";
 import { DestinationBlock } from "../views/DestinationBlock";
 import { IconLink } from "../views/IconLink";
@@ -11,11 +10,13 @@ import { WhiteText } from "../views/WhiteText";
 import { CABROLO_LINKS, CABROLO_PHONE } from "./cabrolo";
 import { DetailPage } from "./details/DetailPage";
 import { PhotoBand } from "./details/PhotoBand";
+import { useLanguage } from "../texts/useLanguage";
 
 const NO_TITLE = "No Place Title";
 
 /** The partner taxi company: its links, its number to call, a destination and a presentation. */
 export function CabroloScreen({ route }: ScreenProps<"CabroloScreen">) {
+  const { translate } = useLanguage();
   const { title, address } = readParams.CabroloScreen(route.params);
   return (
     <DetailPage>

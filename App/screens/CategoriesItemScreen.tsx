@@ -13,10 +13,9 @@ import {
   NEARME_SUBJECT,
   CategoriesSelectors,
 } from "../state/categories";
-import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { PlaceSelectors, placesRequest } from "../state/places";
 import type { TranslationKey } from "../texts/en";
-import { getLocale, translate } from "../texts/translate";
 import { EmptyView } from "../views/EmptyView";
 import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
@@ -26,13 +25,19 @@ import { PlaceList } from "../views/PlaceList";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { CATEGORY_ENTRIES, NEARME_ID, PLACES_ID } from "./categoryEntries";
+import { translate, type CurrentLocale } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 
 type Mode = "places" | "nearme" | "category" | "unknown";
 
 /** "350 m" for a near-me row; nothing when the distance cannot be known. */
-function distanceNote(event: RawEvent, from: GeoPoint | null): string | null {
+function distanceNote(
+  event: RawEvent,
+  from: GeoPoint | null,
+  language: CurrentLocale,
+): string | null {
   const metres = venueDistance(isRecord(event) ? event.place : null, from);
-  return metres === null ? null : formatDistance(metres, getLocale());
+  return metres === null ? null : formatDistance(metres, language);
 }
 
 const entryOf = (id: string | number) => CATEGORY_ENTRIES.find((item) => item.id === String(id));
@@ -46,8 +51,6 @@ function modeOf(id: string | number): Mode {
 
 /** A category's events, the venue list, or the events within a kilometre of the phone. */
 export function CategoriesItemScreen(props: ScreenProps<"CategoriesItemScreen">) {
-  // The empty, failure and not-found texts follow a change of language.
-  useLanguage();
   const [{ id }] = useState(() => readParams.CategoriesItemScreen(props.route.params));
   const [mode] = useState(() => modeOf(id));
   if (mode === "unknown") return <UnknownCategory navigation={props.navigation} />;
@@ -55,6 +58,7 @@ export function CategoriesItemScreen(props: ScreenProps<"CategoriesItemScreen">)
 }
 
 function UnknownCategory({ navigation }: Pick<ScreenProps<"CategoriesItemScreen">, "navigation">) {
+  const { translate } = useLanguage();
   return (
     <NotFoundView
       text={translate("categories.notFound")}
@@ -66,6 +70,7 @@ function UnknownCategory({ navigation }: Pick<ScreenProps<"CategoriesItemScreen"
 }
 
 function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode, "unknown"> }) {
+  const { language, translate } = useLanguage();
   const dispatch = useAppDispatch();
   const subject = mode === "nearme" ? NEARME_SUBJECT : categorySubject(String(id));
   const [error, setError] = useState<TranslationKey | undefined>(undefined);
@@ -137,7 +142,7 @@ function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode
     );
   }
   const events = own ? asEvents(categories.data) : [];
-  const noteOf = mode === "nearme" ? (event: RawEvent) => distanceNote(event, position) : undefined;
+  const noteOf = mode === "nearme" ? (event: RawEvent) => distanceNote(event, position, language) : undefined;
   if (noNetwork) {
     // A list already loaded stays readable offline.
     return (
@@ -163,12 +168,12 @@ function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode
 
 export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScreen"> = {
   component: CategoriesItemScreen,
-  options: ({ params }) => {
+  options: ({ params, language }) => {
     const { id, title } = readParams.CategoriesItemScreen(params);
     // The grid's own name in the language on screen; for a number the grid does not know, the
     // title passed on opening, or the grid's title when opened by address with the id alone.
     const entry = entryOf(id);
-    if (entry) return { title: translate(entry.name) };
-    return { title: title !== LOADING_TITLE ? title : translate("categories.title") };
+    if (entry) return { title: translate(language, entry.name) };
+    return { title: title !== LOADING_TITLE ? title : translate(language, "categories.title") };
   },
 };

@@ -13,9 +13,6 @@ import { getFavorites } from "./favorites.effects";
 import { PlaceTypes } from "./places";
 import { getPlace, getPlaces } from "./places.effects";
 import { fetchRecordOfReminder, phoneReminders } from "./reminders.effects";
-import { SettingsTypes } from "./settings";
-import { StartupTypes } from "./startup";
-import { startupEffect, updateLanguage } from "./startup.effects";
 
 /**
  * The effect table: one latest-wins entry per action type. A newer action of a type cancels the
@@ -24,10 +21,8 @@ import { startupEffect, updateLanguage } from "./startup.effects";
  */
 export function* rootEffects(source: DataSource, scheduler: ReminderScheduler | null = null) {
   yield all([
-    takeLatest(StartupTypes.STARTUP, startupEffect),
     takeLatest(EventsTypes.EVENTS_BY_DATE_REQUEST, getEventsByDate, source),
     takeLatest(FavoritesTypes.FAVORITES_REQUEST, getFavorites, source),
-    takeLatest(SettingsTypes.CHANGE_LANGUAGE, updateLanguage),
     takeLatest(PlaceTypes.PLACE_REQUEST, getPlace, source),
     takeLatest(PlaceTypes.PLACES_REQUEST, getPlaces, source),
     takeLatest(CategoriesTypes.CATEGORY_REQUEST, getCategory, source),

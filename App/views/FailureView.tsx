@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../look";
-import { translate } from "../texts/translate";
 import { RetryButton } from "./RetryButton";
+import { useLanguage } from "../texts/useLanguage";
 
 /**
  * What a list shows when its request failed, in place of the empty text: a failure must never
  * read as "nothing there". The button asks again.
  */
 export function FailureView({ onRetry }: { onRetry: () => void }) {
+  const { translate } = useLanguage();
   return (
     <View style={styles.container} testID="load-failure">
       <Text style={styles.text}>{translate("generic.failed")}</Text>

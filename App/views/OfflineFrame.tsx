@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Colors, Fonts, Metrics } from "../look";
-import { translate } from "../texts/translate";
 import { OfflineNotice } from "./OfflineNotice";
+import { useLanguage } from "../texts/useLanguage";
 
 export interface OfflineFrameProps {
   offline: boolean;
@@ -28,6 +28,7 @@ export function OfflineFrame({ offline, inHand, children }: OfflineFrameProps) {
 }
 
 export function OfflineLine() {
+  const { translate } = useLanguage();
   return (
     <View style={styles.line} testID="offline-line">
       <Text style={styles.text} accessibilityRole="alert" numberOfLines={1}>

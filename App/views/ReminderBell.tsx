@@ -6,9 +6,9 @@ import { Colors, Metrics } from "../look";
 import { FavoritesSelectors, reminderToggle } from "../state/favorites";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { selectPermissionRefused } from "../state/reminders";
-import { translate, translateWith } from "../texts/translate";
 import { showNotice } from "./Notice";
 import { toggleProps } from "./toggleProps";
+import { useLanguage } from "../texts/useLanguage";
 
 /** Rows inside it draw the bell of their favourites (the favourites list, the event page). */
 export const BellsShown = createContext(false);
@@ -28,6 +28,7 @@ export function ReminderBell({
   title: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { translate, translateWith } = useLanguage();
   const dispatch = useAppDispatch();
   const on = useAppSelector((state) => FavoritesSelectors.getReminders(state).includes(id));
   const refused = useAppSelector(selectPermissionRefused);

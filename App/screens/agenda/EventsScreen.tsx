@@ -10,7 +10,6 @@ import {
   type ScreenDefinition,
   type ScreenProps,
 } from "../../navigation";
-import { translate } from "../../texts/translate";
 import { HeaderImage } from "../../views/HeaderImage";
 import { OfflineLine } from "../../views/OfflineFrame";
 import { CompactToggle } from "../../views/RowStyleChoice";
@@ -23,6 +22,8 @@ import { MonthCalendar } from "./MonthCalendar";
 import { SeasonEdgeLine } from "./SeasonEdgeLine";
 import { SearchButton } from "../search/SearchButton";
 import { dayAtPosition, openingPosition, positionOfDay, todayPosition } from "./agendaPosition";
+import { translate } from "../../texts/translate";
+import { useLanguage } from "../../texts/useLanguage";
 
 /**
  * The agenda: the season day by day in a pager, or the month calendar in its place. The viewed
@@ -174,7 +175,7 @@ export function EventsScreen({ navigation, route }: ScreenProps<"EventsScreen">)
 
 export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
   component: EventsScreen,
-  options: ({ params, navigation }) => {
+  options: ({ params, navigation, language }) => {
     const { title, day, openCalendar, resetDate } = readParams.EventsScreen(params);
     // Until the screen has named its day, the header names the day the agenda opens on: the
     // store may hold the tabs before the screen's first drawing, and "Loading" would flash.
@@ -187,7 +188,7 @@ export const EventsScreenDefinition: ScreenDefinition<"EventsScreen"> = {
           <HeaderImage
             source={require("../../Images/1x/logo_blue.png")}
             onPress={resetDate && (() => resetDate())}
-            accessibilityLabel={translate("a11y.today")}
+            accessibilityLabel={translate(language, "a11y.today")}
           />
           <CompactToggle color={tintColor} />
         </View>
@@ -207,6 +208,7 @@ const SIDE_WIDTH = 360;
 
 /** Opens the month calendar in the pager's place; a wide window shows it beside the pager. */
 function CalendarButton({ onPress }: { onPress: () => void }) {
+  const { translate } = useLanguage();
   const { agendaSide } = useLayout();
   if (agendaSide) return null;
   return (

@@ -1,10 +1,11 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { StyleSheet, TouchableOpacity } from "react-native";
+import { useLanguage } from "../../texts/useLanguage";
 
-import { translate } from "../../texts/translate";
 
 /** The agenda header's way into search. */
 export function SearchButton({ color, onPress }: { color: string; onPress: () => void }) {
+  const { translate } = useLanguage();
   return (
     <TouchableOpacity
       onPress={onPress}

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useReducer, useState } from "react";
 import { Dimensions, Pressable, Text, View } from "react-native";
 
+import { translatorFor, type Locale } from "../texts/translate";
+import { LanguageContext } from "../texts/useLanguage";
 import { lazyScreen, prefetchScreens } from "./lazyScreen";
 import { Navigator } from "./Navigator";
 import { paramOf } from "./params";
@@ -77,13 +79,17 @@ function Harness({
   language,
   registry = screens,
 }: {
-  language: string;
+  language: Locale;
   registry?: ScreenRegistry;
 }) {
   const [state, dispatch] = useReducer(reduce, undefined, () =>
     reduce(initialNavState(), navigate("MainApp")),
   );
-  return <Navigator state={state} dispatch={dispatch} screens={registry} language={language} />;
+  return (
+    <LanguageContext.Provider value={translatorFor(language)}>
+      <Navigator state={state} dispatch={dispatch} screens={registry} />
+    </LanguageContext.Provider>
+  );
 }
 
 /** A fetch of a screen's code that the test answers, one answer per fetch. */

@@ -10,7 +10,7 @@ import { inOrder } from "../testing/inOrder";
 
 function showTaxi(params: Record<string, unknown>, locale: Locale = "en") {
   const route = { key: "id-4", routeName: "CabroloScreen", params } as RouteEntry<"CabroloScreen">;
-  renderWithStore(<CabroloScreen navigation={fakeNavigation()} route={route} language={locale} />, {
+  renderWithStore(<CabroloScreen navigation={fakeNavigation()} route={route} />, {
     locale,
   });
 }

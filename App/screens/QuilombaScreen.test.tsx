@@ -17,10 +17,10 @@ function showStops(params: Record<string, unknown>, locale: Locale = "en", sourc
     routeName: "QuilombaScreen",
     params,
   } as RouteEntry<"QuilombaScreen">;
-  renderWithStore(
-    <QuilombaScreen navigation={fakeNavigation()} route={route} language={locale} />,
-    { locale, source },
-  );
+  renderWithStore(<QuilombaScreen navigation={fakeNavigation()} route={route} />, {
+    locale,
+    source,
+  });
 }
 
 const rows = () =>

@@ -37,7 +37,6 @@ const SCREENS = [
       <CategoriesItemScreen
         navigation={fakeNavigation()}
         route={route("CategoriesItemScreen", { id: "15", title: "Sport" })}
-        language="en"
       />
     ),
   },
@@ -50,7 +49,6 @@ const SCREENS = [
       <CategoriesItemScreen
         navigation={fakeNavigation()}
         route={route("CategoriesItemScreen", { id: "PLACES_ID", title: "Venues" })}
-        language="en"
       />
     ),
   },
@@ -63,7 +61,6 @@ const SCREENS = [
       <CategoriesItemScreen
         navigation={fakeNavigation()}
         route={route("CategoriesItemScreen", { id: "NEARME_ID", title: "Near me" })}
-        language="en"
       />
     ),
   },

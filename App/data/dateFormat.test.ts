@@ -5,8 +5,8 @@ describe("dates in words", () => {
   it.each<[CurrentLocale, string]>([
     ["en", "Tu 14 July 2020"],
     ["fr", "ma 14 juillet 2020"],
-    // Without a language, dates read French, as records do.
-    [null, "ma 14 juillet 2020"],
+    // Without a language, dates read English, as the texts do.
+    [null, "Tu 14 July 2020"],
   ])("titleDate in %s gives %s", (language, title) => {
     expect(titleDate("2020-07-14", language)).toBe(title);
   });

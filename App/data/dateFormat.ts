@@ -2,8 +2,8 @@ import { dayjs } from "../config/dayjs";
 import type { CurrentLocale, Locale } from "../texts/translate";
 import { DAY_FORMAT, isDayText, readDate, type DateInput } from "./seasonDates";
 
-/** Dates read French without a language, as records do. */
-const dateLanguage = (language: CurrentLocale): Locale => language ?? "fr";
+/** Dates read as the texts do: French for "fr", English otherwise (none included). */
+const dateLanguage = (language: CurrentLocale): Locale => (language === "fr" ? "fr" : "en");
 
 const TITLE_FORMAT = "dd D MMMM YYYY";
 
@@ -28,12 +28,11 @@ const A_MONDAY = dayjs("2020-07-13", DAY_FORMAT);
 
 /**
  * The weekday headings of a month, Monday first: the locale's short names without their
- * closing dot, capitalised ("Mon", "Lun"). French only for "fr" itself.
+ * closing dot, capitalised ("Mon", "Lun").
  */
 export function weekdayNames(language: CurrentLocale): string[] {
-  const locale: Locale = language === "fr" ? "fr" : "en";
   return Array.from({ length: 7 }, (_, index) => {
-    const name = A_MONDAY.add(index, "day").locale(locale).format("ddd").replace(/\.$/, "");
+    const name = A_MONDAY.add(index, "day").locale(dateLanguage(language)).format("ddd").replace(/\.$/, "");
     return name.charAt(0).toUpperCase() + name.slice(1);
   });
 }

@@ -121,7 +121,7 @@ describe("Navigator", () => {
     render(<Harness language="en" />);
     press("count on EventsScreen");
     press("count on EventsScreen");
-    expect(screen.queryByLabelText("Retour")).toBeNull();
+    expect(screen.queryByLabelText("Back")).toBeNull();
 
     press("open event from EventsScreen");
     expect(screen.getByText("EventScreen counted 0")).toBeOnTheScreen();
@@ -130,10 +130,10 @@ describe("Navigator", () => {
       screen.getByText("EventsScreen counted 2", { includeHiddenElements: true }),
     ).not.toBeVisible();
 
-    fireEvent.press(screen.getByLabelText("Retour"));
+    fireEvent.press(screen.getByLabelText("Back"));
     expect(screen.getByText("EventsScreen counted 2")).toBeOnTheScreen();
     expect(screen.queryByText("EventScreen counted 0", { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByLabelText("Retour")).toBeNull();
+    expect(screen.queryByLabelText("Back")).toBeNull();
   });
 
   it("keeps each tab's stack when switching tabs", () => {
@@ -148,7 +148,7 @@ describe("Navigator", () => {
 
     fireEvent.press(screen.getByTestId("tab-AgendaScreen"));
     expect(screen.getByText("EventScreen counted 1")).toBeOnTheScreen();
-    expect(screen.getByLabelText("Retour")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Back")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId("tab-FavoritesScreen"));
     expect(screen.getByText("FavoritesScreen counted 1")).toBeOnTheScreen();
@@ -174,7 +174,7 @@ describe("Navigator", () => {
     const [agendaKey] = movesSeen.keys();
     press(`open venue from ${agendaKey}`);
     expect(screen.getByText("PlaceScreen counted 0")).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText("Retour"));
+    fireEvent.press(screen.getByLabelText("Back"));
     expect(screen.getByText("EventsScreen counted 1")).toBeOnTheScreen();
   });
 
@@ -183,7 +183,7 @@ describe("Navigator", () => {
     render(<Harness language="en" registry={registry} />);
     press("open event from EventsScreen");
     expect(screen.getByText("fetching")).toBeOnTheScreen();
-    expect(screen.getByLabelText("Retour")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Back")).toBeOnTheScreen();
 
     await act(async () => fetches[0].reject());
     press("fetch failed, again");
@@ -237,7 +237,7 @@ describe("Navigator across window widths", () => {
     resize(390);
     expect(screen.queryByTestId("top-bar")).toBeNull();
     expect(screen.getByText("EventScreen counted 1")).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText("Retour"));
+    fireEvent.press(screen.getByLabelText("Back"));
     expect(screen.getByText("EventsScreen counted 1")).toBeOnTheScreen();
   });
 });

@@ -12,9 +12,7 @@ describe("dates in words", () => {
   });
 
   it("formats in the language given and leaves a text that is not a day as it is", () => {
-    expect(formatDate("2020-08-03T20:30:00", "dddd D MMMM HH:mm", "fr")).toBe(
-      "lundi 3 août 20:30",
-    );
+    expect(formatDate("2020-08-03T20:30:00", "dddd D MMMM HH:mm", "fr")).toBe("lundi 3 août 20:30");
     expect(formatDate("2020-08-03T20:30:00", "dddd D MMMM HH:mm", "en")).toBe(
       "Monday 3 August 20:30",
     );

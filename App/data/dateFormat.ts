@@ -32,7 +32,10 @@ const A_MONDAY = dayjs("2020-07-13", DAY_FORMAT);
  */
 export function weekdayNames(language: CurrentLocale): string[] {
   return Array.from({ length: 7 }, (_, index) => {
-    const name = A_MONDAY.add(index, "day").locale(dateLanguage(language)).format("ddd").replace(/\.$/, "");
+    const name = A_MONDAY.add(index, "day")
+      .locale(dateLanguage(language))
+      .format("ddd")
+      .replace(/\.$/, "");
     return name.charAt(0).toUpperCase() + name.slice(1);
   });
 }

@@ -40,7 +40,8 @@ export function fixtureSource(languageNow: () => CurrentLocale): FixtureDataSour
     getCategory: () => answer(events(languageNow())),
     getEventsByGeoLocation: () => answer(onePage([], 0)),
     getPlaces: () => answer(places(languageNow())),
-    getPlace: (id: IdInput) => answer(places(languageNow()).results.find((place) => place.id === id)),
+    getPlace: (id: IdInput) =>
+      answer(places(languageNow()).results.find((place) => place.id === id)),
     // Every sample answer is one whole page.
     nextPage: () => null,
     getEvents: () => answer(eventsFr),

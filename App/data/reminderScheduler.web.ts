@@ -7,6 +7,8 @@ import type { ReminderScheduler } from "./reminderSchedulerTypes";
  */
 export const SYSTEM_REMINDERS = false;
 
-export function createReminderScheduler(_languageNow: () => CurrentLocale): ReminderScheduler | null {
+export function createReminderScheduler(
+  _languageNow: () => CurrentLocale,
+): ReminderScheduler | null {
   return null;
 }

@@ -31,7 +31,10 @@ const DAYS = new Map<string, Event[]>([
 ]);
 
 const ids = (query: string, locale: CurrentLocale): [string, number[]][] =>
-  searchSeason(DAYS, query, locale).map(({ day, events }) => [day, events.map((e) => e.id as number)]);
+  searchSeason(DAYS, query, locale).map(({ day, events }) => [
+    day,
+    events.map((e) => e.id as number),
+  ]);
 
 describe("season search", () => {
   it.each([

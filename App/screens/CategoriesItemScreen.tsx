@@ -142,7 +142,8 @@ function CategoryResults({ id, mode }: { id: string | number; mode: Exclude<Mode
     );
   }
   const events = own ? asEvents(categories.data) : [];
-  const noteOf = mode === "nearme" ? (event: RawEvent) => distanceNote(event, position, language) : undefined;
+  const noteOf =
+    mode === "nearme" ? (event: RawEvent) => distanceNote(event, position, language) : undefined;
   if (noNetwork) {
     // A list already loaded stays readable offline.
     return (

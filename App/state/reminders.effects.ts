@@ -91,7 +91,10 @@ export function* syncReminders(
     const written = rewrite ? planReminders({ ...inputs, scheduled: [] }).schedule : plan.schedule;
     for (const id of plan.cancel) yield call([scheduler, scheduler.cancel], id);
     for (const planned of written) {
-      yield call([scheduler, scheduler.schedule], notificationOf(planned, lead, selectLanguage(state)));
+      yield call(
+        [scheduler, scheduler.schedule],
+        notificationOf(planned, lead, selectLanguage(state)),
+      );
     }
   } catch (error) {
     console.warn("The reminders could not be scheduled", error);

@@ -34,7 +34,11 @@ export function createAppStore(source: DataSource) {
   const { store, effectRunner } = createStoreWith(reducer);
   sync.attach(store);
   const restored = StateVersionGate.updateReducers(store);
-  const effects = effectRunner.run(rootEffects, source, createReminderScheduler(() => selectLanguage(store.getState())));
+  const effects = effectRunner.run(
+    rootEffects,
+    source,
+    createReminderScheduler(() => selectLanguage(store.getState())),
+  );
   return { store, effects, effectRunner, restored };
 }
 

@@ -26,8 +26,7 @@ function lookup(table: LooseTable, key: string): string | undefined {
 /** The text of a key in a language, English as the fallback; the key itself if none has it. */
 export function translate(language: CurrentLocale, key: TranslationKey): string {
   // Only a known language has a table of its own; anything else reads English.
-  const order: Locale[] =
-    isLocale(language) && language !== "en" ? [language, "en"] : ["en"];
+  const order: Locale[] = isLocale(language) && language !== "en" ? [language, "en"] : ["en"];
   for (const locale of order) {
     const text = lookup(TABLES[locale], key);
     if (text !== undefined) return text;
@@ -41,7 +40,10 @@ export function translateWith(
   key: TranslationKey,
   values: Readonly<Record<string, string>>,
 ): string {
-  return translate(language, key).replace(/\{(\w+)\}/g, (mark, name: string) => values[name] ?? mark);
+  return translate(language, key).replace(
+    /\{(\w+)\}/g,
+    (mark, name: string) => values[name] ?? mark,
+  );
 }
 
 /** A language with the texts bound to it: what views get from `useLanguage()`. */

@@ -65,10 +65,15 @@ export function EventRow({
   const { language, translate, translateWith } = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
-  const { id, photo, photoSizes, startDate, title, venue: place, category } = readEventRow(
-    event,
-    language,
-  );
+  const {
+    id,
+    photo,
+    photoSizes,
+    startDate,
+    title,
+    venue: place,
+    category,
+  } = readEventRow(event, language);
   const isFavorite = useAppSelector(
     (state) => id !== null && FavoritesSelectors.getIds(state).includes(id),
   );

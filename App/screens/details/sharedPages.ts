@@ -21,7 +21,9 @@ export function sharedEvent(params: Params, language: CurrentLocale): SharedPage
     start === null
       ? null
       : `${titleDate(start.format(DAY_FORMAT), language)} ${start.format("HH:mm")}`;
-  const venue = isRecord(event.place) ? shown(translatedField(event.place, "title", language)) : null;
+  const venue = isRecord(event.place)
+    ? shown(translatedField(event.place, "title", language))
+    : null;
   return { title, text: [when, venue].filter(Boolean).join(" · "), path };
 }
 

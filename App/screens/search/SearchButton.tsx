@@ -2,7 +2,6 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { StyleSheet, TouchableOpacity } from "react-native";
 import { useLanguage } from "../../texts/useLanguage";
 
-
 /** The agenda header's way into search. */
 export function SearchButton({ color, onPress }: { color: string; onPress: () => void }) {
   const { translate } = useLanguage();

@@ -41,7 +41,9 @@ export function calendarEntry(
   if (!validId || start === null) return null;
   const end = readCityTime(event.end_date);
   const place = isRecord(event.place) ? event.place : null;
-  const venue = [text(translatedField(place, "title", language)), text(place?.address)].filter(Boolean);
+  const venue = [text(translatedField(place, "title", language)), text(place?.address)].filter(
+    Boolean,
+  );
   const about = [
     text(translatedField(event, "description", language)),
     text(translatedField(event, "distribution", language)),

@@ -5,7 +5,7 @@ import { cityInstant, cityTimeAt, festivalDay } from "./cityTime";
 /**
  * The season's clock and its days. Days travel as "YYYY-MM-DD" texts; texts without a zone
  * are local time and a day text is local midnight. Unreadable inputs never throw: functions
- * that produce a value give null (or no weeks), steppers give their argument back.
+ * that produce a value give null, steppers give their argument back.
  */
 
 /** A day text, a date-and-time text (ISO 8601), an epoch in milliseconds or a date value. */

@@ -1,9 +1,9 @@
 import { dayjs } from "../config/dayjs";
-import type { CurrentLocale, Locale } from "../texts/translate";
+import { isLocale, type CurrentLocale, type Locale } from "../texts/translate";
 import { DAY_FORMAT, isDayText, readDate, type DateInput } from "./seasonDates";
 
-/** Dates read as the texts do: French for "fr", English otherwise (none included). */
-const dateLanguage = (language: CurrentLocale): Locale => (language === "fr" ? "fr" : "en");
+/** Dates read as the texts do: in the language, English without one. */
+const dateLanguage = (language: CurrentLocale): Locale => (isLocale(language) ? language : "en");
 
 const TITLE_FORMAT = "dd D MMMM YYYY";
 

@@ -63,8 +63,11 @@ function bind(language: CurrentLocale): Translator {
 }
 
 // One per language, so that the same language always hands views the same value.
-const TRANSLATORS = { fr: bind("fr"), en: bind("en"), none: bind(null) } as const;
+const TRANSLATORS = Object.fromEntries(
+  Object.keys(TABLES).map((locale) => [locale, bind(locale as Locale)]),
+) as Record<Locale, Translator>;
+const NO_LANGUAGE = bind(null);
 
 export function translatorFor(language: CurrentLocale): Translator {
-  return isLocale(language) ? TRANSLATORS[language] : TRANSLATORS.none;
+  return isLocale(language) ? TRANSLATORS[language] : NO_LANGUAGE;
 }

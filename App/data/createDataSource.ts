@@ -36,5 +36,5 @@ export function lazyFixtureSource(load: () => Promise<DataSource>): DataSource {
 export function createDataSource(languageNow: () => CurrentLocale): DataSource {
   return DebugSwitches.useFixtures
     ? lazyFixtureSource(loadFixtures(languageNow))
-    : ServerApi.create(undefined, { language: "fr" });
+    : ServerApi.create();
 }

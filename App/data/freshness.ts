@@ -1,7 +1,7 @@
 import { readDate, type DateInput } from "./seasonDates";
 
 /** How a cache record's age is counted. */
-export type CacheAgeUnit = "seconds" | "minutes" | "hours" | "days";
+type CacheAgeUnit = "seconds" | "minutes" | "hours" | "days";
 
 /**
  * Whether more than `threshold` whole units (a fraction cut toward zero) lie between `earlier`

@@ -21,7 +21,7 @@ export interface ServerApiClient extends DataSource {
   get(path: string): Promise<ApiResponse>;
 }
 
-export interface ServerApiSettings extends Pick<HttpClientSettings, "timeoutMs"> {
+interface ServerApiSettings extends Pick<HttpClientSettings, "timeoutMs"> {
   language?: CurrentLocale;
 }
 

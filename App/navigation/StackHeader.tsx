@@ -3,8 +3,8 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from "react-na
 
 import { Colors } from "../look/Colors";
 import { readableOn } from "../look/contrast";
-import type { HeaderOptions } from "./types";
 import { useLanguage } from "../texts/useLanguage";
+import type { HeaderOptions } from "./types";
 
 /** The bar sits under the status bar, which the app draws beneath on iOS and Android. */
 const STATUS_BAR_HEIGHT = Platform.select({

@@ -2,8 +2,8 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Colors } from "../look/Colors";
-import { TAB_ROUTES, TABS, type TabRoute } from "./routes";
 import { useLanguage } from "../texts/useLanguage";
+import { TAB_ROUTES, TABS, type TabRoute } from "./routes";
 
 const ICON_SIZE = 30;
 const BAR_HEIGHT = 50;

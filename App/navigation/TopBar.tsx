@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../look/Colors";
 import { withHover } from "../look/hover";
+import { useLanguage } from "../texts/useLanguage";
 import { currentProps } from "./currentProps";
 import { TAB_ROUTES, TABS } from "./routes";
 import type { TabBarProps } from "./TabBar";
-import { useLanguage } from "../texts/useLanguage";
 
 const BAR_HEIGHT = 56;
 

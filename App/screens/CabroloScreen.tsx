@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { Colors, Fonts } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
+import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "../views/ColorBox";
 import { DestinationBlock } from "../views/DestinationBlock";
 import { IconLink } from "../views/IconLink";
@@ -10,7 +11,6 @@ import { WhiteText } from "../views/WhiteText";
 import { CABROLO_LINKS, CABROLO_PHONE } from "./cabrolo";
 import { DetailPage } from "./details/DetailPage";
 import { PhotoBand } from "./details/PhotoBand";
-import { useLanguage } from "../texts/useLanguage";
 
 const NO_TITLE = "No Place Title";
 

@@ -16,6 +16,8 @@ import {
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { PlaceSelectors, placesRequest } from "../state/places";
 import type { TranslationKey } from "../texts/en";
+import { translate, type CurrentLocale } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { EmptyView } from "../views/EmptyView";
 import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
@@ -25,8 +27,6 @@ import { PlaceList } from "../views/PlaceList";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { CATEGORY_ENTRIES, NEARME_ID, PLACES_ID } from "./categoryEntries";
-import { translate, type CurrentLocale } from "../texts/translate";
-import { useLanguage } from "../texts/useLanguage";
 
 type Mode = "places" | "nearme" | "category" | "unknown";
 

@@ -10,6 +10,7 @@ import { readParams, type ScreenDefinition, type ScreenProps } from "../navigati
 import { eventByIdRequest } from "../state/eventById";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import type { TranslationKey } from "../texts/en";
+import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { FailureView } from "../views/FailureView";
@@ -25,7 +26,6 @@ import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { WhiteText } from "../views/WhiteText";
 import { AddToCalendarButton } from "../views/calendar/AddToCalendarButton";
 import { DetailPage } from "./details/DetailPage";
-import { useLanguage } from "../texts/useLanguage";
 
 const LINKS: Readonly<Record<EventLinkKind, { label: TranslationKey; icon: LinkIcon }>> = {
   media_link: { label: "events.pelmar", icon: "microphone" },

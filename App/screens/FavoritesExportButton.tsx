@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity } from "react-native";
 
 import { asList } from "../data/guards";
 import { useAppSelector } from "../state/hooks";
+import { useLanguage } from "../texts/useLanguage";
 import { calendarEntry } from "../views/calendar/eventCalendar";
 import { useCalendarExport } from "../views/calendar/useCalendarExport";
 import { favoriteEvents } from "./favoriteEvents";
-import { useLanguage } from "../texts/useLanguage";
 
 /** The favourites header's control: every favourite event in one calendar file. */
 export function FavoritesExportButton({ color }: { color: string }) {

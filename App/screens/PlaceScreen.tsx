@@ -7,6 +7,7 @@ import { ApplicationStyles, Colors, Fonts, Metrics } from "../look";
 import { readParams, useIsTopScreen, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { PlaceSelectors, placeRequest } from "../state/places";
+import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { DirectionsBar } from "../views/DirectionsBar";
@@ -22,7 +23,6 @@ import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { WhiteText } from "../views/WhiteText";
 import { DetailBlocks } from "./details/DetailPage";
 import { sharedPlace } from "./details/sharedPages";
-import { useLanguage } from "../texts/useLanguage";
 
 /**
  * The page of one venue. The store holds one venue for the whole app, so a page shows the

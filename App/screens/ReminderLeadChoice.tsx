@@ -4,8 +4,8 @@ import { ApplicationStyles, ButtonStyles, Colors, SettingsStyles } from "../look
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { REMINDER_LEADS } from "../state/reminderLead";
 import { chooseReminderLead, selectReminderLead } from "../state/settings";
-import { CapsButton } from "../views/CapsButton";
 import { useLanguage } from "../texts/useLanguage";
+import { CapsButton } from "../views/CapsButton";
 
 /** Information's choice of how long before a favourite its reminder comes. */
 export function ReminderLeadChoice() {

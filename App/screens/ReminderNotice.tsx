@@ -11,8 +11,8 @@ import { FavoritesSelectors } from "../state/favorites";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { selectReminderLead } from "../state/settings";
 import { reminderText } from "../texts/reminderText";
-import { useMinuteClock } from "./agenda/useMinuteClock";
 import { useLanguage } from "../texts/useLanguage";
+import { useMinuteClock } from "./agenda/useMinuteClock";
 
 const MINUTE = 60_000;
 

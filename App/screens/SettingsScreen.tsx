@@ -6,11 +6,11 @@ import type { ScreenDefinition } from "../navigation";
 import { useAppDispatch } from "../state/hooks";
 import { changeLanguage } from "../state/settings";
 import type { TranslationKey } from "../texts/en";
+import { useLanguage } from "../texts/useLanguage";
 import { CapsButton } from "../views/CapsButton";
 import { RowStyleChoice } from "../views/RowStyleChoice";
 import { tabRootHeader } from "../views/tabRootHeader";
 import { ReminderLeadChoice } from "./ReminderLeadChoice";
-import { useLanguage } from "../texts/useLanguage";
 
 /** A heading with the name that follows it on the same line, smaller and lighter. */
 function CreditLine({ heading, name }: { heading: TranslationKey; name: string }) {

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { Colors, Fonts, Metrics } from "../look";
+import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "./ColorBox";
 import { IconButton } from "./IconButton";
 import { handleGetDirections } from "./maps";
-import { useLanguage } from "../texts/useLanguage";
 
 export interface DestinationBlockProps {
   title?: string | null;

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from "react-native";
 import type { TranvoConnection } from "../data/records";
 import { Colors, Fonts, Metrics } from "../look";
 import { useScreenNavigation } from "../navigation";
+import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "./ColorBox";
 import { IconButton } from "./IconButton";
 import { handleGetDirections } from "./maps";
-import { useLanguage } from "../texts/useLanguage";
 
 export interface DirectionsBarProps {
   title: string | null;

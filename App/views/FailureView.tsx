@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../look";
-import { RetryButton } from "./RetryButton";
 import { useLanguage } from "../texts/useLanguage";
+import { RetryButton } from "./RetryButton";
 
 /**
  * What a list shows when its request failed, in place of the empty text: a failure must never

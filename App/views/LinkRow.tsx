@@ -3,8 +3,8 @@ import type { ComponentProps } from "react";
 import { Text } from "react-native";
 
 import { ButtonStyles, Colors, Metrics } from "../look";
-import { LinkOpener } from "./LinkOpener";
 import { useLanguage } from "../texts/useLanguage";
+import { LinkOpener } from "./LinkOpener";
 
 export type LinkIcon = ComponentProps<typeof FontAwesome>["name"];
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import type { ListState } from "../data/pagedList";
 import { Colors, Fonts, Metrics } from "../look";
 import type { TranslationKey } from "../texts/en";
-import { RetryButton } from "./RetryButton";
 import { useLanguage } from "../texts/useLanguage";
+import { RetryButton } from "./RetryButton";
 
 /** What a list holds, for the words of its last line. */
 export type ListKind = "events" | "venues";

@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Colors, Fonts, Metrics } from "../look";
-import { OfflineNotice } from "./OfflineNotice";
 import { useLanguage } from "../texts/useLanguage";
+import { OfflineNotice } from "./OfflineNotice";
 
 export interface OfflineFrameProps {
   offline: boolean;

@@ -6,9 +6,9 @@ import { Colors, Metrics } from "../look";
 import { FavoritesSelectors, reminderToggle } from "../state/favorites";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { selectPermissionRefused } from "../state/reminders";
+import { useLanguage } from "../texts/useLanguage";
 import { showNotice } from "./Notice";
 import { toggleProps } from "./toggleProps";
-import { useLanguage } from "../texts/useLanguage";
 
 /** Rows inside it draw the bell of their favourites (the favourites list, the event page). */
 export const BellsShown = createContext(false);

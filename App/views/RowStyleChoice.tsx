@@ -6,9 +6,9 @@ import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { ROW_STYLES, type RowStyle } from "../state/savedChoices";
 import { changeRowStyle } from "../state/settings";
 import type { TranslationKey } from "../texts/en";
+import { useLanguage } from "../texts/useLanguage";
 import { CapsButton } from "./CapsButton";
 import { toggleProps } from "./toggleProps";
-import { useLanguage } from "../texts/useLanguage";
 
 const LABELS: Readonly<Record<RowStyle, TranslationKey>> = {
   pictures: "look.pictures",

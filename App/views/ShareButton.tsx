@@ -2,8 +2,8 @@ import { IconButton } from "./IconButton";
 import { showNotice } from "./Notice";
 import { sharePage } from "./sharePage";
 import type { SharedPage } from "./shareTypes";
-import { useLanguage } from "../texts/useLanguage";
 
+import { useLanguage } from "../texts/useLanguage";
 /** The header's share control; without a page to share (still loading) it is not shown. */
 export function ShareButton({ page, tintColor }: { page: SharedPage | null; tintColor: string }) {
   const { translate } = useLanguage();

@@ -8,9 +8,9 @@ import { DAY_FORMAT } from "../../data/seasonDates";
 import { ApplicationStyles, Colors } from "../../look";
 import { hoverStyles, withHover } from "../../look/hover";
 import { currentProps } from "../../navigation/currentProps";
+import { useLanguage } from "../../texts/useLanguage";
 import { PAGE_COUNT, dayAtPosition } from "./agendaPosition";
 import { stripPositions } from "./stripDays";
-import { useLanguage } from "../../texts/useLanguage";
 
 const DAY_WIDTH = 64;
 const GAP = 6;

@@ -12,10 +12,10 @@ import {
 
 import { SeasonDates } from "../../data/seasonDates";
 import { ApplicationStyles, Colors } from "../../look";
+import { useLanguage } from "../../texts/useLanguage";
 import { useEscapeKey } from "../../views/useEscapeKey";
 import { weekdayNames } from "../../data/dateFormat";
 import { monthGrid, monthTitle, type CalendarCell } from "./calendarGrid";
-import { useLanguage } from "../../texts/useLanguage";
 
 export interface MonthCalendarProps {
   /** "YYYY-MM-DD": the month opened and the day marked. */

@@ -1,7 +1,7 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { StyleSheet, TouchableOpacity } from "react-native";
-import { useLanguage } from "../../texts/useLanguage";
 
+import { useLanguage } from "../../texts/useLanguage";
 /** The agenda header's way into search. */
 export function SearchButton({ color, onPress }: { color: string; onPress: () => void }) {
   const { translate } = useLanguage();

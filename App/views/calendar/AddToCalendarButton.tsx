@@ -2,9 +2,9 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { ApplicationStyles, ButtonStyles, Colors, Metrics } from "../../look";
+import { useLanguage } from "../../texts/useLanguage";
 import { calendarEntry, eventFileName } from "./eventCalendar";
 import { useCalendarExport } from "./useCalendarExport";
-import { useLanguage } from "../../texts/useLanguage";
 
 /**
  * The event page's main button: the event as a calendar file; none for an event it cannot date.

@@ -8,7 +8,8 @@ import { asEvents, asPlace, asPlaces, isRecord } from "./guards";
 import type { ListState } from "./pagedList";
 import type { ApiResponse, RawEvent, RawPlace } from "./records";
 import { storedEvent } from "./storedEvents";
-import { SeasonDates, type DateInput } from "./seasonDates";
+import { cacheExpired } from "./freshness";
+import type { DateInput } from "./seasonDates";
 
 /**
  * The response cache: recent server answers kept in key-value storage for 50 minutes. Every
@@ -69,7 +70,7 @@ export function parseCacheRecord(text: string | null | undefined): StoredRecord 
 export function isFresh(record: StoredRecord, now: DateInput = Date.now()): boolean {
   if (record.data === undefined || record.data === null) return false;
   if (typeof record.lastUpdated !== "string") return false;
-  return !SeasonDates.cacheExpired(now, record.lastUpdated);
+  return !cacheExpired(now, record.lastUpdated);
 }
 
 /** How one kind of record is checked when read back: null for content of the wrong shape. */

@@ -3,7 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AppConfiguration } from "../config/config";
 import { CACHE_BUDGET } from "./cacheBudget";
 import { planEviction, planRelief, type SpaceEntry } from "./evictionPlan";
-import { SeasonDates } from "./seasonDates";
+import { cacheExpired } from "./freshness";
 import { writeWithRoom } from "./storageFull";
 
 /**
@@ -93,7 +93,7 @@ export function createCacheSpace({
     const stale = (record: Known) =>
       !record.current ||
       record.written === null ||
-      SeasonDates.cacheExpired(present, new Date(record.written).toISOString());
+      cacheExpired(present, new Date(record.written).toISOString());
     return new Map(
       [...records].map(([key, record]) => [
         key,

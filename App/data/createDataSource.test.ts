@@ -1,21 +1,18 @@
-import { setLocale } from "../texts/translate";
 import { lazyFixtureSource } from "./createDataSource";
 import type { DataSource } from "./dataSource";
-import { FixtureSource } from "./fixtureSource";
-
-afterEach(() => setLocale("fr"));
+import { fixtureSource } from "./fixtureSource";
 
 describe("the sample source loaded on demand", () => {
   it("loads once, at the first call, and answers as the samples do", async () => {
-    setLocale("en");
-    const load = jest.fn(() => Promise.resolve<DataSource>(FixtureSource));
+    const english = fixtureSource(() => "en");
+    const load = jest.fn(() => Promise.resolve<DataSource>(english));
     const source = lazyFixtureSource(load);
     expect(load).not.toHaveBeenCalled();
     const [places, place] = await Promise.all([source.getPlaces(), source.getPlace(1)]);
-    expect(places).toEqual(await FixtureSource.getPlaces());
-    expect(place).toEqual(await FixtureSource.getPlace(1));
+    expect(places).toEqual(await english.getPlaces());
+    expect(place).toEqual(await english.getPlace(1));
     expect(await source.getEventsByDate("2020-07-14")).toEqual(
-      await FixtureSource.getEventsByDate("2020-07-14"),
+      await english.getEventsByDate("2020-07-14"),
     );
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -1,16 +1,18 @@
 import { DebugSwitches } from "../config/config";
 import type { DataSource } from "./dataSource";
+import type { CurrentLocale } from "../texts/translate";
 import type { ApiResponse } from "./records";
 import { ServerApi } from "./serverApi";
 
-const loadFixtures = () => import("./fixtureSource").then((module) => module.FixtureSource);
+const loadFixtures = (languageNow: () => CurrentLocale) => () =>
+  import("./fixtureSource").then((module) => module.fixtureSource(languageNow));
 
 /**
  * The sample source, loaded on its first call: a shipped build never turns the switch on, so the
  * samples stay out of what the app loads at start. A source that cannot be loaded answers every
  * call as failed, like a server that cannot be reached.
  */
-export function lazyFixtureSource(load: () => Promise<DataSource> = loadFixtures): DataSource {
+export function lazyFixtureSource(load: () => Promise<DataSource>): DataSource {
   let loading: Promise<DataSource | null> | null = null;
   const ask = (call: (source: DataSource) => Promise<ApiResponse>): Promise<ApiResponse> => {
     loading ??= load().catch(() => null);
@@ -27,7 +29,12 @@ export function lazyFixtureSource(load: () => Promise<DataSource> = loadFixtures
   };
 }
 
-/** The one source of the effects, chosen once while the app loads. */
-export function createDataSource(): DataSource {
-  return DebugSwitches.useFixtures ? lazyFixtureSource() : ServerApi.create();
+/**
+ * The one source of the effects, chosen once while the app loads. The samples answer in the
+ * language `languageNow` gives at each call; the server is asked in French for the client's life.
+ */
+export function createDataSource(languageNow: () => CurrentLocale): DataSource {
+  return DebugSwitches.useFixtures
+    ? lazyFixtureSource(loadFixtures(languageNow))
+    : ServerApi.create();
 }

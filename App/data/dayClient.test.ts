@@ -1,18 +1,14 @@
 /** @jest-environment ./App/testing/nodeFetchEnvironment.ts */
-import { setLocale } from "../texts/translate";
 import { createDayClient } from "./dayClient";
 import { json, withRecordingServer } from "../testing/recordingServer";
 
 const recording = withRecordingServer();
-afterEach(() => setLocale("fr"));
 
 describe("the day pages' client", () => {
-  it("asks for a day's events in the locale it was created in", async () => {
+  it("asks for a day's events in French", async () => {
     const results = [{ id: 1 }];
     recording().on("events/?starting=2020-07-15", json(200, { count: 1, results }));
-    setLocale("fr");
     const client = createDayClient(recording().baseURL);
-    setLocale("en");
 
     const answer = await client.getEventsByDate("2020-07-15");
 

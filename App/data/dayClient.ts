@@ -7,9 +7,8 @@ import { ServerApi } from "./serverApi";
 export type DayClient = Pick<DataSource, "getEventsByDate" | "nextPage">;
 
 /**
- * A client for the day pages alone, apart from the effects' one but made the same way. Its
- * "Accept-Language" is the locale at creation; made at program start, that is the default "fr"
- * whatever the user chose.
+ * A client for the day pages alone, apart from the effects' one but made the same way. Made at
+ * program start, its "Accept-Language" is "fr" whatever the user chose.
  */
 export function createDayClient(
   baseURL: string = AppConfiguration.API_SERVER,

@@ -1,6 +1,6 @@
 import { loadDay, type DayOutcome } from "./cache";
 import type { DayClient } from "./dayClient";
-import { SeasonDates } from "./seasonDates";
+import { cacheExpired } from "./freshness";
 
 /**
  * Day loads begun while the app loads, before any day page exists, so that the opening days'
@@ -59,7 +59,7 @@ export function preloadDays(days: Iterable<string>, client: DayClient): void {
 function usable(entry: Preload | undefined, client: DayClient): entry is Preload {
   if (entry === undefined || entry.client !== client) return false;
   if (entry.settledAt === null) return true;
-  return entry.outcome !== null && !SeasonDates.cacheExpired(Date.now(), entry.settledAt);
+  return entry.outcome !== null && !cacheExpired(Date.now(), entry.settledAt);
 }
 
 /** What the day's preload found when already in hand, for a page's first drawing; leaves it. */

@@ -1,4 +1,4 @@
-import { setLocale, type CurrentLocale } from "../texts/translate";
+import type { CurrentLocale } from "../texts/translate";
 import { readEventDetail, readEventRow, type EventRowData } from "./eventView";
 
 const FRENCH_READ = "https://lire.example/";
@@ -14,8 +14,7 @@ const ALL = {
 };
 
 function linksOf(event: unknown, locale: CurrentLocale) {
-  setLocale(locale);
-  return readEventDetail(event).links;
+  return readEventDetail(event, locale).links;
 }
 
 describe("readEventDetail links", () => {
@@ -95,8 +94,7 @@ const CONCERT = {
 
 describe("readEventRow", () => {
   it("reads a whole record in the current language, French for a missing entry", () => {
-    setLocale("en");
-    expect(readEventRow(CONCERT)).toEqual<EventRowData>({
+    expect(readEventRow(CONCERT, "en")).toEqual<EventRowData>({
       id: 42,
       photo: CONCERT.photo,
       photoSizes: [],
@@ -106,7 +104,7 @@ describe("readEventRow", () => {
       category: "Musique",
     });
     const french = { ...CONCERT, translations: { fr: CONCERT.translations.fr } };
-    expect(readEventRow(french).title).toBe("Concert au parc");
+    expect(readEventRow(french, "en").title).toBe("Concert au parc");
   });
 
   const EMPTY: EventRowData = {
@@ -157,14 +155,12 @@ describe("readEventRow", () => {
       { venue: { id: 3, title: "The Factory" } },
     ],
   ])("%s reads as empty where it is malformed", (_name, record, fields) => {
-    setLocale("en");
-    expect(readEventRow(record)).toEqual({ ...EMPTY, ...fields });
+    expect(readEventRow(record, "en")).toEqual({ ...EMPTY, ...fields });
   });
 
   it("keeps a huge title whole: the view cuts it to its lines", () => {
-    setLocale("en");
     const title = "La ".repeat(100_000);
-    expect(readEventRow({ translations: { en: { title } } }).title).toBe(title);
+    expect(readEventRow({ translations: { en: { title } } }, "en").title).toBe(title);
   });
 });
 
@@ -182,8 +178,7 @@ describe("readEventDetail", () => {
   };
 
   it("reads the day, the texts, the price and the way to the venue", () => {
-    setLocale("en");
-    expect(readEventDetail(EVENT)).toEqual({
+    expect(readEventDetail(EVENT, "en")).toEqual({
       day: "2020-07-14",
       texts: ["A concert.", "With Nadia."],
       price: "free",
@@ -219,12 +214,11 @@ describe("readEventDetail", () => {
       { directions: { title: null, address: VENUE.address, tranvo: [] } },
     ],
   ])("%s", (_name, fields, expected) => {
-    setLocale("en");
-    expect(readEventDetail({ ...EVENT, ...fields })).toMatchObject(expected);
+    expect(readEventDetail({ ...EVENT, ...fields }, "en")).toMatchObject(expected);
   });
 
   it.each([undefined, null, [], "event", 42])("reads %j as an empty page", (record) => {
-    expect(readEventDetail(record)).toEqual({
+    expect(readEventDetail(record, "en")).toEqual({
       day: null,
       texts: [],
       price: null,

@@ -4,13 +4,13 @@ import { readRecordId, recordId } from "./recordId";
 import { isRecord } from "./guards";
 import { readPictureSizes, type PictureSource } from "./picture";
 import { recordLink } from "./safeUrl";
+import type { CurrentLocale } from "../texts/translate";
 import { translatedField } from "./translatedField";
 import { readDirections, type Directions } from "./venueView";
 
 /*
- * Event records as the lists and the event page show them. Texts in the language come from
- * `translatedField` at the time of the call, so a view that reads while it draws follows a
- * change of language.
+ * Event records as the lists and the event page show them, their texts in the language asked
+ * for; a view reads them while it draws, in the language on screen.
  */
 
 /** The venue line of a row. */
@@ -41,7 +41,7 @@ function firstCategory(categories: unknown): string | null {
   return typeof title === "string" ? shownText(title.trim()) : null;
 }
 
-export function readEventRow(event: unknown): EventRowData {
+export function readEventRow(event: unknown, locale: CurrentLocale): EventRowData {
   const record = isRecord(event) ? event : {};
   const place = isRecord(record.place) ? record.place : null;
   return {
@@ -49,10 +49,10 @@ export function readEventRow(event: unknown): EventRowData {
     photo: shownText(record.photo),
     photoSizes: readPictureSizes(record.photo_sizes),
     startDate: typeof record.start_date === "string" ? record.start_date : null,
-    title: translatedField(record, "title") ?? "",
+    title: translatedField(record, "title", locale) ?? "",
     venue: place && {
       id: readRecordId(place.id),
-      title: translatedField(place, "title") ?? "",
+      title: translatedField(place, "title", locale) ?? "",
     },
     category: firstCategory(record.category),
   };
@@ -89,25 +89,29 @@ export interface EventDetail {
   directions: Directions | null;
 }
 
-function linkAddress(event: Record<string, unknown>, kind: EventLinkKind): string | null {
+function linkAddress(
+  event: Record<string, unknown>,
+  kind: EventLinkKind,
+  locale: CurrentLocale,
+): string | null {
   // `read_up` is a text of the event's languages; the others are plain fields.
-  return recordLink(kind === "read_up" ? translatedField(event, kind) : event[kind]);
+  return recordLink(kind === "read_up" ? translatedField(event, kind, locale) : event[kind]);
 }
 
-export function readEventDetail(event: unknown): EventDetail {
+export function readEventDetail(event: unknown, locale: CurrentLocale): EventDetail {
   const record = isRecord(event) ? event : {};
   const texts = [
-    translatedField(record, "description"),
-    translatedField(record, "distribution"),
+    translatedField(record, "description", locale),
+    translatedField(record, "distribution", locale),
   ].flatMap((text) => shownText(text) ?? []);
   return {
     day: cityDayOf(record.start_date),
     texts,
     price: shownText(record.prices),
     links: EVENT_LINK_KINDS.flatMap((kind) => {
-      const address = linkAddress(record, kind);
+      const address = linkAddress(record, kind, locale);
       return address === null ? [] : [{ kind, address }];
     }),
-    directions: readDirections(record.place),
+    directions: readDirections(record.place, locale),
   };
 }

@@ -5,8 +5,8 @@ import { AppConfiguration } from "../config/config";
 import { categoryNearmeRequest } from "../state/categories";
 import { favoritesRequest } from "../state/favorites";
 import { createTestStore } from "../testing/store";
-import { setLocale, type CurrentLocale } from "../texts/translate";
-import { FixtureSource } from "./fixtureSource";
+import type { CurrentLocale } from "../texts/translate";
+import { fixtureSource } from "./fixtureSource";
 import { eventsEn, eventsFr } from "./fixtures/events";
 import { placesEn, placesFr } from "./fixtures/places";
 import type { FixtureEvent } from "./fixtures/types";
@@ -17,26 +17,25 @@ const dataOf = async (answer: Promise<{ ok: boolean; data: unknown }>) => {
   return data;
 };
 
-afterEach(() => setLocale("fr"));
+const english = fixtureSource(() => "en");
 
-describe("FixtureSource", () => {
+describe("the fixture source", () => {
   it.each<[CurrentLocale, unknown, unknown]>([
     ["en", eventsEn, placesEn],
     [null, eventsEn, placesEn],
     ["fr", eventsFr, placesFr],
   ])("with the locale %s answers from the matching samples", async (locale, events, places) => {
-    setLocale(locale);
-    expect(await dataOf(FixtureSource.getEventsByDate("2020-07-14"))).toBe(events);
-    expect(await dataOf(FixtureSource.getCategory("3"))).toBe(events);
-    expect(await dataOf(FixtureSource.getPlaces())).toBe(places);
+    const source = fixtureSource(() => locale);
+    expect(await dataOf(source.getEventsByDate("2020-07-14"))).toBe(events);
+    expect(await dataOf(source.getCategory("3"))).toBe(events);
+    expect(await dataOf(source.getPlaces())).toBe(places);
   });
 
   it("finds a venue only by an id of the same type and value", async () => {
-    setLocale("en");
     const [first] = placesEn.results;
-    expect(await dataOf(FixtureSource.getPlace(first.id))).toBe(first);
-    expect(await dataOf(FixtureSource.getPlace(String(first.id)))).toBeUndefined();
-    expect(await dataOf(FixtureSource.getPlace(99999))).toBeUndefined();
+    expect(await dataOf(english.getPlace(first.id))).toBe(first);
+    expect(await dataOf(english.getPlace(String(first.id)))).toBeUndefined();
+    expect(await dataOf(english.getPlace(99999))).toBeUndefined();
   });
 
   it("holds about fifty events counted 51 and 14 venues counted 14, in both languages", () => {
@@ -60,8 +59,7 @@ describe("the effects on the fixture source", () => {
   beforeEach(() => AsyncStorage.clear());
 
   it("answers favourites from the sample events and finds nothing near", async () => {
-    setLocale("en");
-    const { store } = createTestStore({ source: FixtureSource });
+    const { store } = createTestStore({ source: english });
     const [a, b] = eventsEn.results;
     store.dispatch(favoritesRequest({ ids: [b.id, a.id, 5] }));
     store.dispatch(categoryNearmeRequest({ point: "1.25,2.5" }));

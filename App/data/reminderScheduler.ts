@@ -1,7 +1,7 @@
 import * as Notifications from "expo-notifications";
 import { Platform } from "react-native";
 
-import { translate } from "../texts/translate";
+import { translate, type CurrentLocale } from "../texts/translate";
 import { recordId } from "./recordId";
 import { isRecord } from "./guards";
 import type { HeldReminder, NotificationPermission } from "./reminderPlan";
@@ -15,10 +15,10 @@ const PREFIX = "reminder-";
 const CHANNEL = "reminders";
 
 /** Android posts only in a channel; made again at no cost when it exists. */
-async function ensureChannel() {
+async function ensureChannel(language: CurrentLocale) {
   if (Platform.OS !== "android") return;
   await Notifications.setNotificationChannelAsync(CHANNEL, {
-    name: translate("reminders.channel"),
+    name: translate(language, "reminders.channel"),
     importance: Notifications.AndroidImportance.HIGH,
   });
 }
@@ -51,7 +51,9 @@ function pathOf(response: Notifications.NotificationResponse | null): string | n
  * Local notifications through the system's scheduler: nothing of the app runs when they come.
  * A reminder that comes while the app is open shows as it would outside it.
  */
-export function createReminderScheduler(): ReminderScheduler | null {
+export function createReminderScheduler(
+  languageNow: () => CurrentLocale,
+): ReminderScheduler | null {
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
       shouldShowBanner: true,
@@ -64,7 +66,7 @@ export function createReminderScheduler(): ReminderScheduler | null {
     permission: async () => permissionOf(await Notifications.getPermissionsAsync()),
     async requestPermission() {
       // Android asks only once the app has a channel to post in.
-      await ensureChannel();
+      await ensureChannel(languageNow());
       return permissionOf(await Notifications.requestPermissionsAsync());
     },
     async scheduled() {
@@ -72,7 +74,7 @@ export function createReminderScheduler(): ReminderScheduler | null {
       return requests.map(heldOf).filter((held): held is HeldReminder => held !== null);
     },
     async schedule({ eventId: id, at, title, body, path }: ReminderNotification) {
-      await ensureChannel();
+      await ensureChannel(languageNow());
       await Notifications.scheduleNotificationAsync({
         identifier: `${PREFIX}${id}`,
         content: { title, body, data: { eventId: id, at, path } },

@@ -1,3 +1,4 @@
+import type { CurrentLocale } from "../texts/translate";
 import type { ReminderScheduler } from "./reminderSchedulerTypes";
 
 /**
@@ -6,6 +7,8 @@ import type { ReminderScheduler } from "./reminderSchedulerTypes";
  */
 export const SYSTEM_REMINDERS = false;
 
-export function createReminderScheduler(): ReminderScheduler | null {
+export function createReminderScheduler(
+  _languageNow: () => CurrentLocale,
+): ReminderScheduler | null {
   return null;
 }

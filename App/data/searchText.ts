@@ -1,7 +1,7 @@
 import { isRecord } from "./guards";
 import type { RawEvent } from "./records";
 import { translatedField } from "./translatedField";
-import { getLocale } from "../texts/translate";
+import type { CurrentLocale } from "../texts/translate";
 
 // Combining marks left by NFD: "é" becomes "e" + U+0301, and the mark goes.
 const MARKS = /[\u0300-\u036f\u1ab0-\u1aff\u1dc0-\u1dff\u20d0-\u20ff\ufe20-\ufe2f]/g;
@@ -32,12 +32,12 @@ export function queryWords(query: string): string[] {
 
 const FIELDS = ["title", "description", "distribution"] as const;
 
-/** Everything a query may match in an event, in the current language, normalised. */
-function searchTextOf(event: RawEvent): string {
+/** Everything a query may match in an event, in a language, normalised. */
+function searchTextOf(event: RawEvent, locale: CurrentLocale): string {
   const place = isRecord(event) && isRecord(event.place) ? event.place : null;
   const texts = [
-    ...FIELDS.map((field) => translatedField(event, field)),
-    translatedField(place, "title"),
+    ...FIELDS.map((field) => translatedField(event, field, locale)),
+    translatedField(place, "title", locale),
   ];
   return normaliseText(texts.filter((text) => typeof text === "string").join("\n"));
 }
@@ -45,18 +45,21 @@ function searchTextOf(event: RawEvent): string {
 // Worked out once per record and language: typing only compares texts.
 const searchTexts = new WeakMap<object, { locale: string | null; text: string }>();
 
-function cachedSearchText(event: RawEvent): string {
-  const locale = getLocale();
+function cachedSearchText(event: RawEvent, locale: CurrentLocale): string {
   const known = searchTexts.get(event);
   if (known && known.locale === locale) return known.text;
-  const text = searchTextOf(event);
+  const text = searchTextOf(event, locale);
   searchTexts.set(event, { locale, text });
   return text;
 }
 
-/** Whether every word is found in the event's title, venue, description or line-up. */
-export function eventMatches(event: RawEvent, words: readonly string[]): boolean {
+/** Whether every word is found in the event's title, venue, description or line-up, in a language. */
+export function eventMatches(
+  event: RawEvent,
+  words: readonly string[],
+  locale: CurrentLocale,
+): boolean {
   if (words.length === 0 || !isRecord(event)) return false;
-  const text = cachedSearchText(event);
+  const text = cachedSearchText(event, locale);
   return words.every((word) => text.includes(word));
 }

@@ -1,4 +1,4 @@
-import { setLocale } from "../texts/translate";
+import type { CurrentLocale } from "../texts/translate";
 import type { Event } from "./records";
 import { searchSeason } from "./seasonSearch";
 import { normaliseText, queryWords } from "./searchText";
@@ -30,10 +30,11 @@ const DAYS = new Map<string, Event[]>([
   ["2020-09-30", [event(4, { title: "Clôture" }, { title: "Closing night" })]],
 ]);
 
-const ids = (query: string): [string, number[]][] =>
-  searchSeason(DAYS, query).map(({ day, events }) => [day, events.map((e) => e.id as number)]);
-
-afterAll(() => setLocale("fr"));
+const ids = (query: string, locale: CurrentLocale): [string, number[]][] =>
+  searchSeason(DAYS, query, locale).map(({ day, events }) => [
+    day,
+    events.map((e) => e.id as number),
+  ]);
 
 describe("season search", () => {
   it.each([
@@ -72,8 +73,7 @@ describe("season search", () => {
     ],
     ["jazz opera", "fr", []],
   ] as const)("%j in %s finds %j, days in date order", (query, locale, expected) => {
-    setLocale(locale);
-    expect(ids(query)).toEqual(expected);
+    expect(ids(query, locale)).toEqual(expected);
   });
 
   it.each([
@@ -83,8 +83,7 @@ describe("season search", () => {
     ["a 1 000-character query", "a".repeat(1000)],
     ["a 1 000-character query of words", "jazz ".repeat(200)],
   ])("takes %s as plain text, without error", (_case, query) => {
-    setLocale("fr");
-    const run = () => ids(query);
+    const run = () => ids(query, "fr");
     expect(run).not.toThrow();
     expect(run().flatMap(([, found]) => found)).toEqual(query.trim().startsWith("jazz") ? [1] : []);
   });

@@ -1,10 +1,8 @@
 /** @jest-environment ./App/testing/nodeFetchEnvironment.ts */
-import { setLocale } from "../texts/translate";
 import { ServerApi, type ServerApiClient } from "./serverApi";
 import { json, withRecordingServer } from "../testing/recordingServer";
 
 const recording = withRecordingServer();
-afterEach(() => setLocale("fr"));
 
 type Call = (api: ServerApiClient) => Promise<unknown>;
 
@@ -68,10 +66,8 @@ describe("ServerApi", () => {
   });
 
   it("keeps the language it was made with", async () => {
-    const french = ServerApi.create(recording().baseURL);
-    setLocale("en");
-    const english = ServerApi.create(recording().baseURL);
-    setLocale(null);
+    const french = ServerApi.create(recording().baseURL, { language: "fr" });
+    const english = ServerApi.create(recording().baseURL, { language: "en" });
     const unset = ServerApi.create(recording().baseURL);
 
     await french.getPlaces();

@@ -1,5 +1,5 @@
 import { AppConfiguration } from "../config/config";
-import { getLocale } from "../texts/translate";
+import type { CurrentLocale } from "../texts/translate";
 import type { DataSource } from "./dataSource";
 import { createHttpClient, type HttpClientSettings } from "./http";
 import {
@@ -21,19 +21,23 @@ export interface ServerApiClient extends DataSource {
   get(path: string): Promise<ApiResponse>;
 }
 
+interface ServerApiSettings extends Pick<HttpClientSettings, "timeoutMs"> {
+  language?: CurrentLocale;
+}
+
 /**
- * A client of the event server. "Accept-Language" carries the locale at the time of creation and
- * keeps it for the client's whole life. With no locale set it says "fr", the language records
- * fall back to when shown (`FALLBACK_LANGUAGE`), so an answer in it can always be read; leaving
- * the header out would let the platform send its own choice.
+ * A client of the event server. "Accept-Language" carries the language it is made with for the
+ * client's whole life. Without one it says "fr", the language records fall back to when shown
+ * (`FALLBACK_LANGUAGE`), so an answer in it can always be read; leaving the header out would
+ * let the platform send its own choice.
  */
 function create(
   baseURL: string = AppConfiguration.API_SERVER,
-  { timeoutMs }: Pick<HttpClientSettings, "timeoutMs"> = {},
+  { timeoutMs, language = null }: ServerApiSettings = {},
 ): ServerApiClient {
   const http = createHttpClient({
     baseURL,
-    headers: { "Accept-Language": getLocale() ?? FALLBACK_LANGUAGE },
+    headers: { "Accept-Language": language ?? FALLBACK_LANGUAGE },
     timeoutMs,
   });
 

@@ -2,7 +2,6 @@
 import { answerSchema, contractValidator, parametersOf, readContract } from "../../server/contract";
 import { startServer, type RunningServer } from "../../server/server";
 import { restoreNodeFetch } from "../testing/recordingServer";
-import { setLocale } from "../texts/translate";
 import { readEventDetail, readEventRow } from "./eventView";
 import { asEventPage } from "./guards";
 import {
@@ -172,14 +171,11 @@ describe("the contract's examples", () => {
 
 describe("the app's readers on the contract's examples", () => {
   const { EventPage, Place } = contract.components.examples;
-  afterEach(() => setLocale(null));
-
   it("reads the page, and an event's row and page in either language", () => {
     const page = asEventPage(EventPage.value);
     expect(page?.total).toBe(51);
     const [event] = page!.data;
-    setLocale("en");
-    expect(readEventRow(event)).toEqual({
+    expect(readEventRow(event, "en")).toEqual({
       id: 130,
       photo: "https://media.example.org/event-130.png",
       photoSizes: [400, 800, 1200].map((width) => expect.objectContaining({ width })),
@@ -188,7 +184,7 @@ describe("the app's readers on the contract's examples", () => {
       venue: { id: 9, title: "Isles Pool" },
       category: "Clubbing",
     });
-    const detail = readEventDetail(event);
+    const detail = readEventDetail(event, "en");
     expect(detail).toMatchObject({
       day: "2020-07-15",
       texts: ["An electro night by the lake.", "With DJ Lune"],
@@ -197,9 +193,8 @@ describe("the app's readers on the contract's examples", () => {
     });
     // The English read-up is null, and "" stands for no Facebook page.
     expect(detail.links.map((link) => link.kind)).toEqual(["ticket_website", "website"]);
-    setLocale("fr");
-    expect(readEventRow(event).title).toBe("Nuit des Marées");
-    expect(readEventDetail(event).links.map((link) => link.kind)).toEqual([
+    expect(readEventRow(event, "fr").title).toBe("Nuit des Marées");
+    expect(readEventDetail(event, "fr").links.map((link) => link.kind)).toEqual([
       "read_up",
       "ticket_website",
       "website",
@@ -207,8 +202,7 @@ describe("the app's readers on the contract's examples", () => {
   });
 
   it("reads a venue and its stops", () => {
-    setLocale("en");
-    expect(readVenue(Place.value)).toMatchObject({
+    expect(readVenue(Place.value, "en")).toMatchObject({
       id: 3,
       title: "The Stables",
       telephone: "+41 32 555 77 12",

@@ -1,5 +1,5 @@
 import { generateSeason } from "../../server/season";
-import { setLocale } from "../texts/translate";
+import type { CurrentLocale } from "../texts/translate";
 import { calendarEntry } from "../views/calendar/eventCalendar";
 import { venueDistance } from "./distance";
 import { readEventDetail, readEventRow } from "./eventView";
@@ -11,14 +11,14 @@ const EVENTS: RawEvent[] = generateSeason().events;
 const HERE = { latitude: 46.2, longitude: 6.15 };
 
 /** Everything the app reads from an event in a list, in the current language. */
-function readings(event: RawEvent) {
-  const venueName = readEventRow(event).venue?.title ?? "";
+function readings(event: RawEvent, language: CurrentLocale) {
+  const venueName = readEventRow(event, language).venue?.title ?? "";
   return {
-    row: readEventRow(event),
-    detail: readEventDetail(event),
+    row: readEventRow(event, language),
+    detail: readEventDetail(event, language),
     distance: venueDistance(event.place, HERE),
-    foundByVenue: eventMatches(event, queryWords(venueName)),
-    calendar: calendarEntry(event),
+    foundByVenue: eventMatches(event, queryWords(venueName), language),
+    calendar: calendarEntry(event, language),
   };
 }
 
@@ -28,8 +28,9 @@ describe("storedEvent", () => {
   it.each(["fr", "en"] as const)(
     "keeps everything the app reads of each event of the season, in %s",
     (language) => {
-      setLocale(language);
-      for (const event of EVENTS) expect(readings(storedEvent(event))).toEqual(readings(event));
+      for (const event of EVENTS) {
+        expect(readings(storedEvent(event), language)).toEqual(readings(event, language));
+      }
     },
   );
 

@@ -1,7 +1,5 @@
-import { setLocale, type CurrentLocale } from "../texts/translate";
+import type { CurrentLocale } from "../texts/translate";
 import { translatedField, type TranslatedFieldName } from "./translatedField";
-
-afterEach(() => setLocale("fr"));
 
 const both = {
   translations: {
@@ -49,7 +47,6 @@ describe("translatedField", () => {
     ["no record", "fr", null, "title", undefined],
     ["a record that is a number", "fr", 42, "title", undefined],
   ])("%s", (_name, locale, record, field, expected) => {
-    setLocale(locale);
-    expect(translatedField(record, field)).toBe(expected);
+    expect(translatedField(record, field, locale)).toBe(expected);
   });
 });

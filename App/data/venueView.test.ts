@@ -1,4 +1,3 @@
-import { setLocale } from "../texts/translate";
 import { readOwnVenue, readPlaceRow, readVenue, type VenueView } from "./venueView";
 
 const EVENT = { id: 107, translations: { en: { title: "Concert on the grass" } } };
@@ -36,11 +35,9 @@ const EMPTY: VenueView = {
   events: [],
 };
 
-beforeEach(() => setLocale("en"));
-
 describe("readVenue", () => {
   it("reads every field the page shows, in the current language", () => {
-    expect(readVenue(VENUE)).toEqual<VenueView>({
+    expect(readVenue(VENUE, "en")).toEqual<VenueView>({
       id: 5,
       title: "Lake Park",
       photo: VENUE.photo,
@@ -61,8 +58,7 @@ describe("readVenue", () => {
       },
       events: [EVENT],
     });
-    setLocale("fr");
-    expect(readVenue(VENUE).description).toBe("Au bord du lac.");
+    expect(readVenue(VENUE, "fr").description).toBe("Au bord du lac.");
   });
 
   it.each<[string, unknown, Partial<VenueView>]>([
@@ -111,7 +107,7 @@ describe("readVenue", () => {
       { website: "marbrune.ch/agenda", websiteLink: "https://www.marbrune.ch/agenda/" },
     ],
   ])("%s reads as empty where it is malformed", (_name, record, fields) => {
-    expect(readVenue(record)).toEqual({ ...EMPTY, ...fields });
+    expect(readVenue(record, "en")).toEqual({ ...EMPTY, ...fields });
   });
 });
 
@@ -125,7 +121,7 @@ describe("readOwnVenue", () => {
     ["nothing held", null, 5, false],
     ["a list", [VENUE], 5, false],
   ])("%s: %s", (_name, held, id, own) => {
-    expect(readOwnVenue(held, id) !== null).toBe(own);
+    expect(readOwnVenue(held, id, "en") !== null).toBe(own);
   });
 });
 
@@ -143,6 +139,6 @@ describe("readPlaceRow", () => {
     [null, { id: null, photo: null, photoSizes: [], title: "" }],
     [["Lake Park"], { id: null, photo: null, photoSizes: [], title: "" }],
   ])("%j", (record, row) => {
-    expect(readPlaceRow(record)).toEqual(row);
+    expect(readPlaceRow(record, "en")).toEqual(row);
   });
 });

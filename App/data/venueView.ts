@@ -5,11 +5,12 @@ import { readPictureSizes, type PictureSource } from "./picture";
 import type { RawEvent, TransitConnection } from "./records";
 import { recordLink, telephoneLink } from "./safeUrl";
 import { readConnections } from "./stops";
+import type { CurrentLocale } from "../texts/translate";
 import { translatedField } from "./translatedField";
 
 /*
- * Venue records as the pages show them. Texts in the language come from `translatedField` at
- * the time of the call, so a view that reads while it draws follows a change of language.
+ * Venue records as the pages show them, their texts in the language asked for; a view reads
+ * them while it draws, in the language on screen.
  */
 
 /** What the directions bar needs: shown only for a venue with an address. */
@@ -22,13 +23,13 @@ export interface Directions {
 }
 
 /** A venue's way there, or null when it has no address (or is no venue at all). */
-export function readDirections(place: unknown): Directions | null {
+export function readDirections(place: unknown, locale: CurrentLocale): Directions | null {
   if (!isRecord(place)) return null;
   const address = shownText(place.address);
   return address === null
     ? null
     : {
-        title: translatedField(place, "title") ?? null,
+        title: translatedField(place, "title", locale) ?? null,
         address,
         tranvo: readConnections(place.tranvo),
         venueId: readRecordId(place.id) ?? undefined,
@@ -45,20 +46,20 @@ export interface PlaceRowData {
   title: string;
 }
 
-export function readPlaceRow(place: unknown): PlaceRowData {
+export function readPlaceRow(place: unknown, locale: CurrentLocale): PlaceRowData {
   const record = isRecord(place) ? place : {};
   return {
     id: readRecordId(record.id),
     photo: shownText(record.photo),
     photoSizes: readPictureSizes(record.photo_sizes),
-    title: translatedField(record, "title") ?? "",
+    title: translatedField(record, "title", locale) ?? "",
   };
 }
 
 /** The venue page; every value is ready to show, empty ones as null. */
 export interface VenueView {
   id: number | null;
-  /** The name in the current language; null when the record has none. */
+  /** The name in the language asked for; null when the record has none. */
   title: string | null;
   photo: string | null;
   photoSizes: PictureSource[];
@@ -91,14 +92,14 @@ function readableAddress(address: unknown): string | null {
     .replace(/\/$/, "");
 }
 
-export function readVenue(place: unknown): VenueView {
+export function readVenue(place: unknown, locale: CurrentLocale): VenueView {
   const record = isRecord(place) ? place : {};
   return {
     id: readRecordId(record.id),
-    title: shownText(translatedField(record, "title")),
+    title: shownText(translatedField(record, "title", locale)),
     photo: shownText(record.photo),
     photoSizes: readPictureSizes(record.photo_sizes),
-    description: translatedField(record, "description") ?? "",
+    description: translatedField(record, "description", locale) ?? "",
     address: shownText(record.address),
     telephone: shownText(record.telephone),
     telephoneLink: telephoneLink(record.telephone),
@@ -106,7 +107,7 @@ export function readVenue(place: unknown): VenueView {
     websiteLink: recordLink(record.website),
     facebook: recordLink(record.facebook),
     instagram: recordLink(record.instagram),
-    directions: readDirections(record),
+    directions: readDirections(record, locale),
     events: onceEach(asEvents(record.events)),
   };
 }
@@ -115,6 +116,6 @@ export function readVenue(place: unknown): VenueView {
  * The venue page of `id` from the one venue the store holds (the record, or the request while it
  * runs or after it failed), or null when the store holds another venue.
  */
-export function readOwnVenue(held: unknown, id: number): VenueView | null {
-  return isRecord(held) && readRecordId(held.id) === id ? readVenue(held) : null;
+export function readOwnVenue(held: unknown, id: number, locale: CurrentLocale): VenueView | null {
+  return isRecord(held) && readRecordId(held.id) === id ? readVenue(held, locale) : null;
 }

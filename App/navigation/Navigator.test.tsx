@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useReducer, useState } from "react";
 import { Dimensions, Pressable, Text, View } from "react-native";
 
+import { translatorFor, type Locale } from "../texts/translate";
+import { LanguageContext } from "../texts/useLanguage";
 import { lazyScreen, prefetchScreens } from "./lazyScreen";
 import { Navigator } from "./Navigator";
 import { paramOf } from "./params";
@@ -64,13 +66,17 @@ function Harness({
   language,
   registry = screens,
 }: {
-  language: string;
+  language: Locale;
   registry?: ScreenRegistry;
 }) {
   const [state, dispatch] = useReducer(reduce, undefined, () =>
     reduce(initialNavState(), navigate("MainApp")),
   );
-  return <Navigator state={state} dispatch={dispatch} screens={registry} language={language} />;
+  return (
+    <LanguageContext.Provider value={translatorFor(language)}>
+      <Navigator state={state} dispatch={dispatch} screens={registry} />
+    </LanguageContext.Provider>
+  );
 }
 
 /** A fetch of a screen's code that the test answers, one answer per fetch. */
@@ -102,7 +108,7 @@ describe("Navigator", () => {
     render(<Harness language="en" />);
     press("count on DayPagerScreen");
     press("count on DayPagerScreen");
-    expect(screen.queryByLabelText("Retour")).toBeNull();
+    expect(screen.queryByLabelText("Back")).toBeNull();
 
     press("open event from DayPagerScreen");
     expect(screen.getByText("EventScreen counted 0")).toBeOnTheScreen();
@@ -111,10 +117,10 @@ describe("Navigator", () => {
       screen.getByText("DayPagerScreen counted 2", { includeHiddenElements: true }),
     ).not.toBeVisible();
 
-    fireEvent.press(screen.getByLabelText("Retour"));
+    fireEvent.press(screen.getByLabelText("Back"));
     expect(screen.getByText("DayPagerScreen counted 2")).toBeOnTheScreen();
     expect(screen.queryByText("EventScreen counted 0", { includeHiddenElements: true })).toBeNull();
-    expect(screen.queryByLabelText("Retour")).toBeNull();
+    expect(screen.queryByLabelText("Back")).toBeNull();
   });
 
   it("keeps each tab's stack when switching tabs", () => {
@@ -129,7 +135,7 @@ describe("Navigator", () => {
 
     fireEvent.press(screen.getByTestId("tab-AgendaScreen"));
     expect(screen.getByText("EventScreen counted 1")).toBeOnTheScreen();
-    expect(screen.getByLabelText("Retour")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Back")).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId("tab-FavoritesScreen"));
     expect(screen.getByText("FavoritesScreen counted 1")).toBeOnTheScreen();
@@ -155,7 +161,7 @@ describe("Navigator", () => {
     const [agendaKey] = movesSeen.keys();
     press(`open venue from ${agendaKey}`);
     expect(screen.getByText("PlaceScreen counted 0")).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText("Retour"));
+    fireEvent.press(screen.getByLabelText("Back"));
     expect(screen.getByText("DayPagerScreen counted 1")).toBeOnTheScreen();
   });
 
@@ -164,7 +170,7 @@ describe("Navigator", () => {
     render(<Harness language="en" registry={registry} />);
     press("open event from DayPagerScreen");
     expect(screen.getByText("fetching")).toBeOnTheScreen();
-    expect(screen.getByLabelText("Retour")).toBeOnTheScreen();
+    expect(screen.getByLabelText("Back")).toBeOnTheScreen();
 
     await act(async () => fetches[0].reject());
     press("fetch failed, again");
@@ -218,7 +224,7 @@ describe("Navigator across window widths", () => {
     resize(390);
     expect(screen.queryByTestId("top-bar")).toBeNull();
     expect(screen.getByText("EventScreen counted 1")).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText("Retour"));
+    fireEvent.press(screen.getByLabelText("Back"));
     expect(screen.getByText("DayPagerScreen counted 1")).toBeOnTheScreen();
   });
 });

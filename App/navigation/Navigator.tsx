@@ -16,13 +16,12 @@ import { ScreenCard } from "./ScreenCard";
 import { definitionOf } from "./screenNavigation";
 import { TabBar } from "./TabBar";
 import { TopBar } from "./TopBar";
-import type { NavDispatch, ScreenLanguage, ScreenRegistry } from "./types";
+import type { NavDispatch, ScreenRegistry } from "./types";
 
 export interface NavigatorProps {
   state: NavState;
   dispatch: NavDispatch;
   screens: ScreenRegistry;
-  language: ScreenLanguage;
 }
 
 type SharedProps = Omit<NavigatorProps, "state">;
@@ -41,7 +40,6 @@ export function Navigator({ state, ...shared }: NavigatorProps) {
         entry={entry}
         definition={definitionOf(shared.screens, entry)}
         dispatch={shared.dispatch}
-        language={shared.language}
       />
     );
   }
@@ -73,7 +71,6 @@ function StackView({
   stack,
   screens,
   dispatch,
-  language,
 }: SharedProps & { tab: TabRoute; stack: Stack }) {
   return stack.map((entry, index) => (
     <Layer key={entry.key} visible={index === stack.length - 1}>
@@ -81,7 +78,6 @@ function StackView({
         entry={entry}
         definition={definitionOf(screens, entry)}
         dispatch={dispatch}
-        language={language}
         look={TABS[tab]}
         canGoBack={index > 0}
       />

@@ -2,11 +2,12 @@ import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { createHeaderActions, HeaderActionsContext } from "./headerActions";
+import { useLanguage } from "../texts/useLanguage";
 import { isLazy, useScreenDefinition } from "./lazyScreen";
 import type { RouteEntry } from "./router";
 import { createScreenNavigation } from "./screenNavigation";
 import { StackHeader } from "./StackHeader";
-import type { LazyScreenDefinition, NavDispatch, ScreenDefinition, ScreenLanguage } from "./types";
+import type { LazyScreenDefinition, NavDispatch, ScreenDefinition } from "./types";
 import { ScreenNavigationContext } from "./useScreenNavigation";
 
 export interface HeaderLook {
@@ -18,7 +19,6 @@ interface ScreenCardProps {
   entry: RouteEntry;
   definition: ScreenDefinition | LazyScreenDefinition;
   dispatch: NavDispatch;
-  language: ScreenLanguage;
   /** The stack's header colours; without them the screen fills the card with no header. */
   look?: HeaderLook;
   /** Above a stack's first screen: the header offers the back arrow. */
@@ -34,7 +34,6 @@ export const ScreenCard = memo(function ScreenCard({
   entry,
   definition,
   dispatch,
-  language,
   look,
   canGoBack = false,
 }: ScreenCardProps) {
@@ -44,6 +43,7 @@ export const ScreenCard = memo(function ScreenCard({
     [dispatch, entry.key],
   );
   const actions = useMemo(createHeaderActions, [entry.key]);
+  const { language } = useLanguage();
   const { definition: inHand, failed, retry } = useScreenDefinition(definition);
   const options =
     look && inHand?.options?.({ params: entry.params, navigation, language, actions });
@@ -61,7 +61,7 @@ export const ScreenCard = memo(function ScreenCard({
           )}
           <View style={styles.body}>
             {inHand ? (
-              <inHand.component navigation={navigation} route={entry} language={language} />
+              <inHand.component navigation={navigation} route={entry} />
             ) : (
               isLazy(definition) && <definition.Fallback failed={failed} retry={retry} />
             )}

@@ -3,7 +3,7 @@ import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from "react-na
 
 import { Colors } from "../look/Colors";
 import { readableOn } from "../look/contrast";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import type { HeaderOptions } from "./types";
 
 /** The bar sits under the status bar, which the app draws beneath on iOS and Android. */
@@ -51,6 +51,7 @@ export function StackHeader({ options, background, tint, onBack }: StackHeaderPr
 }
 
 function BackButton({ tint, onPress }: { tint: string; onPress: () => void }) {
+  const { translate } = useLanguage();
   return (
     <Pressable
       onPress={onPress}

@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import { Colors } from "../look/Colors";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { TAB_ROUTES, TABS, type TabRoute } from "./routes";
 
 const ICON_SIZE = 30;
@@ -17,6 +17,7 @@ export interface TabBarProps {
 
 /** Icons only, on black; the focused tab's icon is pink and underlined, so colour is not the only sign. */
 export function TabBar({ selected, onSelect }: TabBarProps) {
+  const { translate } = useLanguage();
   return (
     <View role="navigation">
       <View

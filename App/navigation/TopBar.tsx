@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../look/Colors";
 import { withHover } from "../look/hover";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { currentProps } from "./currentProps";
 import { TAB_ROUTES, TABS } from "./routes";
 import type { TabBarProps } from "./TabBar";
@@ -15,6 +15,7 @@ const BAR_HEIGHT = 56;
  * with `aria-current` and underlined, so colour is not the only sign.
  */
 export function TopBar({ selected, onSelect }: TabBarProps) {
+  const { translate } = useLanguage();
   return (
     <View role="navigation" accessibilityLabel={translate("a11y.tabs")} style={styles.bar}>
       <View style={styles.sections} testID="top-bar">

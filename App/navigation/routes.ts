@@ -1,10 +1,11 @@
 import { isRecord } from "../data/guards";
-import { isDayText, SeasonDates } from "../data/seasonDates";
+import { titleDate } from "../data/dateFormat";
+import { isDayText } from "../data/seasonDates";
 import type { RawEvent, TransitConnection } from "../data/records";
 import { translatedField } from "../data/translatedField";
 import { Colors } from "../look/Colors";
 import type { TranslationKey } from "../texts/en";
-import { translate } from "../texts/translate";
+import { translate, type CurrentLocale } from "../texts/translate";
 import { categoryName } from "./categories";
 import { LOADING_TITLE, readers, type Params } from "./params";
 
@@ -80,8 +81,8 @@ export interface RouteRow<P extends Params = NoParams, R = unknown> {
   readonly addressValues?: (params: Params, today: string) => Params;
   /** Any input gives a well-formed result: params may have been set by anyone. */
   readonly read: (params: unknown) => R;
-  /** What names the screen in the browser's tab, in the current language; null for nothing. */
-  readonly title: (params: Params) => string | null;
+  /** What names the screen in the browser's tab, in the language given; null for nothing. */
+  readonly title: (params: Params, language: CurrentLocale) => string | null;
   /** Its code comes in a file of its own, after the agenda. */
   readonly lazy: boolean;
   /** Only carries `P` for the types. */
@@ -102,7 +103,8 @@ function text(value: unknown): string | null {
     : null;
 }
 
-const titleOf = (key: TranslationKey) => () => translate(key);
+const titleOf = (key: TranslationKey) => (_: Params, language: CurrentLocale) =>
+  translate(language, key);
 const noTitle = () => null;
 const givenTitle = (params: Params) => text(params.title);
 const noParams = () => ({});
@@ -119,7 +121,7 @@ export const ROUTES = {
     // Today's agenda is the home address.
     addressValues: ({ day }, today) => (isDayText(day) && day !== today ? { day } : {}),
     read: readers.dayPager,
-    title: ({ day }) => (isDayText(day) ? SeasonDates.getTitleDate(day) : null),
+    title: ({ day }, language) => (isDayText(day) ? titleDate(day, language) : null),
     lazy: false,
   }),
   /** `q`: the query typed, kept on the route so that it can travel in an address. */
@@ -142,9 +144,9 @@ export const ROUTES = {
     paths: ["/categories/:id"],
     read: readers.idAndTitle,
     // The grid's name in the language on screen; the title given on opening for another number.
-    title: (params) => {
+    title: (params, language) => {
       const name = categoryName(params.id);
-      return name ? translate(name) : text(params.title);
+      return name ? translate(language, name) : text(params.title);
     },
     lazy: true,
   }),
@@ -182,7 +184,7 @@ export const ROUTES = {
     paths: ["/event/:id"],
     addressValues: ({ id, event }) => ({ id: id ?? (isRecord(event) ? event.id : undefined) }),
     read: readers.event,
-    title: ({ event }) => text(translatedField(event, "title")),
+    title: ({ event }, language) => text(translatedField(event, "title", language)),
     lazy: true,
   }),
   PlaceScreen: row<{ id?: number | string; title?: string }>()({

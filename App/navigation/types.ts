@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from "react";
 
+import type { CurrentLocale } from "../texts/translate";
+
 import type { HeaderActions } from "./headerActions";
 import type { Params } from "./params";
 import type { NavAction, RouteEntry } from "./router";
@@ -7,9 +9,6 @@ import type { RouteName, RouteParams, ScreenName, StackRoute } from "./routes";
 
 /** What the navigator views need from the store: something that takes navigation actions. */
 export type NavDispatch = (action: NavAction) => unknown;
-
-/** The language setting handed to every screen, so that a change redraws screens and headers. */
-export type ScreenLanguage = string | null | undefined;
 
 /** The moves a screen and the views inside it get, bound to the screen's route key. */
 export interface ScreenNavigation<N extends ScreenName = ScreenName> {
@@ -23,7 +22,6 @@ export interface ScreenNavigation<N extends ScreenName = ScreenName> {
 export interface ScreenProps<N extends ScreenName = ScreenName> {
   navigation: ScreenNavigation<N>;
   route: RouteEntry<N>;
-  language: ScreenLanguage;
 }
 
 /** Given to header buttons: the stack's tint, for controls that follow it. */
@@ -43,7 +41,7 @@ export interface HeaderOptions {
 export interface HeaderContext<N extends ScreenName = ScreenName> {
   params: Params;
   navigation: ScreenNavigation<N>;
-  language: ScreenLanguage;
+  language: CurrentLocale;
   /** The operations the screen gave its header's buttons. */
   actions: HeaderActions;
 }

@@ -14,9 +14,10 @@ import {
   NEARME_SUBJECT,
   CategoriesSelectors,
 } from "../state/categories";
-import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
 import type { TranslationKey } from "../texts/en";
-import { getLocale, translate } from "../texts/translate";
+import { translate, type CurrentLocale } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { EmptyView } from "../views/EmptyView";
 import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
@@ -26,15 +27,17 @@ import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 
 /** "350 m" for a near-me row; nothing when the distance cannot be known. */
-function distanceNote(event: RawEvent, from: GeoPoint | null): string | null {
+function distanceNote(
+  event: RawEvent,
+  from: GeoPoint | null,
+  language: CurrentLocale,
+): string | null {
   const metres = venueDistance(isRecord(event) ? event.place : null, from);
-  return metres === null ? null : formatDistance(metres, getLocale());
+  return metres === null ? null : formatDistance(metres, language);
 }
 
 /** A category's events; a number the grid has no tile for is no category: nothing to ask for. */
 export function CategoriesItemScreen(props: ScreenProps<"CategoriesItemScreen">) {
-  // The empty, failure and not-found texts follow a change of language.
-  useLanguage();
   const [{ id }] = useState(() => readParams.CategoriesItemScreen(props.route.params));
   const [known] = useState(() => categoryName(id) !== null);
   if (!known) return <UnknownCategory navigation={props.navigation} />;
@@ -42,6 +45,7 @@ export function CategoriesItemScreen(props: ScreenProps<"CategoriesItemScreen">)
 }
 
 function UnknownCategory({ navigation }: Pick<ScreenProps<"CategoriesItemScreen">, "navigation">) {
+  const { translate } = useLanguage();
   return (
     <NotFoundView
       text={translate("categories.notFound")}
@@ -54,6 +58,7 @@ function UnknownCategory({ navigation }: Pick<ScreenProps<"CategoriesItemScreen"
 
 /** A category's events, or without one the events within a kilometre of the phone. */
 export function CategoryResults({ category }: { category: string | null }) {
+  const { language, translate } = useLanguage();
   const dispatch = useAppDispatch();
   const mode = category === null ? "nearme" : "category";
   const subject = category === null ? NEARME_SUBJECT : categorySubject(category);
@@ -107,7 +112,8 @@ export function CategoryResults({ category }: { category: string | null }) {
   useRetryOnReconnect(noNetwork, failed, retry);
 
   const events = own ? asEvents(categories.data) : [];
-  const noteOf = mode === "nearme" ? (event: RawEvent) => distanceNote(event, position) : undefined;
+  const noteOf =
+    mode === "nearme" ? (event: RawEvent) => distanceNote(event, position, language) : undefined;
   if (noNetwork) {
     // A list already loaded stays readable offline.
     return (
@@ -133,10 +139,10 @@ export function CategoryResults({ category }: { category: string | null }) {
 
 export const CategoriesItemScreenDefinition: ScreenDefinition<"CategoriesItemScreen"> = {
   component: CategoriesItemScreen,
-  options: ({ params }) => {
+  options: ({ params, language }) => {
     // The page's title; for a number the grid does not know and opened by address with the id
     // alone, the grid's title.
-    const title = ROUTES.CategoriesItemScreen.title(params);
-    return { title: title ?? translate("categories.title") };
+    const title = ROUTES.CategoriesItemScreen.title(params, language);
+    return { title: title ?? translate(language, "categories.title") };
   },
 };

@@ -3,19 +3,17 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from "react-nat
 import { ApplicationStyles, Colors } from "../look";
 import { useLayout, type WindowClass } from "../look/breakpoints";
 import type { ScreenDefinition, ScreenProps } from "../navigation";
-import { useLanguage } from "../state/hooks";
-import { translate } from "../texts/translate";
 import { tabRootHeader } from "../views/tabRootHeader";
 import { useColumnWidth } from "../views/useColumnWidth";
 import { CATEGORY_ENTRIES } from "./categoryEntries";
+import { useLanguage } from "../texts/useLanguage";
 
 /** Tiles side by side: two on a phone, more as the window widens. */
 const TILES_PER_ROW: Record<WindowClass, number> = { phone: 2, tablet: 3, wide: 4 };
 
 /** Twelve picture tiles in rows; a tile opens its results under its translated name. */
 export function CategoriesListScreen({ navigation }: ScreenProps<"CategoriesListScreen">) {
-  // Read so that the names redraw in a new language.
-  useLanguage();
+  const { translate } = useLanguage();
   const width = useColumnWidth();
   const perRow = TILES_PER_ROW[useLayout().size];
   const pictureSize = { width: width / perRow, height: (width * 2) / (3 * perRow) };

@@ -8,7 +8,7 @@ import { changeLanguage } from "../state/settings";
 import { createFakeSource } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
-import { setLocale, type Locale } from "../texts/translate";
+import type { Locale } from "../texts/translate";
 import { saveCalendarFile } from "../views/calendar/saveCalendarFile";
 import { EventScreen, EventScreenDefinition } from "./EventScreen";
 import { inOrder } from "../testing/inOrder";
@@ -44,7 +44,7 @@ function showEvent(event: unknown, locale: Locale = "en") {
     routeName: "EventScreen",
     params: { event },
   } as RouteEntry<"EventScreen">;
-  return renderWithStore(<EventScreen navigation={navigation} route={route} language={locale} />, {
+  return renderWithStore(<EventScreen navigation={navigation} route={route} />, {
     locale,
     navigation,
   });
@@ -146,7 +146,6 @@ describe("EventScreen", () => {
       <EventScreen
         navigation={navigation}
         route={{ key: "id-2", routeName: "EventScreen", params }}
-        language="en"
       />,
     );
     expect(navigation.setParams).toHaveBeenCalledTimes(1);
@@ -164,7 +163,6 @@ describe("EventScreen", () => {
 
 describe("EventScreen header", () => {
   const titleOf = (params: Record<string, unknown>, locale: Locale) => {
-    setLocale(locale);
     const context = {
       params,
       navigation: fakeNavigation(),
@@ -245,11 +243,7 @@ describe("EventScreen opened by address", () => {
     const source = createFakeSource({ getEventsByIds: answer });
     const route = { key: "id-2", routeName: "EventScreen", params: { id } };
     renderWithStore(
-      <EventScreen
-        navigation={navigation}
-        route={route as RouteEntry<"EventScreen">}
-        language={locale}
-      />,
+      <EventScreen navigation={navigation} route={route as RouteEntry<"EventScreen">} />,
       { locale, source },
     );
     return { navigation, source };

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { readEventDetail, type EventLinkKind } from "../data/eventView";
 import type { RawEvent } from "../data/records";
-import { SeasonDates } from "../data/seasonDates";
+import { titleDate } from "../data/dateFormat";
 import { ApplicationStyles, Colors, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { eventByIdRequest } from "../state/eventById";
-import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
 import type { TranslationKey } from "../texts/en";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { FailureView } from "../views/FailureView";
@@ -51,7 +51,7 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
 }
 
 function EventNotFound({ navigation }: { navigation: EventNavigation }) {
-  useLanguage();
+  const { translate } = useLanguage();
   return (
     <NotFoundView
       text={translate("events.notFound")}
@@ -65,7 +65,6 @@ function EventNotFound({ navigation }: { navigation: EventNavigation }) {
 function EventById({ id, navigation }: { id: number; navigation: EventNavigation }) {
   const dispatch = useAppDispatch();
   const asked = useAppSelector((state) => state.eventById);
-  useLanguage();
 
   const ask = useCallback(() => {
     dispatch(eventByIdRequest(id));
@@ -93,10 +92,9 @@ function EventPage({
   event: RawEvent | undefined;
   navigation: EventNavigation;
 }) {
-  // Translated texts and labels follow a change of language.
-  useLanguage();
+  const { language, translate } = useLanguage();
   // Read while drawing, so that its texts follow the language.
-  const { day, texts, price, links, directions } = readEventDetail(event);
+  const { day, texts, price, links, directions } = readEventDetail(event, language);
   const titled = useRef(false);
 
   useEffect(() => {
@@ -157,12 +155,12 @@ function EventPage({
 
 export const EventScreenDefinition: ScreenDefinition<"EventScreen"> = {
   component: EventScreen,
-  options: ({ params }) => {
+  options: ({ params, language }) => {
     const { title } = readParams.EventScreen(params);
     return {
-      title: title === undefined ? "..." : SeasonDates.getTitleDate(title),
+      title: title === undefined ? "..." : titleDate(title, language),
       headerRight: ({ tintColor }) => (
-        <ShareButton page={sharedEvent(params)} tintColor={tintColor} />
+        <ShareButton page={sharedEvent(params, language)} tintColor={tintColor} />
       ),
     };
   },

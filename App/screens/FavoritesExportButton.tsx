@@ -3,18 +3,19 @@ import { StyleSheet, TouchableOpacity } from "react-native";
 
 import { asList } from "../data/guards";
 import { useAppSelector } from "../state/hooks";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { calendarEntry } from "../views/calendar/eventCalendar";
 import { useCalendarExport } from "../views/calendar/useCalendarExport";
 import { favoriteEvents } from "./favoriteEvents";
 
 /** The favourites header's control: every favourite event in one calendar file. */
 export function FavoritesExportButton({ color }: { color: string }) {
+  const { language, translate } = useLanguage();
   const { ids, data } = useAppSelector((state) => state.favorites);
   const events = favoriteEvents(asList(ids), asList(data));
   const { exportEvents } = useCalendarExport();
   // No file without an event it can date.
-  const disabled = !events.some((event) => calendarEntry(event) !== null);
+  const disabled = !events.some((event) => calendarEntry(event, language) !== null);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { asEvents, asList } from "../data/guards";
 import type { ScreenDefinition } from "../navigation";
 import { FavoritesSelectors, favoritesRequest, type FavoriteId } from "../state/favorites";
-import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
-import { translate } from "../texts/translate";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { EventList } from "../views/EventList";
 import { FailureView } from "../views/FailureView";
 import { tabRootHeader } from "../views/tabRootHeader";
@@ -14,6 +13,7 @@ import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { idsToRequestOnChange } from "./favoritesRequests";
 import { FavoritesExportButton } from "./FavoritesExportButton";
+import { useLanguage } from "../texts/useLanguage";
 
 /**
  * The marked events, asked for when first shown, whenever the set of marks changes, on "Try
@@ -21,9 +21,8 @@ import { FavoritesExportButton } from "./FavoritesExportButton";
  * "no favourites".
  */
 export function FavoritesScreen() {
+  const { translate } = useLanguage();
   const dispatch = useAppDispatch();
-  // The empty and failure texts follow a change of language.
-  useLanguage();
   const { ids, data, fetching, error, list } = useAppSelector(FavoritesSelectors.getSlice);
   const noNetwork = useOfflineSwitch();
   const previousIds = useRef<readonly FavoriteId[] | null>(null);
@@ -68,8 +67,8 @@ export function FavoritesScreen() {
 
 export const FavoritesScreenDefinition: ScreenDefinition<"FavoritesScreen"> = {
   component: FavoritesScreen,
-  options: () => ({
-    ...tabRootHeader("favorites.title", require("../Images/1x/logo_yellow.png"))(),
+  options: (context) => ({
+    ...tabRootHeader("favorites.title", require("../Images/1x/logo_yellow.png"))(context),
     headerRight: ({ tintColor }) => <FavoritesExportButton color={tintColor} />,
   }),
 };

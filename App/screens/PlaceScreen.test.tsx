@@ -51,10 +51,7 @@ function venueSource(fields: Record<string, unknown> = {}) {
 
 function showPlace(params: Record<string, unknown>, source = venueSource(), key = "id-2") {
   const route = { key, routeName: "PlaceScreen", params } as RouteEntry<"PlaceScreen">;
-  return renderWithStore(
-    <PlaceScreen navigation={fakeNavigation()} route={route} language="en" />,
-    { source },
-  );
+  return renderWithStore(<PlaceScreen navigation={fakeNavigation()} route={route} />, { source });
 }
 
 const band = () => screen.findByText("Upcoming Events");

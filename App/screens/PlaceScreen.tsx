@@ -5,9 +5,9 @@ import { StyleSheet, Text, View } from "react-native";
 import { readOwnVenue, type VenueView } from "../data/venueView";
 import { ApplicationStyles, Colors, Fonts, Metrics } from "../look";
 import { readParams, useIsTopScreen, type ScreenDefinition, type ScreenProps } from "../navigation";
-import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { PlaceSelectors, placeRequest } from "../state/places";
-import { translate, translateWith } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { DirectionsBar } from "../views/DirectionsBar";
@@ -29,8 +29,7 @@ import { sharedPlace } from "./details/sharedPages";
  * loader while the store holds another one, and asks for its own again when it comes back on top.
  */
 export function PlaceScreen(props: ScreenProps<"PlaceScreen">) {
-  // The texts of the page, the not-found one too, follow a change of language.
-  useLanguage();
+  const { translate } = useLanguage();
   const { id } = readParams.PlaceScreen(props.route.params);
   // No request for an id that is no venue's: the server would never know it.
   if (id === null) return <EmptyView text={translate("places.notFound")} />;
@@ -38,10 +37,11 @@ export function PlaceScreen(props: ScreenProps<"PlaceScreen">) {
 }
 
 function OwnVenue({ route, navigation, id }: ScreenProps<"PlaceScreen"> & { id: number }) {
+  const { language, translate } = useLanguage();
   const dispatch = useAppDispatch();
   const { data, fetching, error, missing } = useAppSelector(PlaceSelectors.getSlice);
   const onTop = useIsTopScreen(route);
-  const own = readOwnVenue(data, id);
+  const own = readOwnVenue(data, id, language);
   const holdsOwn = own !== null;
   const wasOnTop = useRef<boolean | null>(null);
 
@@ -73,6 +73,7 @@ function OwnVenue({ route, navigation, id }: ScreenProps<"PlaceScreen"> & { id: 
 }
 
 function VenuePage({ venue }: { venue: VenueView }) {
+  const { translate, translateWith } = useLanguage();
   const { title, address, telephone, telephoneLink, website, websiteLink } = venue;
   const { facebook, instagram, directions } = venue;
   // One list, the venue's blocks above its events: it opens on today's events with the days

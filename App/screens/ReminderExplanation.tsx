@@ -1,14 +1,14 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { Colors, Metrics } from "../look";
-import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { reminderExplained } from "../state/reminders";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 
 /** Before the phone asks for the notification permission: why the app wants it. */
 export function ReminderExplanation() {
+  const { translate } = useLanguage();
   const dispatch = useAppDispatch();
-  useLanguage();
   const explaining = useAppSelector((state) => state.reminders.explaining);
   const answer = (allow: boolean): void => {
     dispatch(reminderExplained(allow));

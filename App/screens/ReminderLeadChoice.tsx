@@ -4,11 +4,12 @@ import { ApplicationStyles, ButtonStyles, Colors, SettingsStyles } from "../look
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { REMINDER_LEADS } from "../state/reminderLead";
 import { chooseReminderLead, selectReminderLead } from "../state/settings";
-import { translate, translateWith } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { CapsButton } from "../views/CapsButton";
 
 /** Information's choice of how long before a favourite its reminder comes. */
 export function ReminderLeadChoice() {
+  const { translate, translateWith } = useLanguage();
   const dispatch = useAppDispatch();
   const lead = useAppSelector(selectReminderLead);
   const heading = translate("reminders.choice");

@@ -8,10 +8,10 @@ import { Colors } from "../look";
 import { bannerStyles } from "../look/bannerStyles";
 import { addressOf, open, targetOfAddress } from "../navigation";
 import { FavoritesSelectors } from "../state/favorites";
-import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { selectReminderLead } from "../state/settings";
 import { reminderText } from "../texts/reminderText";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { useMinuteClock } from "./agenda/useMinuteClock";
 
 const MINUTE = 60_000;
@@ -22,8 +22,8 @@ const MINUTE = 60_000;
  * Each reminder is told once; a dismissed one does not come back.
  */
 export function ReminderNotice() {
+  const { language, translate } = useLanguage();
   const dispatch = useAppDispatch();
-  useLanguage();
   const reminders = useAppSelector(FavoritesSelectors.getReminders);
   const data = useAppSelector(FavoritesSelectors.getData);
   const lead = useAppSelector(selectReminderLead);
@@ -32,7 +32,7 @@ export function ReminderNotice() {
 
   const [due] = dueReminders(reminders, asEvents(data), lead, now, told);
   if (due === undefined) return null;
-  const { title, venue } = readEventRow(due.event);
+  const { title, venue } = readEventRow(due.event, language);
   const start = startInstant(due.event) ?? now;
   const minutes = Math.max(1, Math.ceil((start - now) / MINUTE));
   const done = () => setTold(new Set([...told, due.eventId]));
@@ -46,7 +46,7 @@ export function ReminderNotice() {
     <View style={styles.layer} pointerEvents="box-none">
       <View style={styles.banner} testID="reminder-notice">
         <Text style={styles.text} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          {reminderText(minutes, title, venue?.title || null)}
+          {reminderText(minutes, title, venue?.title || null, language)}
         </Text>
         <TouchableOpacity accessibilityRole="button" onPress={openEvent} style={styles.action}>
           <Text style={styles.actionText}>{translate("reminders.open")}</Text>

@@ -3,10 +3,10 @@ import { ScrollView, Text, View } from "react-native";
 import { ApplicationStyles, SettingsStyles as styles } from "../look";
 import { AppConfiguration } from "../config/config";
 import type { ScreenDefinition } from "../navigation";
-import { useAppDispatch, useLanguage } from "../state/hooks";
+import { useAppDispatch } from "../state/hooks";
 import { changeLanguage } from "../state/settings";
 import type { TranslationKey } from "../texts/en";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { CapsButton } from "../views/CapsButton";
 import { RowStyleChoice } from "../views/RowStyleChoice";
 import { tabRootHeader } from "../views/tabRootHeader";
@@ -14,6 +14,7 @@ import { ReminderLeadChoice } from "./ReminderLeadChoice";
 
 /** A heading with the name that follows it on the same line, smaller and lighter. */
 function CreditLine({ heading, name }: { heading: TranslationKey; name: string }) {
+  const { translate } = useLanguage();
   return (
     <Text style={[ApplicationStyles.varkel.text, styles.infoHeader]}>
       {translate(heading)}:{" "}
@@ -24,9 +25,8 @@ function CreditLine({ heading, name }: { heading: TranslationKey; name: string }
 
 /** Language, row style and reminder choices at any time, the partners and makers, and the versions. */
 export function SettingsScreen() {
+  const { language, translate } = useLanguage();
   const dispatch = useAppDispatch();
-  // Read so that every heading redraws in the new language at once, and the choice is marked.
-  const language = useLanguage();
 
   return (
     <ScrollView style={styles.scrollContainer} bounces={false}>

@@ -17,7 +17,7 @@ function showStops(params: Record<string, unknown>, locale: Locale = "en", sourc
     routeName: "StopsScreen",
     params,
   } as RouteEntry<"StopsScreen">;
-  renderWithStore(<StopsScreen navigation={fakeNavigation()} route={route} language={locale} />, {
+  renderWithStore(<StopsScreen navigation={fakeNavigation()} route={route} />, {
     locale,
     source,
   });

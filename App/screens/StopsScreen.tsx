@@ -5,9 +5,9 @@ import { groupStops, type StopGroup } from "../data/stops";
 import { readOwnVenue } from "../data/venueView";
 import { Colors, Fonts, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
-import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { PlaceSelectors, placeRequest } from "../state/places";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { DestinationBlock } from "../views/DestinationBlock";
@@ -31,14 +31,14 @@ export function StopsScreen({ route }: ScreenProps<"StopsScreen">) {
 }
 
 function VenueStops({ venueId }: { venueId: number }) {
+  const { language, translate } = useLanguage();
   const dispatch = useAppDispatch();
-  useLanguage();
   const { data, fetching, error, missing } = useAppSelector(PlaceSelectors.getSlice);
   const ask = useCallback(() => {
     dispatch(placeRequest({ id: venueId }));
   }, [dispatch, venueId]);
   useEffect(ask, [ask]);
-  const venue = fetching === true ? null : readOwnVenue(data, venueId);
+  const venue = fetching === true ? null : readOwnVenue(data, venueId, language);
   // A failed or refused request leaves only the asked id: that is no venue without stops.
   const failed = venue !== null && error === true;
   useRetryOnReconnect(useOfflineSwitch(), failed, ask);
@@ -54,6 +54,7 @@ function StopsPage({
   address,
   tranvo,
 }: Pick<ReturnType<typeof readParams.StopsScreen>, "title" | "address" | "tranvo">) {
+  const { translate } = useLanguage();
   const stops = groupStops(tranvo);
   return (
     <DetailPage>

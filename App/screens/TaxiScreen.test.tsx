@@ -10,7 +10,7 @@ import { inOrder } from "../testing/inOrder";
 
 function showTaxi(params: Record<string, unknown>, locale: Locale = "en") {
   const route = { key: "id-4", routeName: "TaxiScreen", params } as RouteEntry<"TaxiScreen">;
-  renderWithStore(<TaxiScreen navigation={fakeNavigation()} route={route} language={locale} />, {
+  renderWithStore(<TaxiScreen navigation={fakeNavigation()} route={route} />, {
     locale,
   });
 }

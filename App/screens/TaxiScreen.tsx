@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity } from "react-native";
 
 import { Colors, Fonts } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "../views/ColorBox";
 import { DestinationBlock } from "../views/DestinationBlock";
 import { IconLink } from "../views/IconLink";
@@ -16,6 +16,7 @@ const NO_TITLE = "No Place Title";
 
 /** The partner taxi company: its links, its number to call, a destination and a presentation. */
 export function TaxiScreen({ route }: ScreenProps<"TaxiScreen">) {
+  const { translate } = useLanguage();
   const { title, address } = readParams.TaxiScreen(route.params);
   return (
     <DetailPage>

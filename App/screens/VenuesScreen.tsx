@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 
 import { asPlaces } from "../data/guards";
 import { ROUTES, type ScreenDefinition } from "../navigation";
-import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { PlaceSelectors, placesRequest } from "../state/places";
 import { FailureView } from "../views/FailureView";
 import { PlaceList } from "../views/PlaceList";
@@ -11,8 +11,6 @@ import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 
 /** The festival's venues, from the categories grid. */
 export function VenuesScreen() {
-  // The failure texts follow a change of language.
-  useLanguage();
   const dispatch = useAppDispatch();
   const places = useAppSelector(PlaceSelectors.getSlice);
   const noNetwork = useOfflineSwitch();
@@ -41,5 +39,5 @@ export function VenuesScreen() {
 
 export const VenuesScreenDefinition: ScreenDefinition<"VenuesScreen"> = {
   component: VenuesScreen,
-  options: ({ params }) => ({ title: ROUTES.VenuesScreen.title(params) }),
+  options: ({ params, language }) => ({ title: ROUTES.VenuesScreen.title(params, language) }),
 };

@@ -9,7 +9,6 @@ import { createFakeSource, pageOf } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
 import { changeLanguage } from "../state/settings";
-import { getLocale, setLocale } from "../texts/translate";
 import { CategoriesItemScreen, CategoriesItemScreenDefinition } from "./CategoriesItemScreen";
 import { NearMeScreen } from "./NearMeScreen";
 import { CategoriesListScreen } from "./CategoriesListScreen";
@@ -67,7 +66,7 @@ describe("the information screen", () => {
   it("switches the language with each press, also to the one in force", () => {
     const { store } = renderWithStore(<SettingsScreen />, { locale: "en" });
     fireEvent.press(screen.getByText("FRANÇAIS"));
-    expect(getLocale()).toBe("fr");
+    expect(store.getState().settings.language).toBe("fr");
     expect(screen.getByText("Un projet de l'association ZERKA!")).toBeVisible();
     fireEvent.press(screen.getByText("ENGLISH"));
     fireEvent.press(screen.getByText("ENGLISH"));
@@ -80,11 +79,7 @@ describe("the categories grid", () => {
   it("opens each tile's results with its id and translated name", () => {
     const navigation = fakeNavigation();
     renderWithStore(
-      <CategoriesListScreen
-        navigation={navigation}
-        route={route("CategoriesListScreen")}
-        language="fr"
-      />,
+      <CategoriesListScreen navigation={navigation} route={route("CategoriesListScreen")} />,
       { locale: "fr" },
     );
     const tiles = screen.getAllByRole("button").map((tile) => tile.props.accessibilityLabel);
@@ -121,7 +116,6 @@ describe("a category the app does not know", () => {
         <CategoriesItemScreen
           navigation={navigation}
           route={route("CategoriesItemScreen", { id })}
-          language="en"
         />,
         { source, navigation },
       );
@@ -137,7 +131,6 @@ describe("a category the app does not know", () => {
   );
 
   it('names its header after the grid, never "Loading"', () => {
-    setLocale("en");
     const titleOf = (params: Record<string, unknown>) =>
       CategoriesItemScreenDefinition.options?.({
         params,

@@ -6,13 +6,11 @@ import { changeLanguage } from "../state/settings";
 import { createFakeSource } from "../testing/fakeSource";
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
-import { setLocale, type Locale } from "../texts/translate";
+import type { Locale } from "../texts/translate";
 import { CategoriesItemScreenDefinition } from "./CategoriesItemScreen";
 import { PlaceScreen } from "./PlaceScreen";
 
 beforeEach(() => AsyncStorage.clear());
-afterAll(() => setLocale("fr"));
-
 describe("headers after a change of language", () => {
   it("a venue page names its venue in the new language", async () => {
     const venue = {
@@ -28,10 +26,10 @@ describe("headers after a change of language", () => {
       routeName: "PlaceScreen",
       params: { id: 5, title: "Lake Park" },
     } as RouteEntry<"PlaceScreen">;
-    const { store } = renderWithStore(
-      <PlaceScreen navigation={navigation} route={route} language="en" />,
-      { source, navigation },
-    );
+    const { store } = renderWithStore(<PlaceScreen navigation={navigation} route={route} />, {
+      source,
+      navigation,
+    });
     await screen.findByText("Upcoming Events");
     expect(navigation.setParams).not.toHaveBeenCalled();
 
@@ -48,7 +46,6 @@ describe("headers after a change of language", () => {
     [{ id: 14 }, "en", "Theater"],
     [{ id: "999", title: "Autre" }, "en", "Autre"],
   ])("a category opened with %j shows in %s %j", (params, locale, title) => {
-    setLocale(locale);
     const context = {
       params,
       navigation: fakeNavigation(),

@@ -39,7 +39,6 @@ const SCREENS = [
       <CategoriesItemScreen
         navigation={fakeNavigation()}
         route={route("CategoriesItemScreen", { id: "15", title: "Sport" })}
-        language="en"
       />
     ),
   },

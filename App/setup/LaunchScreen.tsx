@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import { Colors, Metrics } from "../look";
 import { changeLanguage } from "../state/settings";
-import { useAppDispatch, useLanguage } from "../state/hooks";
+import { useAppDispatch } from "../state/hooks";
 import type { Locale } from "../texts/translate";
 import { CapsButton } from "../views/CapsButton";
 import type { ScreenDefinition, ScreenProps } from "../navigation";
@@ -11,9 +11,6 @@ import { markLaunched } from "./launchMarker";
 /** First launch: the user picks French or English, then the tabs open in that language. */
 export function LaunchScreen({ navigation }: ScreenProps<"LaunchScreen">) {
   const dispatch = useAppDispatch();
-  // Read so that the screen redraws when the setting changes.
-  useLanguage();
-
   const choose = async (language: Locale) => {
     dispatch(changeLanguage(language));
     // A marker that cannot be written must not lock the user out: the next launch asks again.

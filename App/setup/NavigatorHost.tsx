@@ -2,20 +2,14 @@ import { useEffect } from "react";
 import { BackHandler } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "../state/hooks";
-import {
-  back,
-  Navigator,
-  prefetchScreens,
-  type NavAction,
-  type ScreenLanguage,
-} from "../navigation";
+import { back, Navigator, prefetchScreens, type NavAction } from "../navigation";
 import { SCREENS } from "./screens";
 import { whenIdle } from "./whenIdle";
 
 const PREFETCH_WITHIN_MS = 2_000;
 
 /** The navigation tree driven by the store; the hardware back button always stays in the app. */
-export function NavigatorHost({ language }: { language: ScreenLanguage }) {
+export function NavigatorHost() {
   const nav = useAppSelector((state) => state.nav);
   const dispatch = useAppDispatch();
 
@@ -35,7 +29,6 @@ export function NavigatorHost({ language }: { language: ScreenLanguage }) {
       state={nav}
       dispatch={dispatch as (action: NavAction) => unknown}
       screens={SCREENS}
-      language={language}
     />
   );
 }

@@ -6,7 +6,7 @@ import { Platform, StyleSheet, View } from "react-native";
 import { SYSTEM_REMINDERS } from "../data/reminderScheduler";
 import { Colors } from "../look/Colors";
 import { FONTS } from "../look/fonts";
-import { useAppDispatch, useLanguage } from "../state/hooks";
+import { useAppDispatch } from "../state/hooks";
 import { startup } from "../state/startup";
 import { ReminderExplanation } from "../screens/ReminderExplanation";
 import { ReminderNotice } from "../screens/ReminderNotice";
@@ -18,7 +18,6 @@ import { useInstallUpdateOnResume } from "./updatePolicy";
 
 export function RootFrame() {
   const dispatch = useAppDispatch();
-  const language = useLanguage();
   // A font that fails to load falls back to the system font rather than blocking the app. A
   // browser draws with a fallback font and swaps the fonts in as they arrive, so it need not wait.
   const [fontsLoaded, fontError] = useFonts(FONTS);
@@ -34,7 +33,7 @@ export function RootFrame() {
   return (
     <View style={styles.applicationView} testID="root-view">
       <StatusBar style="light" />
-      {fontsReady ? <NavigatorHost language={language} /> : null}
+      {fontsReady ? <NavigatorHost /> : null}
       <SaveFailedNotice />
       <NoticeHost />
       {SYSTEM_REMINDERS ? <ReminderExplanation /> : <ReminderNotice />}

@@ -9,6 +9,7 @@ import { store } from "./appStore";
 import { installFocusRing } from "./focusRing";
 import { installHoverLook } from "./hoverLook";
 import { leaveLoadingScreen } from "./leaveLoadingScreen";
+import { LanguageProvider } from "./LanguageProvider";
 import { installPageMeta } from "./pageMeta";
 import { preloadOpeningDays } from "./openingDays";
 import { RootFrame } from "./RootFrame";
@@ -34,7 +35,9 @@ void leaveLoadingScreen(store.dispatch);
 export default function RootView() {
   return (
     <Provider store={store}>
-      <RootFrame />
+      <LanguageProvider>
+        <RootFrame />
+      </LanguageProvider>
     </Provider>
   );
 }

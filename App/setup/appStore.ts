@@ -1,10 +1,9 @@
 import { createDataSource } from "../data/createDataSource";
 import { createAppStore } from "../state/store";
-import { installTranslations } from "../texts/translate";
+import { selectLanguage } from "../state/selectors";
 import { configureNetworkStatus } from "./netinfo";
 
 /** The one store, effect table and data source of the run, made while the app loads. */
-// The locale must be "fr" before the server client reads it for its language header.
-installTranslations();
 configureNetworkStatus();
-export const { store } = createAppStore(createDataSource());
+// The samples, when they stand in for the server, answer in the language of the moment.
+export const { store } = createAppStore(createDataSource(() => selectLanguage(store.getState())));

@@ -7,7 +7,7 @@ import {
   type NavAction,
   type NavState,
 } from "../navigation";
-import { setLocale, type Locale } from "../texts/translate";
+import type { Locale } from "../texts/translate";
 import { documentTitle } from "./documentTitle";
 
 const EVENT = {
@@ -70,11 +70,10 @@ describe("the page title", () => {
     ],
     ["the favourites", "en", [navigate("FavoritesScreen")], "Favorites · Solvanto"],
   ])("names %s in %s", (_case, locale, actions, title) => {
-    setLocale(locale);
-    expect(documentTitle(after(...actions))).toBe(title);
+    expect(documentTitle(after(...actions), locale)).toBe(title);
   });
 
   it("is the app's name alone before the app is shown", () => {
-    expect(documentTitle(initialNavState())).toBe("Solvanto");
+    expect(documentTitle(initialNavState(), "en")).toBe("Solvanto");
   });
 });

@@ -4,7 +4,6 @@ import * as SplashScreen from "expo-splash-screen";
 
 import { fakeNavigation } from "../testing/navigation";
 import { renderWithStore } from "../testing/renderWithStore";
-import { getLocale } from "../texts/translate";
 import { LaunchScreen } from "./LaunchScreen";
 import { leaveLoadingScreen } from "./leaveLoadingScreen";
 import { navigate, type RouteEntry } from "../navigation";
@@ -54,11 +53,10 @@ describe("the launch screen", () => {
   it("sets the language at once, writes the marker, then opens the tabs", async () => {
     const navigation = fakeNavigation();
     const { store } = renderWithStore(
-      <LaunchScreen navigation={navigation} route={entry("LaunchScreen")} language={null} />,
+      <LaunchScreen navigation={navigation} route={entry("LaunchScreen")} />,
       { locale: null },
     );
     fireEvent.press(screen.getByText("ENGLISH"));
-    expect(getLocale()).toBe("en");
     expect(store.getState().settings.language).toBe("en");
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith("MainApp"));
     expect(await AsyncStorage.getItem("alreadyLaunched_3_0_0")).toBe("launched");
@@ -67,11 +65,11 @@ describe("the launch screen", () => {
   it("still opens the tabs when the marker cannot be written", async () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValue(new Error("full"));
     const navigation = fakeNavigation();
-    renderWithStore(
-      <LaunchScreen navigation={navigation} route={entry("LaunchScreen")} language={null} />,
+    const { store } = renderWithStore(
+      <LaunchScreen navigation={navigation} route={entry("LaunchScreen")} />,
     );
     fireEvent.press(screen.getByText("FRENCH"));
-    expect(getLocale()).toBe("fr");
+    expect(store.getState().settings.language).toBe("fr");
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith("MainApp"));
   });
 });

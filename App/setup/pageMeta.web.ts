@@ -1,5 +1,5 @@
-import { getLocale } from "../texts/translate";
 import type { RootState } from "../state/rootReducer";
+import { selectLanguage } from "../state/selectors";
 import { documentTitle } from "./documentTitle";
 
 /** The browser tab's title names the screen on view and `<html lang>` follows the language. */
@@ -8,10 +8,11 @@ export function installPageMeta(store: {
   subscribe(listener: () => void): () => void;
 }): () => void {
   const update = () => {
-    const { nav } = store.getState();
-    const title = documentTitle(nav);
+    const state = store.getState();
+    const language = selectLanguage(state);
+    const title = documentTitle(state.nav, language);
     if (document.title !== title) document.title = title;
-    const lang = getLocale() ?? "fr";
+    const lang = language ?? "fr";
     if (document.documentElement.lang !== lang) document.documentElement.lang = lang;
   };
   update();

@@ -11,9 +11,6 @@ import { getFavorites } from "./favorites.effects";
 import { PlaceTypes } from "./places";
 import { getPlace, getPlaces } from "./places.effects";
 import { fetchRecordsOfReminders, phoneReminders, REMINDERS_ADDED } from "./reminders.effects";
-import { SettingsTypes } from "./settings";
-import { StartupTypes } from "./startup";
-import { startupEffect, updateLanguage } from "./startup.effects";
 
 /**
  * The effect table: one latest-wins entry per action type. A newer action of a type cancels the
@@ -22,9 +19,7 @@ import { startupEffect, updateLanguage } from "./startup.effects";
  */
 export function* rootEffects(source: DataSource, scheduler: ReminderScheduler | null = null) {
   yield all([
-    takeLatest(StartupTypes.STARTUP, startupEffect),
     takeLatest(FavoritesTypes.FAVORITES_REQUEST, getFavorites, source),
-    takeLatest(SettingsTypes.CHANGE_LANGUAGE, updateLanguage),
     takeLatest(PlaceTypes.PLACE_REQUEST, getPlace, source),
     takeLatest(PlaceTypes.PLACES_REQUEST, getPlaces, source),
     takeLatest(CategoriesTypes.CATEGORY_REQUEST, getCategory, source),

@@ -4,8 +4,8 @@ import { waitFor } from "@testing-library/react-native";
 import type { ApiResponse, Place, RawPlace } from "../data/records";
 import { pageOf, type FakeAnswers } from "../testing/fakeSource";
 import { storeWith } from "../testing/store";
-import { setLocale } from "../texts/translate";
 import { placeRequest, placesRequest } from "./places";
+import { changeLanguage } from "./settings";
 
 const venue = (id: number, titles: Record<string, string> = {}) =>
   ({
@@ -21,15 +21,14 @@ const titlesIn = (places: RawPlace[] | undefined, language: string) =>
 
 async function requestList(answers: FakeAnswers) {
   const { store } = storeWith(answers);
+  // The list is sorted in the language the store holds when it is asked for.
+  store.dispatch(changeLanguage("en"));
   store.dispatch(placesRequest());
   await waitFor(() => expect(store.getState().places.placesFetching).toBe(false));
   return store.getState().places;
 }
 
-beforeEach(() => {
-  setLocale("en");
-  return AsyncStorage.clear();
-});
+beforeEach(() => AsyncStorage.clear());
 
 describe("getPlace", () => {
   it("lets only the latest of two quick requests dispatch", async () => {

@@ -1,10 +1,11 @@
 import type { SagaIterator } from "redux-saga";
-import { call } from "redux-saga/effects";
+import { call, select } from "redux-saga/effects";
 
 import { CacheKinds, cacheKeys } from "../data/cache";
 import type { DataSource } from "../data/dataSource";
 import type { ListStep } from "../data/pagedList";
 import type { ApiResponse, RawPlace } from "../data/records";
+import type { CurrentLocale } from "../texts/translate";
 import { failSafe, putFetched, putFresh, putPaged } from "./effectSteps";
 import {
   placeFailure,
@@ -14,12 +15,16 @@ import {
   placeSuccess,
   type placeRequest,
 } from "./places";
+import { selectLanguage } from "./selectors";
 
 type PlaceRequestAction = ReturnType<typeof placeRequest>;
 
 const placeContent = ({ data }: { data: RawPlace }) => placeSuccess(data);
-// The list is stored in the server's order; the reducer sorts it in the locale at each success.
-const listContent = ({ data }: { data: RawPlace[] }) => placesSuccess(data, "complete");
+// The list is cached in the server's order; the reducer sorts it in the language at each success.
+const listContent =
+  (language: CurrentLocale) =>
+  ({ data }: { data: RawPlace[] }) =>
+    placesSuccess(data, "complete", language);
 
 /** One venue: a fresh cache record, otherwise the server. */
 export const getPlace = failSafe(
@@ -60,22 +65,24 @@ export function* loadPlaceFromServer(source: DataSource, action: PlaceRequestAct
 
 /** The venue list: a fresh cache record, otherwise the server. */
 export const getPlaces = failSafe(placesFailure, function* (source: DataSource): SagaIterator {
+  const language: CurrentLocale = yield select(selectLanguage);
   const served: boolean = yield call(
     putFresh<RawPlace[]>,
     cacheKeys.places(),
     CacheKinds.placeList,
-    listContent,
+    listContent(language),
   );
   if (!served) yield call(loadPlacesFromServer, source);
 });
 
 /** The venue list page by page, stored once whole (in the server's order). */
 export function* loadPlacesFromServer(source: DataSource): SagaIterator {
+  const language: CurrentLocale = yield select(selectLanguage);
   yield call(putPaged, {
     first: [() => source.getPlaces()],
     source,
     store: { key: cacheKeys.places(), kind: CacheKinds.placeList },
-    success: ({ records, state }: ListStep) => placesSuccess(records, state),
+    success: ({ records, state }: ListStep) => placesSuccess(records, state, language),
     failure: placesFailure,
   });
 }

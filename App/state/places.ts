@@ -1,7 +1,7 @@
 import { isRecord } from "../data/guards";
 import type { ListState } from "../data/pagedList";
 import type { RawPlace } from "../data/records";
-import { getLocale, type CurrentLocale } from "../texts/translate";
+import type { CurrentLocale } from "../texts/translate";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
 
@@ -15,7 +15,8 @@ export const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
   placeFailure: [];
   placeMissing: [];
   placesRequest: [places?: undefined];
-  placesSuccess: [payload: RawPlace[], list: ListState];
+  /** The language is the one the list is sorted in. */
+  placesSuccess: [payload: RawPlace[], list: ListState, language: CurrentLocale];
   placesFailure: [];
 }>()({
   placeRequest: ["data"],
@@ -23,7 +24,7 @@ export const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
   placeFailure: [],
   placeMissing: [],
   placesRequest: ["places"],
-  placesSuccess: ["payload", "list"],
+  placesSuccess: ["payload", "list", "language"],
   placesFailure: [],
 });
 
@@ -113,7 +114,10 @@ export function placesReducer(
         placesFetching: false,
         placesError: null,
         placesList: action.list,
-        places: sortPlacesByTitle(Array.isArray(action.payload) ? action.payload : [], getLocale()),
+        places: sortPlacesByTitle(
+          Array.isArray(action.payload) ? action.payload : [],
+          action.language,
+        ),
       };
     case PlaceTypes.PLACES_FAILURE:
       return { ...state, placesFetching: false, placesError: true, payload: null };

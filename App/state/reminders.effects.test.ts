@@ -5,11 +5,10 @@ import type { HeldReminder, NotificationPermission } from "../data/reminderPlan"
 import type { ReminderNotification, ReminderScheduler } from "../data/reminderSchedulerTypes";
 import type { Event } from "../data/records";
 import { createTestStore } from "../testing/store";
-import { setLocale } from "../texts/translate";
 import { favoritesSuccess, favoritesToggle, INITIAL_FAVORITES, reminderToggle } from "./favorites";
 import { reminderExplained } from "./reminders";
 import { NO_CHOICES, savedChoicesRead, type SavedChoices } from "./savedChoices";
-import { changeLanguage, chooseReminderLead } from "./settings";
+import { changeLanguage, chooseReminderLead, INITIAL_SETTINGS } from "./settings";
 
 // 15 July 2020, 18:00 in the city.
 const NOW = Date.UTC(2020, 6, 15, 16, 0);
@@ -44,17 +43,18 @@ function phoneWith(permission: NotificationPermission, answer: NotificationPermi
   const { scheduler, held } = fakeScheduler(permission, answer);
   const { store } = createTestStore({
     scheduler,
-    state: { favorites: { ...INITIAL_FAVORITES, ids: [1], data: [TONIGHT] } },
+    state: {
+      favorites: { ...INITIAL_FAVORITES, ids: [1], data: [TONIGHT] },
+      settings: { ...INITIAL_SETTINGS, language: "en" },
+    },
   });
   return { store, scheduler, held };
 }
 
 beforeEach(() => {
-  setLocale("en");
   jest.spyOn(Date, "now").mockReturnValue(NOW);
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => setLocale("fr"));
 
 describe("reminders on a phone", () => {
   it("says why before the system asks, then holds the reminder, which opens the event", async () => {

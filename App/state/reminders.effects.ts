@@ -9,6 +9,7 @@ import { planReminders, type HeldReminder, type PlannedReminder } from "../data/
 import type { ReminderNotification, ReminderScheduler } from "../data/reminderSchedulerTypes";
 import { addressOf } from "../navigation/paths";
 import { reminderText } from "../texts/reminderText";
+import type { CurrentLocale } from "../texts/translate";
 import { FavoritesTypes, favoritesRequest, remindersOf, type reminderToggle } from "./favorites";
 import {
   reminderExplain,
@@ -18,6 +19,7 @@ import {
 } from "./reminders";
 import type { RootState } from "./rootReducer";
 import { SavedChoicesTypes } from "./savedChoices";
+import { selectLanguage } from "./selectors";
 import { selectReminderLead, SettingsTypes } from "./settings";
 
 type ReminderToggleAction = ReturnType<typeof reminderToggle>;
@@ -57,14 +59,18 @@ export const REMINDERS_ADDED = [
   FavoritesTypes.REMINDER_TOGGLE,
 ];
 
-function notificationOf({ eventId, at, event }: PlannedReminder, lead: number) {
-  const { title, venue } = readEventRow(event);
+function notificationOf(
+  { eventId, at, event }: PlannedReminder,
+  lead: number,
+  language: CurrentLocale,
+) {
+  const { title, venue } = readEventRow(event, language);
   const path = addressOf({ routeName: "EventScreen", params: { id: eventId } }, "") ?? "/";
   const notification: ReminderNotification = {
     eventId,
     at,
     title,
-    body: reminderText(lead, title, venue?.title || null),
+    body: reminderText(lead, title, venue?.title || null, language),
     path,
   };
   return notification;
@@ -95,7 +101,10 @@ export function* syncReminders(
     const written = rewrite ? planReminders({ ...inputs, scheduled: [] }).schedule : plan.schedule;
     for (const id of plan.cancel) yield call([scheduler, scheduler.cancel], id);
     for (const planned of written) {
-      yield call([scheduler, scheduler.schedule], notificationOf(planned, lead));
+      yield call(
+        [scheduler, scheduler.schedule],
+        notificationOf(planned, lead, selectLanguage(state)),
+      );
     }
   } catch (error) {
     console.warn("The reminders could not be scheduled", error);

@@ -1,7 +1,6 @@
 import { persistReducer, persistStore } from "redux-persist";
 
 import { createQuotaStorage } from "../testing/storageQuota";
-import { setLocale } from "../texts/translate";
 import { favoritesToggle } from "./favorites";
 import { createPersistenceSettings } from "./persistence";
 import { createRootReducer, type RootState } from "./rootReducer";
@@ -46,7 +45,6 @@ const pass = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  setLocale("fr");
   jest.spyOn(console, "warn").mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,4 +1,4 @@
-import { isLocale, setLocale, type Locale } from "../texts/translate";
+import { isLocale, type Locale } from "../texts/translate";
 import { createActions, type ActionsOf } from "./actions";
 import { DEFAULT_REMINDER_LEAD, isReminderLead, type ReminderLead } from "./reminderLead";
 import {
@@ -39,24 +39,17 @@ export function settingsReducer(
   const action = incoming as SettingsAction | SavedChoicesAction;
   switch (action.type) {
     case SettingsTypes.CHANGE_LANGUAGE:
-      return isLocale(action.language) ? withLanguage(state, action.language) : state;
+      return isLocale(action.language) ? { ...state, language: action.language } : state;
     case SettingsTypes.CHOOSE_REMINDER_LEAD:
       return isReminderLead(action.lead) ? { ...state, reminderLead: action.lead } : state;
     case SettingsTypes.CHANGE_ROW_STYLE:
       return isRowStyle(action.rowStyle) ? { ...state, rowStyle: action.rowStyle } : state;
     case SavedChoicesTypes.SAVED_CHOICES_READ: {
-      const next = foldSaved("settings", state, action.stored, action.synced);
-      return next.language === state.language ? next : withLanguage(next, next.language);
+      return foldSaved("settings", state, action.stored, action.synced);
     }
     default:
       return state;
   }
-}
-
-function withLanguage(state: SettingsState, language: Locale | null): SettingsState {
-  // Views redrawn for this change must already find the new locale.
-  setLocale(language);
-  return { ...state, language };
 }
 
 /** The reminder's lead in minutes, the default until one is chosen. */

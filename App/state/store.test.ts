@@ -2,10 +2,11 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
 
 import type { DataSource } from "../data/dataSource";
-import { getLocale, setLocale, type CurrentLocale } from "../texts/translate";
+import type { CurrentLocale } from "../texts/translate";
 import { favoritesToggle } from "./favorites";
 import { limitAsyncStorage } from "../testing/storageQuota";
 import { saveProblems } from "./saveProblems";
+import { selectLanguage } from "./selectors";
 import { changeLanguage } from "./settings";
 import { createAppStore } from "./store";
 import { startup, StartupTypes } from "./startup";
@@ -38,7 +39,6 @@ function savedEntry(favorites: object, settings: object): string {
 
 /** One launch: the store is made, the root frame's start-up follows, then the restore ends. */
 async function launch() {
-  setLocale("fr");
   const localesAtStartup: CurrentLocale[] = [];
   const made = createAppStore(source);
   made.store.subscribe(() => undefined);
@@ -48,7 +48,7 @@ async function launch() {
     const result = dispatch(action);
     if (action.type === StartupTypes.STARTUP) {
       startups += 1;
-      localesAtStartup.push(getLocale());
+      localesAtStartup.push(selectLanguage(made.store.getState()));
     }
     return result;
   }) as typeof dispatch;
@@ -216,7 +216,6 @@ describe("launching with persisted state", () => {
   async function launchChangingEarly(
     changes: (store: ReturnType<typeof createAppStore>["store"]) => void,
   ) {
-    setLocale("fr");
     const { store, restored, effects } = createAppStore(source);
     changes(store);
     const persistor = await restored;
@@ -357,16 +356,5 @@ describe("saving when storage is full", () => {
     expect(told).toHaveBeenCalledTimes(1);
     warn.mockRestore();
     error.mockRestore();
-  });
-});
-
-describe("the language setting", () => {
-  it("sets the locale inside the reducer, before any subscriber sees the new state", async () => {
-    const { store } = await launch();
-    const seen: CurrentLocale[] = [];
-    store.subscribe(() => seen.push(getLocale()));
-    store.dispatch(changeLanguage("en"));
-    expect(seen[0]).toBe("en");
-    expect(store.getState().settings.language).toBe("en");
   });
 });

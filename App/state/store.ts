@@ -8,6 +8,7 @@ import { rootEffects } from "./effects";
 import { createPersistenceSettings } from "./persistence";
 import { createRootReducer, type RootState } from "./rootReducer";
 import { StateVersionGate } from "./versionGate";
+import { selectLanguage } from "./selectors";
 
 /** The store around a root reducer, with the effect runner last in the chain (not yet running). */
 export function createStoreWith<S>(reducer: Reducer<S>, preloadedState?: Partial<S>) {
@@ -33,7 +34,11 @@ export function createAppStore(source: DataSource) {
   const { store, effectRunner } = createStoreWith(reducer);
   sync.attach(store);
   const restored = StateVersionGate.startRestore(store);
-  const effects = effectRunner.run(rootEffects, source, createReminderScheduler());
+  const effects = effectRunner.run(
+    rootEffects,
+    source,
+    createReminderScheduler(() => selectLanguage(store.getState())),
+  );
   return { store, effects, effectRunner, restored };
 }
 

@@ -1,15 +1,8 @@
 import { en } from "./en";
 import { fr } from "./fr";
-import { getLocale, setLocale, translate, translateWith, type CurrentLocale } from "./translate";
-
-afterEach(() => setLocale("fr"));
+import { translate, translateWith, translatorFor, type CurrentLocale } from "./translate";
 
 describe("translate", () => {
-  it("starts in French", () => {
-    expect(getLocale()).toBe("fr");
-    expect(translate("generic.empty")).toBe("Pas de résultat.");
-  });
-
   it.each<[CurrentLocale, string, string]>([
     ["fr", "generic.empty", "Pas de résultat."],
     ["en", "generic.empty", "No results."],
@@ -24,13 +17,14 @@ describe("translate", () => {
     ["fr", "location.TIMEOUT", "Votre position est indisponible."],
     ["en", "location.TIMEOUT", "Your position is unavailable."],
   ])("locale %s, %s gives %j", (locale, key, text) => {
-    setLocale(locale);
-    expect(translate(key as Parameters<typeof translate>[0])).toBe(text);
+    expect(translate(locale, key as Parameters<typeof translate>[1])).toBe(text);
+    expect(translatorFor(locale).translate(key as Parameters<typeof translate>[1])).toBe(text);
   });
 
   it("falls back to the key when no table holds it", () => {
-    setLocale("en");
-    expect(translate("generic.nothing" as Parameters<typeof translate>[0])).toBe("generic.nothing");
+    expect(translate("en", "generic.nothing" as Parameters<typeof translate>[1])).toBe(
+      "generic.nothing",
+    );
   });
 
   it("keeps the French table to the English keys, bar search", () => {
@@ -51,7 +45,13 @@ describe("translate", () => {
     ["en", {}, "Add {title} to favourites"],
     ["en", { title: "$& and $1" }, "Add $& and $1 to favourites"],
   ])("locale %s fills %j", (locale, values, text) => {
-    setLocale(locale);
-    expect(translateWith("a11y.addFavorite", values)).toBe(text);
+    expect(translateWith(locale, "a11y.addFavorite", values)).toBe(text);
+    expect(translatorFor(locale).translateWith("a11y.addFavorite", values)).toBe(text);
+  });
+
+  it("hands out one translator per language, so that views redraw only on a change", () => {
+    expect(translatorFor("fr")).toBe(translatorFor("fr"));
+    expect(translatorFor("fr")).not.toBe(translatorFor("en"));
+    expect(translatorFor(null).language).toBeNull();
   });
 });

@@ -11,22 +11,6 @@ const TABLES: Record<Locale, LooseTable> = {
   fr: fr as unknown as LooseTable,
 };
 
-let currentLocale: CurrentLocale = "fr";
-
-/** Program start: the French table is in force until the first start-up action. */
-export function installTranslations(): void {
-  currentLocale = "fr";
-}
-
-export function getLocale(): CurrentLocale {
-  return currentLocale;
-}
-
-/** Only the language state calls this (start-up, language change). */
-export function setLocale(locale: CurrentLocale): void {
-  currentLocale = locale;
-}
-
 export function isLocale(value: unknown): value is Locale {
   return value === "fr" || value === "en";
 }
@@ -39,11 +23,10 @@ function lookup(table: LooseTable, key: string): string | undefined {
   return undefined;
 }
 
-/** The text of a key in the current locale, English as the fallback; the key itself if none has it. */
-export function translate(key: TranslationKey): string {
-  // Only a known locale has a table of its own; anything else reads English.
-  const order: Locale[] =
-    isLocale(currentLocale) && currentLocale !== "en" ? [currentLocale, "en"] : ["en"];
+/** The text of a key in a language, English as the fallback; the key itself if none has it. */
+export function translate(language: CurrentLocale, key: TranslationKey): string {
+  // Only a known language has a table of its own; anything else reads English.
+  const order: Locale[] = isLocale(language) && language !== "en" ? [language, "en"] : ["en"];
   for (const locale of order) {
     const text = lookup(TABLES[locale], key);
     if (text !== undefined) return text;
@@ -53,8 +36,38 @@ export function translate(key: TranslationKey): string {
 
 /** A text whose "{name}" marks are filled in; marks without a value are left as they are. */
 export function translateWith(
+  language: CurrentLocale,
   key: TranslationKey,
   values: Readonly<Record<string, string>>,
 ): string {
-  return translate(key).replace(/\{(\w+)\}/g, (mark, name: string) => values[name] ?? mark);
+  return translate(language, key).replace(
+    /\{(\w+)\}/g,
+    (mark, name: string) => values[name] ?? mark,
+  );
+}
+
+/** A language with the texts bound to it: what views get from `useLanguage()`. */
+export interface Translator {
+  readonly language: CurrentLocale;
+  translate(key: TranslationKey): string;
+  translateWith(key: TranslationKey, values: Readonly<Record<string, string>>): string;
+}
+
+function bind(language: CurrentLocale): Translator {
+  return Object.freeze({
+    language,
+    translate: (key: TranslationKey) => translate(language, key),
+    translateWith: (key: TranslationKey, values: Readonly<Record<string, string>>) =>
+      translateWith(language, key, values),
+  });
+}
+
+// One per language, so that the same language always hands views the same value.
+const TRANSLATORS = Object.fromEntries(
+  Object.keys(TABLES).map((locale) => [locale, bind(locale as Locale)]),
+) as Record<Locale, Translator>;
+const NO_LANGUAGE = bind(null);
+
+export function translatorFor(language: CurrentLocale): Translator {
+  return isLocale(language) ? TRANSLATORS[language] : NO_LANGUAGE;
 }

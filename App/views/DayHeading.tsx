@@ -1,13 +1,15 @@
 import { StyleSheet, Text } from "react-native";
 
-import { SeasonDates } from "../data/seasonDates";
+import { titleDate } from "../data/dateFormat";
 import { ApplicationStyles, Colors, Fonts, Metrics } from "../look";
+import { useLanguage } from "../texts/useLanguage";
 
 /** A day's heading in a list grouped by day ("Wednesday 15 July"). */
 export function DayHeading({ day, testID = "day-heading" }: { day: string; testID?: string }) {
+  const { language } = useLanguage();
   return (
     <Text style={styles.day} accessibilityRole="header" testID={testID}>
-      {SeasonDates.getTitleDate(day)}
+      {titleDate(day, language)}
     </Text>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { Colors, Fonts, Metrics } from "../look";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "./ColorBox";
 import { IconButton } from "./IconButton";
 import { handleGetDirections } from "./maps";
@@ -16,6 +16,7 @@ export interface DestinationBlockProps {
  * to show or to hand to a map app, so both the line and the button are left out.
  */
 export function DestinationBlock({ title, address }: DestinationBlockProps) {
+  const { translate } = useLanguage();
   const destination = address ? address : null;
   return (
     <ColorBox color={Colors.lightBlue}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from "react-native";
 import type { TransitConnection } from "../data/records";
 import { Colors, Fonts, Metrics } from "../look";
 import { useScreenNavigation } from "../navigation";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "./ColorBox";
 import { IconButton } from "./IconButton";
 import { handleGetDirections } from "./maps";
@@ -18,6 +18,7 @@ export interface DirectionsBarProps {
 
 /** The foot of the event and venue pages: directions through a map app, or the stops nearby. */
 export function DirectionsBar({ title, address, tranvo, venueId }: DirectionsBarProps) {
+  const { translate } = useLanguage();
   const navigation = useScreenNavigation();
   return (
     <View style={styles.bar}>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { Colors, Metrics } from "../look";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 
 export interface EmptyViewProps {
   /** Defaults to the translated "nothing here" text. */
@@ -16,6 +16,7 @@ export function EmptyView({
   backgroundColor = Colors.darkGrey,
   color = Colors.white,
 }: EmptyViewProps) {
+  const { translate } = useLanguage();
   return (
     <View style={[styles.container, { backgroundColor }]}>
       <Text style={[styles.text, { color }]}>{text ?? translate("generic.empty")}</Text>

@@ -6,8 +6,7 @@ import type { RawEvent } from "../data/records";
 import { ApplicationStyles, Colors, Metrics } from "../look";
 import { useScreenNavigation } from "../navigation";
 import { FavoritesSelectors, favoritesToggle } from "../state/favorites";
-import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
-import { translate, translateWith } from "../texts/translate";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { Date as DateLabel, Time, formatDayMonth, formatTime } from "./DateTime";
 import { FadeInImage } from "./FadeInImage";
 import { BELL_WIDTH, ReminderBell, useBellsShown } from "./ReminderBell";
@@ -15,6 +14,7 @@ import { THUMBNAIL } from "./pictureBox";
 import { Title } from "./Title";
 import { formatTimeSpan } from "./timeSpan";
 import { toggleProps } from "./toggleProps";
+import { useLanguage } from "../texts/useLanguage";
 
 /** Touches start their pressed look only after the finger has rested, so scrolling never flashes. */
 const PRESS_DELAY_MS = 150;
@@ -62,14 +62,21 @@ export function EventRow({
   over = false,
   compact = false,
 }: EventRowProps) {
+  const { language, translate, translateWith } = useLanguage();
   const dispatch = useAppDispatch();
   const navigation = useScreenNavigation();
-  const { id, photo, photoSizes, startDate, title, venue: place, category } = readEventRow(event);
+  const {
+    id,
+    photo,
+    photoSizes,
+    startDate,
+    title,
+    venue: place,
+    category,
+  } = readEventRow(event, language);
   const isFavorite = useAppSelector(
     (state) => id !== null && FavoritesSelectors.getIds(state).includes(id),
   );
-  // Bound so that translated texts redraw when the language changes.
-  useLanguage();
   const bell =
     useBellsShown() && isFavorite && id !== null ? (
       <ReminderBell

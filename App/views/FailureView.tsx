@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { Colors } from "../look";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { RetryButton } from "./RetryButton";
 
 /**
@@ -9,6 +9,7 @@ import { RetryButton } from "./RetryButton";
  * read as "nothing there". The button asks again.
  */
 export function FailureView({ onRetry }: { onRetry: () => void }) {
+  const { translate } = useLanguage();
   return (
     <View style={styles.container} testID="load-failure">
       <Text style={styles.text}>{translate("generic.failed")}</Text>

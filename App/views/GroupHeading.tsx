@@ -1,15 +1,13 @@
 import { StyleSheet, Text, View } from "react-native";
 
 import { ApplicationStyles, Colors, Fonts, Metrics } from "../look";
-import { useLanguage } from "../state/hooks";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 
 export type GroupName = "onNow" | "later";
 
 /** The heading of a group of today's list: what is on now, what comes later. */
 export function GroupHeading({ group }: { group: GroupName }) {
-  // Its own binding: the rows around it may skip a redraw of the list.
-  useLanguage();
+  const { translate } = useLanguage();
   return (
     <View style={styles.heading} testID={`group-${group}`}>
       <Text style={styles.label} role="heading" aria-level={2}>

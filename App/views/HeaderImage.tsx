@@ -1,7 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, type ImageProps } from "react-native";
 
 import { useScreenNavigation } from "../navigation";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 
 export interface HeaderImageProps extends ImageProps {
   /** Wins over `onPress`: a tap goes to the agenda tab. */
@@ -17,6 +17,7 @@ export function HeaderImage({
   accessibilityLabel,
   ...imageProps
 }: HeaderImageProps) {
+  const { translate } = useLanguage();
   const navigation = useScreenNavigation();
   const handlePress = linkToHome ? () => navigation.navigate("AgendaScreen") : onPress;
   const picture = (

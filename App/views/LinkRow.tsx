@@ -3,7 +3,7 @@ import type { ComponentProps } from "react";
 import { Text } from "react-native";
 
 import { ButtonStyles, Colors, Metrics } from "../look";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { LinkOpener } from "./LinkOpener";
 
 export type LinkIcon = ComponentProps<typeof FontAwesome>["name"];
@@ -23,6 +23,7 @@ export interface LinkRowProps {
  * that says it leaves the app (told in words to screen readers too).
  */
 export function LinkRow({ linkTo, text, label = text, icon, testID }: LinkRowProps) {
+  const { translate } = useLanguage();
   return (
     <LinkOpener
       linkTo={linkTo}

@@ -1,10 +1,9 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import type { ListState } from "../data/pagedList";
-import { setLocale, type Locale } from "../texts/translate";
+import type { Locale } from "../texts/translate";
 import { groupedNumber, ListEndLine, type ListKind } from "./ListEndLine";
-
-afterEach(() => setLocale("fr"));
+import { renderInLanguage } from "../testing/renderInLanguage";
 
 describe("ListEndLine", () => {
   it.each<[ListState, ListKind, Locale, number, string]>([
@@ -14,15 +13,13 @@ describe("ListEndLine", () => {
     ["capped", "events", "fr", 2000, "Seuls les 2\u202f000 premiers événements sont affichés."],
     ["capped", "venues", "fr", 950, "Seuls les 950 premiers lieux sont affichés."],
   ])("%s %s in %s says where the list stands", (state, kind, locale, count, text) => {
-    setLocale(locale);
-    render(<ListEndLine state={state} kind={kind} count={count} />);
+    renderInLanguage(locale, <ListEndLine state={state} kind={kind} count={count} />);
     expect(screen.getByRole("status")).toHaveTextContent(text);
   });
 
   it("says a list was cut short, and its button asks again", () => {
-    setLocale("fr");
     const retry = jest.fn();
-    render(<ListEndLine state="cut" kind="events" count={100} onRetry={retry} />);
+    renderInLanguage("fr", <ListEndLine state="cut" kind="events" count={100} onRetry={retry} />);
     expect(screen.getByRole("alert")).toHaveTextContent(
       "Certains événements n\u2019ont pas pu être chargés.",
     );
@@ -31,7 +28,7 @@ describe("ListEndLine", () => {
   });
 
   it.each([null, "complete"] as const)("draws nothing under a list that is %s", (state) => {
-    render(<ListEndLine state={state} kind="events" count={3} />);
+    renderInLanguage("fr", <ListEndLine state={state} kind="events" count={3} />);
     expect(screen.toJSON()).toBeNull();
   });
 

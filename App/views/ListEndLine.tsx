@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from "react-native";
 import type { ListState } from "../data/pagedList";
 import { Colors, Fonts, Metrics } from "../look";
 import type { TranslationKey } from "../texts/en";
-import { getLocale, translate, translateWith } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { RetryButton } from "./RetryButton";
 
 /** What a list holds, for the words of its last line. */
@@ -36,6 +36,7 @@ export interface ListEndLineProps {
  * out as the list's state.
  */
 export function ListEndLine({ state, kind, count, onRetry }: ListEndLineProps) {
+  const { language, translate, translateWith } = useLanguage();
   if (state === "more") {
     return (
       <View style={styles.line} role="status" accessible focusable testID="list-more">
@@ -51,7 +52,7 @@ export function ListEndLine({ state, kind, count, onRetry }: ListEndLineProps) {
     return (
       <View style={styles.line} role="status" accessible focusable testID="list-capped">
         <Text style={styles.text}>
-          {translateWith(TEXTS[kind].capped, { n: groupedNumber(count, getLocale()) })}
+          {translateWith(TEXTS[kind].capped, { n: groupedNumber(count, language) })}
         </Text>
       </View>
     );

@@ -1,14 +1,12 @@
 import { act, render, screen } from "@testing-library/react-native";
 import { FlatList, Text } from "react-native";
 
-import { setLocale } from "../texts/translate";
 import { ListFrame, rowKeys } from "./ListFrame";
 import { ColumnWidthContext, useColumnWidth } from "./useColumnWidth";
+import { renderInLanguage } from "../testing/renderInLanguage";
 
 const ROWS = [{ id: 7 }, { id: 9 }];
 const SPINNER = "spinner";
-
-beforeEach(() => setLocale("en"));
 
 describe("ListFrame", () => {
   it.each([
@@ -17,7 +15,7 @@ describe("ListFrame", () => {
     ["no rows, not loading", [], false, null, "No results."],
     ["no rows, not loading, with the host's text", [], false, "Nothing today", "Nothing today"],
   ])("%s: %s", (_name, data, loading, emptyText, expected) => {
-    render(<ListFrame data={data} loading={loading} emptyText={emptyText} />);
+    renderInLanguage("en", <ListFrame data={data} loading={loading} emptyText={emptyText} />);
     const spinner = screen.queryByLabelText("Loading ...");
     if (expected === SPINNER) {
       expect(spinner).not.toBeNull();
@@ -29,7 +27,8 @@ describe("ListFrame", () => {
   });
 
   it("shows rows while loading, without a spinner", () => {
-    render(
+    renderInLanguage(
+      "en",
       <ListFrame
         data={ROWS}
         loading
@@ -57,7 +56,7 @@ describe("ListFrame", () => {
   });
 
   it("shows each row's id by default and treats a non-list as not loaded", () => {
-    const { rerender } = render(<ListFrame data={ROWS} />);
+    const { rerender } = renderInLanguage("en", <ListFrame data={ROWS} />);
     expect(screen.root).toHaveTextContent("79");
     rerender(<ListFrame data={{ results: ROWS } as never} />);
     expect(screen.queryByText("7")).toBeNull();

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Colors, Fonts, Metrics } from "../look";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { OfflineNotice } from "./OfflineNotice";
 
 export interface OfflineFrameProps {
@@ -28,6 +28,7 @@ export function OfflineFrame({ offline, inHand, children }: OfflineFrameProps) {
 }
 
 export function OfflineLine() {
+  const { translate } = useLanguage();
   return (
     <View style={styles.line} testID="offline-line">
       <Text style={styles.text} accessibilityRole="alert" numberOfLines={1}>

@@ -1,8 +1,9 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { render, screen } from "@testing-library/react-native";
+import { screen } from "@testing-library/react-native";
 
-import { setLocale, type CurrentLocale } from "../texts/translate";
+import type { CurrentLocale } from "../texts/translate";
 import { OfflineNotice } from "./OfflineNotice";
+import { renderInLanguage } from "../testing/renderInLanguage";
 
 describe("OfflineNotice", () => {
   it.each<[CurrentLocale, RegExp]>([
@@ -10,8 +11,7 @@ describe("OfflineNotice", () => {
     ["fr", /^Oups\u202f! Vous semblez ne pas avoir de connexion internet\. Vérifiez que/],
     [null, /^Oops! It looks like you have no internet connection/],
   ])("in locale %j shows the right text beside the icon font's glyph", (locale, text) => {
-    setLocale(locale);
-    render(<OfflineNotice />);
+    renderInLanguage(locale, <OfflineNotice />);
     // No emoji: where the system lacks one it draws as an empty box.
     const notice: unknown = screen.getByText(/internet/).props.children;
     expect(notice).toMatch(text);

@@ -2,7 +2,8 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { StyleSheet, Text, View } from "react-native";
 
 import { ApplicationStyles, Colors, Metrics } from "../look";
-import { getLocale, type Locale } from "../texts/translate";
+import type { Locale } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 
 // These two texts belong to the notice, not to the string tables. Without a known locale the
 // notice reads in English, as every looked-up text does, so it is never a blank blue area.
@@ -13,7 +14,8 @@ const TEXTS: Record<Locale, string> = {
 
 /** Shown by a screen in place of its content while the phone has no connection. */
 export function OfflineNotice() {
-  const text = TEXTS[getLocale() === "fr" ? "fr" : "en"];
+  const { language } = useLanguage();
+  const text = TEXTS[language === "fr" ? "fr" : "en"];
   return (
     <View style={styles.container}>
       {/* From the bundled icon font: an emoji draws as an empty box where the system lacks it. */}

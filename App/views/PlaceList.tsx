@@ -1,6 +1,7 @@
 import type { ListState } from "../data/pagedList";
 import type { RawPlace } from "../data/records";
 import { readPlaceRow } from "../data/venueView";
+import { useLanguage } from "../texts/useLanguage";
 import { useScreenNavigation } from "../navigation";
 import { ListEndLine } from "./ListEndLine";
 import { ListFrame } from "./ListFrame";
@@ -19,6 +20,7 @@ interface PlaceListProps {
 
 /** The venue list, with its own offline switch; a row opens a new venue page. */
 export function PlaceList({ places = [], loading = false, list = null, onRetry }: PlaceListProps) {
+  const { language } = useLanguage();
   const navigation = useScreenNavigation();
   const noNetwork = useOfflineSwitch();
   return (
@@ -28,7 +30,7 @@ export function PlaceList({ places = [], loading = false, list = null, onRetry }
         loading={loading}
         footer={<ListEndLine state={list} kind="venues" count={places.length} onRetry={onRetry} />}
         renderItem={(place) => {
-          const row = readPlaceRow(place);
+          const row = readPlaceRow(place, language);
           const { id } = row;
           // A venue without a readable id opens nothing rather than some default venue.
           const open =

@@ -6,7 +6,7 @@ import { Colors, Metrics } from "../look";
 import { FavoritesSelectors, reminderToggle } from "../state/favorites";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { selectPermissionRefused } from "../state/reminders";
-import { translate, translateWith } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { showNotice } from "./Notice";
 import { toggleProps } from "./toggleProps";
 
@@ -28,6 +28,7 @@ export function ReminderBell({
   title: string;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { translate, translateWith } = useLanguage();
   const dispatch = useAppDispatch();
   const on = useAppSelector((state) => FavoritesSelectors.getReminders(state).includes(id));
   const refused = useAppSelector(selectPermissionRefused);

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text } from "react-native";
 
 import { ButtonStyles } from "../look";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 
 /** "Try again", wherever a load failed in full or in part. */
 export function RetryButton({ onRetry }: { onRetry: () => void }) {
+  const { translate } = useLanguage();
   const retry = translate("generic.retry");
   return (
     <Pressable

@@ -2,11 +2,11 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { Colors, Metrics } from "../look";
-import { useAppDispatch, useAppSelector, useLanguage } from "../state/hooks";
+import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { ROW_STYLES, type RowStyle } from "../state/savedChoices";
 import { changeRowStyle } from "../state/settings";
 import type { TranslationKey } from "../texts/en";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 import { CapsButton } from "./CapsButton";
 import { toggleProps } from "./toggleProps";
 
@@ -23,8 +23,8 @@ function useRowStyle() {
 
 /** The header's switch between the two row styles: on, the lists are compact. */
 export function CompactToggle({ color }: { color: string }) {
+  const { translate } = useLanguage();
   const [rowStyle, choose] = useRowStyle();
-  useLanguage();
   const on = rowStyle === "compact";
   return (
     <TouchableOpacity
@@ -47,6 +47,7 @@ export function RowStyleChoice({
   buttonStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
 }) {
+  const { translate } = useLanguage();
   const [rowStyle, choose] = useRowStyle();
   return (
     <View style={style} role="radiogroup" accessibilityLabel={translate("look.rowStyle")}>

@@ -3,9 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { Colors } from "../look";
 import { bannerStyles } from "../look/bannerStyles";
-import { useAppSelector } from "../state/hooks";
 import { saveProblems as defaultProblems, type SaveProblems } from "../state/saveProblems";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 
 /** Long enough to be read; the notice never waits for a tap. */
 export const NOTICE_MS = 10_000;
@@ -16,9 +15,8 @@ export const NOTICE_MS = 10_000;
  * around it.
  */
 export function SaveFailedNotice({ problems = defaultProblems }: { problems?: SaveProblems }) {
+  const { translate } = useLanguage();
   const shown = useSyncExternalStore(problems.subscribe, problems.isShown);
-  // Bound so that the text redraws in a new language.
-  useAppSelector((state) => state.settings.language);
 
   useEffect(() => {
     if (!shown) return;

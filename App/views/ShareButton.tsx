@@ -1,11 +1,12 @@
-import { translate } from "../texts/translate";
 import { IconButton } from "./IconButton";
 import { showNotice } from "./Notice";
 import { sharePage } from "./sharePage";
 import type { SharedPage } from "./shareTypes";
 
+import { useLanguage } from "../texts/useLanguage";
 /** The header's share control; without a page to share (still loading) it is not shown. */
 export function ShareButton({ page, tintColor }: { page: SharedPage | null; tintColor: string }) {
+  const { translate } = useLanguage();
   if (page === null) return null;
   const onPress = async () => {
     const outcome = await sharePage(page);

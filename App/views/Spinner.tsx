@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from "react-native";
 
 import { Colors } from "../look";
-import { translate } from "../texts/translate";
+import { useLanguage } from "../texts/useLanguage";
 
 /** A large white spinner centred in the space it is given. */
 export function Spinner({ style }: { style: ViewStyle }) {
+  const { translate } = useLanguage();
   return (
     <View style={[styles.centred, style]}>
       <ActivityIndicator

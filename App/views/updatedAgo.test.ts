@@ -1,4 +1,4 @@
-import { setLocale, type CurrentLocale } from "../texts/translate";
+import type { CurrentLocale } from "../texts/translate";
 import { updatedAgoText } from "./updatedAgo";
 
 const NOW = Date.parse("2020-07-15T10:00:00.000Z");
@@ -16,7 +16,6 @@ describe("updatedAgoText", () => {
     ["a time ahead of the clock", "en", minutesAgo(-30), "Updated 0 min ago"],
     ["an unreadable time", "en", "yesterday", null],
   ])("%s in %s", (_name, locale, lastUpdated, expected) => {
-    setLocale(locale);
-    expect(updatedAgoText(lastUpdated, NOW)).toBe(expected);
+    expect(updatedAgoText(lastUpdated, locale, NOW)).toBe(expected);
   });
 });

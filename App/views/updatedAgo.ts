@@ -1,5 +1,5 @@
 import type { TranslationKey } from "../texts/en";
-import { translate } from "../texts/translate";
+import { translate, type CurrentLocale } from "../texts/translate";
 
 const MINUTE = 60_000;
 
@@ -21,8 +21,12 @@ export function updatedAgo(
   return { key: "generic.updatedDays", count: Math.floor(minutes / (24 * 60)) };
 }
 
-/** "Updated 75 min ago" in the current language, or null for an unreadable time. */
-export function updatedAgoText(lastUpdated: string, now: number = Date.now()): string | null {
+/** "Updated 75 min ago" in a language, or null for an unreadable time. */
+export function updatedAgoText(
+  lastUpdated: string,
+  language: CurrentLocale,
+  now: number = Date.now(),
+): string | null {
   const ago = updatedAgo(lastUpdated, now);
-  return ago && translate(ago.key).replace("{n}", String(ago.count));
+  return ago && translate(language, ago.key).replace("{n}", String(ago.count));
 }

@@ -1,10 +1,12 @@
 import { StyleSheet, Text } from "react-native";
 
-import { SeasonDates } from "../../data/seasonDates";
+import { titleDate } from "../../data/dateFormat";
 import { ApplicationStyles, Colors, Fonts } from "../../look";
+import { useLanguage } from "../../texts/useLanguage";
 
 /** The agenda's header title: the viewed day spelt out, or a placeholder text as it is. */
 export function AgendaTitle({ title }: { title: string }) {
+  const { language } = useLanguage();
   return (
     <Text
       style={styles.title}
@@ -13,7 +15,7 @@ export function AgendaTitle({ title }: { title: string }) {
       role="heading"
       aria-level={1}
     >
-      {SeasonDates.getTitleDate(title)}
+      {titleDate(title, language)}
     </Text>
   );
 }

@@ -6,7 +6,7 @@ import { dayClient, type DayClient } from "../../data/dayClient";
 import { claimPreload, preloadedDay } from "../../data/dayPreload";
 import { SeasonDates } from "../../data/seasonDates";
 import { Colors } from "../../look";
-import { useLanguage } from "../../state/hooks";
+import { useLanguage } from "../../texts/useLanguage";
 import type { RawEvent } from "../../data/records";
 import { EventList } from "../../views/EventList";
 import type { GroupName } from "../../views/GroupHeading";
@@ -88,8 +88,7 @@ export function DayPage({
   onScreen = true,
   onDrawn,
 }: DayPageProps) {
-  // The empty, failure and "Updated" texts follow a change of language.
-  useLanguage();
+  const { language } = useLanguage();
   const [{ outcome, openAt }, setShown] = useState(() =>
     shownOf(day, preloadedDay(day, client), clock),
   );
@@ -165,7 +164,7 @@ export function DayPage({
   return (
     <View style={styles.page}>
       <Text style={styles.updated} testID="day-updated">
-        {updatedAgoText(outcome.lastUpdated)}
+        {updatedAgoText(outcome.lastUpdated, language)}
       </Text>
       {list}
     </View>

@@ -61,7 +61,7 @@ describe("the pager in the browser", () => {
 
 describe("the pager's placeholders", () => {
   const spinners = () =>
-    screen.getAllByLabelText(translate("generic.loading"), { includeHiddenElements: true });
+    screen.getAllByLabelText(translate("en", "generic.loading"), { includeHiddenElements: true });
   const neighbour = () =>
     screen.queryByTestId("day-page-2020-07-16", { includeHiddenElements: true });
 

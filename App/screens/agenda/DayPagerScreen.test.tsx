@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Text } from "react-native";
 
 import { dayClient } from "../../data/dayClient";
-import { SeasonDates } from "../../data/seasonDates";
+import { titleDate } from "../../data/dateFormat";
 import {
   Navigator,
   activeRoute,
@@ -41,7 +41,6 @@ function App() {
       state={nav}
       dispatch={dispatch as (action: NavAction) => unknown}
       screens={screens}
-      language="en"
     />
   );
 }
@@ -156,7 +155,7 @@ describe("the agenda", () => {
     for (let position = 0; position < 92; position += 1) {
       await swipeTo(position);
       const day = dayAtPosition(position);
-      expect(title()).toHaveTextContent(SeasonDates.getTitleDate(day));
+      expect(title()).toHaveTextContent(titleDate(day, "en"));
       expect(livePages()).toContain(day);
       expect(livePages().length).toBeLessThanOrEqual(3);
     }

@@ -11,7 +11,6 @@ import {
   type ScreenDefinition,
   type ScreenProps,
 } from "../../navigation";
-import { translate } from "../../texts/translate";
 import { HeaderImage } from "../../views/HeaderImage";
 import { OfflineLine } from "../../views/OfflineFrame";
 import { CompactToggle } from "../../views/RowStyleChoice";
@@ -24,6 +23,8 @@ import { MonthCalendar } from "./MonthCalendar";
 import { SeasonEdgeLine } from "./SeasonEdgeLine";
 import { SearchButton } from "../search/SearchButton";
 import { dayAtPosition, openingPosition, positionOfDay, todayPosition } from "./agendaPosition";
+import { translate } from "../../texts/translate";
+import { useLanguage } from "../../texts/useLanguage";
 
 /**
  * The agenda: the season day by day in a pager, or the month calendar in its place. The viewed
@@ -171,7 +172,7 @@ export function DayPagerScreen({ navigation, route }: ScreenProps<"DayPagerScree
 
 export const DayPagerScreenDefinition: ScreenDefinition<"DayPagerScreen"> = {
   component: DayPagerScreen,
-  options: ({ params, navigation, actions }) => {
+  options: ({ params, navigation, actions, language }) => {
     const { day } = readParams.DayPagerScreen(params);
     // Until the screen has named its day, the header names the day the agenda opens on: the
     // store may hold the tabs before the screen's first drawing, and "Loading" would flash.
@@ -184,7 +185,7 @@ export const DayPagerScreenDefinition: ScreenDefinition<"DayPagerScreen"> = {
           <HeaderImage
             source={require("../../Images/1x/logo_blue.png")}
             onPress={() => actions.run(TODAY)}
-            accessibilityLabel={translate("a11y.today")}
+            accessibilityLabel={translate(language, "a11y.today")}
           />
           <CompactToggle color={tintColor} />
         </View>
@@ -208,6 +209,7 @@ const SIDE_WIDTH = 360;
 
 /** Opens the month calendar in the pager's place; a wide window shows it beside the pager. */
 function CalendarButton({ onPress }: { onPress: () => void }) {
+  const { translate } = useLanguage();
   const { agendaSide } = useLayout();
   if (agendaSide) return null;
   return (

@@ -3,11 +3,12 @@ import { useState } from "react";
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from "react-native";
 
 import { dayjs } from "../../config/dayjs";
-import { DAY_FORMAT, SeasonDates } from "../../data/seasonDates";
+import { formatDate } from "../../data/dateFormat";
+import { DAY_FORMAT } from "../../data/seasonDates";
 import { ApplicationStyles, Colors } from "../../look";
 import { hoverStyles, withHover } from "../../look/hover";
 import { currentProps } from "../../navigation/currentProps";
-import { translate } from "../../texts/translate";
+import { useLanguage } from "../../texts/useLanguage";
 import { PAGE_COUNT, dayAtPosition } from "./agendaPosition";
 import { stripPositions } from "./stripDays";
 
@@ -34,6 +35,7 @@ function daysThatFit(width: number): number {
  * days near the one on view, each a button to it. The arrows rest at the season's edges.
  */
 export function DayStrip({ position, onChoose }: DayStripProps) {
+  const { translate } = useLanguage();
   const [count, setCount] = useState(7);
   const onLayout = (event: LayoutChangeEvent) =>
     setCount(daysThatFit(event.nativeEvent.layout.width));
@@ -102,6 +104,7 @@ function DayChip({
   current: boolean;
   onPress: () => void;
 }) {
+  const { language } = useLanguage();
   const date = dayjs(day, DAY_FORMAT);
   return (
     <Pressable
@@ -111,11 +114,11 @@ function DayChip({
       style={withHover([styles.day, current && styles.dayOn], current ? null : hoverStyles.veil)}
     >
       <Text style={[styles.weekday, current && styles.textOn]}>
-        {SeasonDates.formatDate(date, "dd")}
+        {formatDate(date, "dd", language)}
       </Text>
       <Text style={[styles.number, current && styles.textOn]}>{date.format("D")}</Text>
       <Text style={[styles.weekday, current && styles.textOn]}>
-        {SeasonDates.formatDate(date, "MMM")}
+        {formatDate(date, "MMM", language)}
       </Text>
     </Pressable>
   );

@@ -1,15 +1,13 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
-import { setLocale, type CurrentLocale } from "../../texts/translate";
+import { renderInLanguage } from "../../testing/renderInLanguage";
+import type { CurrentLocale } from "../../texts/translate";
 import { MonthCalendar } from "./MonthCalendar";
 import { inOrder } from "../../testing/inOrder";
 
-afterEach(() => setLocale("fr"));
-
 function open(displayDate: string, locale: CurrentLocale = "en") {
-  setLocale(locale);
   const onDateChange = jest.fn();
-  render(<MonthCalendar displayDate={displayDate} onDateChange={onDateChange} />);
+  renderInLanguage(locale, <MonthCalendar displayDate={displayDate} onDateChange={onDateChange} />);
   return onDateChange;
 }
 

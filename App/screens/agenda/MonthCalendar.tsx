@@ -12,9 +12,10 @@ import {
 
 import { SeasonDates } from "../../data/seasonDates";
 import { ApplicationStyles, Colors } from "../../look";
-import { getLocale, translate } from "../../texts/translate";
+import { useLanguage } from "../../texts/useLanguage";
 import { useEscapeKey } from "../../views/useEscapeKey";
-import { monthGrid, monthTitle, weekdayNames, type CalendarCell } from "./calendarGrid";
+import { weekdayNames } from "../../data/dateFormat";
+import { monthGrid, monthTitle, type CalendarCell } from "./calendarGrid";
 
 export interface MonthCalendarProps {
   /** "YYYY-MM-DD": the month opened and the day marked. */
@@ -29,9 +30,13 @@ export interface MonthCalendarProps {
  * time it opens one, and changes of the inputs while it is open are not followed.
  */
 export function MonthCalendar({ displayDate: opening, onDateChange, onClose }: MonthCalendarProps) {
+  const { language } = useLanguage();
   const [selectedDay] = useState(opening);
   const [displayDate, setDisplayDate] = useState(opening);
-  const weeks = useMemo(() => monthGrid(displayDate, selectedDay), [displayDate, selectedDay]);
+  const weeks = useMemo(
+    () => monthGrid(displayDate, selectedDay, language),
+    [displayDate, selectedDay, language],
+  );
   useEscapeKey(onClose);
 
   return (
@@ -67,6 +72,7 @@ interface MonthSwitcherProps {
 }
 
 export function MonthSwitcher({ displayDate, previousMonth, nextMonth }: MonthSwitcherProps) {
+  const { language, translate } = useLanguage();
   return (
     <View style={styles.switcher}>
       <MonthArrow
@@ -76,7 +82,7 @@ export function MonthSwitcher({ displayDate, previousMonth, nextMonth }: MonthSw
         testID="calendar-previous"
       />
       <Text style={styles.month} testID="calendar-month">
-        {monthTitle(displayDate)}
+        {monthTitle(displayDate, language)}
       </Text>
       <MonthArrow
         onPress={nextMonth}
@@ -110,11 +116,12 @@ function MonthArrow({ onPress, picture, label, testID }: MonthArrowProps) {
   );
 }
 
-/** Monday to Sunday, in the current locale's table. */
+/** Monday to Sunday, in the language on screen. */
 export function WeekdayRow() {
+  const { language } = useLanguage();
   return (
     <View style={styles.row}>
-      {weekdayNames(getLocale()).map((name) => (
+      {weekdayNames(language).map((name) => (
         <LabelCell key={name} text={name} />
       ))}
     </View>

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Colors, Fonts, Metrics } from "../../look";
+import { useLanguage } from "../../texts/useLanguage";
 import { seasonEdge, seasonEdgeText } from "./seasonEdge";
 
 /**
@@ -10,8 +11,9 @@ import { seasonEdge, seasonEdgeText } from "./seasonEdge";
  * when the agenda opens, as its opening day is; the words follow the language.
  */
 export function SeasonEdgeLine() {
+  const { language } = useLanguage();
   const [edge] = useState(() => seasonEdge(Date.now()));
-  const text = seasonEdgeText(edge);
+  const text = seasonEdgeText(edge, language);
   if (text === null) return null;
   return (
     <View style={styles.line} role="status" accessible focusable testID="season-edge">

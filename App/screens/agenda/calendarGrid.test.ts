@@ -32,7 +32,7 @@ describe("monthGrid", () => {
       ["[28]", "[29]", "[30]", ".", ".", ".", "."],
     ],
   ])("lays out %s Monday to Sunday", (_month, day, rows, first, last) => {
-    const grid = monthGrid(day, "2000-01-01");
+    const grid = monthGrid(day, "2000-01-01", "fr");
     expect(grid).toHaveLength(rows);
     expect(grid.every((row) => row.length === 7)).toBe(true);
     expect(marks(grid[0])).toEqual(first);
@@ -40,7 +40,7 @@ describe("monthGrid", () => {
   });
 
   it("hands out each pickable cell's own day", () => {
-    const cells = monthGrid("2020-09-15", "").flat();
+    const cells = monthGrid("2020-09-15", "", "fr").flat();
     const lastDay = cells.find((cell) => cell.kind === "day" && cell.label === "30");
     expect(lastDay).toEqual({
       kind: "day",
@@ -53,7 +53,7 @@ describe("monthGrid", () => {
 
   it("marks the selected day only while its own month is shown", () => {
     const selectedIn = (shown: string) =>
-      monthGrid(shown, "2020-07-15")
+      monthGrid(shown, "2020-07-15", "fr")
         .flat()
         .filter((cell) => cell.kind === "day" && cell.selected)
         .map((cell) => cell.kind === "day" && cell.day);
@@ -63,12 +63,12 @@ describe("monthGrid", () => {
 
   it("shows the numbers of a month's days outside the season as plain labels", () => {
     // June is shown by no arrow, but a host may open the calendar on any day.
-    const june = monthGrid("2020-06-10", "").flat();
+    const june = monthGrid("2020-06-10", "", "fr").flat();
     expect(june.some((cell) => cell.kind === "day")).toBe(false);
     expect(june.filter((cell) => cell.kind === "label")).toHaveLength(30);
   });
 
   it("draws nothing for a text that is not a day", () => {
-    expect(monthGrid("Loading", "")).toEqual([]);
+    expect(monthGrid("Loading", "", "fr")).toEqual([]);
   });
 });

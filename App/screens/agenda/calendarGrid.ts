@@ -1,11 +1,7 @@
 import { dayjs } from "../../config/dayjs";
-import {
-  DAY_FORMAT,
-  DAY_TO_NUMBER,
-  DAY_TO_NUMBER_FR,
-  SeasonDates,
-  isDayText,
-} from "../../data/seasonDates";
+import { formatDate } from "../../data/dateFormat";
+import { monthWeekRange, mondayOfWeek, WEEKDAY_COLUMNS } from "../../data/monthWeeks";
+import { DAY_FORMAT, SeasonDates, isDayText } from "../../data/seasonDates";
 import type { CurrentLocale } from "../../texts/translate";
 
 /** One box of the month grid. */
@@ -20,33 +16,32 @@ export type CalendarCell =
 /** "Wednesday 15 July 2020", "mercredi 15 juillet 2020". */
 const FULL_DATE_FORMAT = "dddd D MMMM YYYY";
 
-/** Weekday headings, Monday first: French only for the locale "fr" itself. */
-export function weekdayNames(locale: CurrentLocale): string[] {
-  return Object.keys(locale === "fr" ? DAY_TO_NUMBER_FR : DAY_TO_NUMBER);
-}
-
 /** The full month name of a day, in capitals ("JULY", "JUILLET"). */
-export function monthTitle(displayDate: string): string {
-  return (SeasonDates.formatDate(displayDate, "MMMM") ?? "").toUpperCase();
+export function monthTitle(displayDate: string, language: CurrentLocale): string {
+  return (formatDate(displayDate, "MMMM", language) ?? "").toUpperCase();
 }
 
 /**
  * The rows of the month that holds `displayDate`, one per ISO week, Monday to Sunday. The
  * selected day is marked only while its own month is shown.
  */
-export function monthGrid(displayDate: string, selectedDay: string): CalendarCell[][] {
+export function monthGrid(
+  displayDate: string,
+  selectedDay: string,
+  language: CurrentLocale,
+): CalendarCell[][] {
   if (!isDayText(displayDate)) return [];
   const shown = dayjs(displayDate, DAY_FORMAT);
-  return SeasonDates.getMonthWeekRange(displayDate).map((week) => {
-    const monday = SeasonDates.getDateObjectOfAweek(displayDate, week);
-    return SeasonDates.getDaysRange().map((column): CalendarCell => {
+  return monthWeekRange(displayDate).map((week) => {
+    const monday = mondayOfWeek(displayDate, week);
+    return WEEKDAY_COLUMNS.map((column): CalendarCell => {
       if (monday === null) return { kind: "empty" };
       const date = monday.add(column - 1, "day");
       if (date.month() !== shown.month() || date.year() !== shown.year()) return { kind: "empty" };
       const label = date.format("D");
       if (!SeasonDates._validateMinMaxDate(date)) return { kind: "label", label };
       const day = date.format(DAY_FORMAT);
-      const name = SeasonDates.formatDate(day, FULL_DATE_FORMAT) ?? day;
+      const name = formatDate(day, FULL_DATE_FORMAT, language) ?? day;
       return { kind: "day", day, label, name, selected: day === selectedDay };
     });
   });

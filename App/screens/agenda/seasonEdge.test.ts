@@ -1,5 +1,5 @@
 import { contrastRatio } from "../../look/contrast";
-import { setLocale, type Locale } from "../../texts/translate";
+import type { Locale } from "../../texts/translate";
 import { SEASON_EDGE_COLOURS } from "./SeasonEdgeLine";
 import { seasonEdge, seasonEdgeText } from "./seasonEdge";
 
@@ -28,8 +28,6 @@ describe("seasonEdge", () => {
 });
 
 describe("seasonEdgeText", () => {
-  afterEach(() => setLocale("en"));
-
   it.each<[Locale, Parameters<typeof seasonEdgeText>[0], string | null]>([
     ["en", { kind: "before", days: 16 }, "The season starts on Wednesday 1 July, in 16 days."],
     [
@@ -50,8 +48,7 @@ describe("seasonEdgeText", () => {
     ],
     ["en", null, null],
   ])("%s: %j", (locale, edge, text) => {
-    setLocale(locale);
-    expect(seasonEdgeText(edge)).toBe(text);
+    expect(seasonEdgeText(edge, locale)).toBe(text);
   });
 
   it("is read at 4.5:1 at least", () => {

@@ -2,7 +2,7 @@ import { AppConfiguration } from "../../config/config";
 import { dayjs } from "../../config/dayjs";
 import { cityTimeAt } from "../../data/cityTime";
 import { DAY_FORMAT } from "../../data/seasonDates";
-import { getLocale, translate, translateWith, type Locale } from "../../texts/translate";
+import { translate, translateWith, type CurrentLocale, type Locale } from "../../texts/translate";
 import { groupedNumber } from "../../views/ListEndLine";
 
 /** Where today stands against the season: days to its first day, after its last, or inside. */
@@ -27,18 +27,18 @@ function seasonDayWords(day: string, locale: Locale, withWeekday: boolean): stri
   return withWeekday ? `${date.format("dddd")} ${number} ${month}` : `${number} ${month}`;
 }
 
-/** The sentence for an edge in the current language; null inside the season. */
-export function seasonEdgeText(edge: SeasonEdge): string | null {
+/** The sentence for an edge in a language; null inside the season. */
+export function seasonEdgeText(edge: SeasonEdge, language: CurrentLocale): string | null {
   if (edge === null) return null;
-  const locale = getLocale() ?? "en";
+  const locale = language ?? "en";
   if (edge.kind === "after") {
-    return translateWith("season.ended", {
+    return translateWith(language, "season.ended", {
       year: AppConfiguration.maxDate.slice(0, 4),
       date: seasonDayWords(AppConfiguration.maxDate, locale, false),
     });
   }
-  if (edge.days === 0) return translate("season.startsToday");
+  if (edge.days === 0) return translate(language, "season.startsToday");
   const date = seasonDayWords(AppConfiguration.minDate, locale, true);
-  if (edge.days === 1) return translateWith("season.startsTomorrow", { date });
-  return translateWith("season.startsIn", { date, n: groupedNumber(edge.days, locale) });
+  if (edge.days === 1) return translateWith(language, "season.startsTomorrow", { date });
+  return translateWith(language, "season.startsIn", { date, n: groupedNumber(edge.days, locale) });
 }

@@ -1,25 +1,29 @@
 import { readCityTime } from "../../data/cityTime";
 import { isRecord } from "../../data/guards";
-import { SeasonDates } from "../../data/seasonDates";
+import { titleDate } from "../../data/dateFormat";
+import { DAY_FORMAT } from "../../data/seasonDates";
 import { translatedField } from "../../data/translatedField";
 import { LOADING_TITLE, addressOf, readParams, type Params } from "../../navigation";
+import type { CurrentLocale } from "../../texts/translate";
 import type { SharedPage } from "../../views/shareTypes";
 
 const shown = (value: unknown): string | null =>
   typeof value === "string" && value.trim() !== "" ? value.trim() : null;
 
 /** An event page as shared: its title, then "We 15 July 2020 20:30 · Venue". */
-export function sharedEvent(params: Params): SharedPage | null {
+export function sharedEvent(params: Params, language: CurrentLocale): SharedPage | null {
   const { event } = readParams.EventScreen(params);
   const path = addressOf({ routeName: "EventScreen", params }, "");
-  const title = shown(translatedField(event, "title"));
+  const title = shown(translatedField(event, "title", language));
   if (!event || path === null || title === null) return null;
   const start = readCityTime(event.start_date);
   const when =
     start === null
       ? null
-      : `${SeasonDates.getTitleDate(start.format(SeasonDates.DAY_FORMAT))} ${start.format("HH:mm")}`;
-  const venue = isRecord(event.place) ? shown(translatedField(event.place, "title")) : null;
+      : `${titleDate(start.format(DAY_FORMAT), language)} ${start.format("HH:mm")}`;
+  const venue = isRecord(event.place)
+    ? shown(translatedField(event.place, "title", language))
+    : null;
   return { title, text: [when, venue].filter(Boolean).join(" · "), path };
 }
 

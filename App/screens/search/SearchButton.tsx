@@ -1,10 +1,10 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { StyleSheet, TouchableOpacity } from "react-native";
 
-import { translate } from "../../texts/translate";
-
+import { useLanguage } from "../../texts/useLanguage";
 /** The agenda header's way into search. */
 export function SearchButton({ color, onPress }: { color: string; onPress: () => void }) {
+  const { translate } = useLanguage();
   return (
     <TouchableOpacity
       onPress={onPress}

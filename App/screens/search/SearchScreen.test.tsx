@@ -82,10 +82,7 @@ function show(client: DayClient, locale: CurrentLocale = "en", q?: string) {
   const navigation = fakeNavigation();
   const route = { key: "search-1", routeName: "SearchScreen" as const, params: q ? { q } : {} };
   renderWithStore(
-    inScreen(
-      <SearchScreen navigation={navigation} route={route} language={locale} client={client} />,
-      navigation,
-    ),
+    inScreen(<SearchScreen navigation={navigation} route={route} client={client} />, navigation),
     {
       locale,
     },

@@ -7,8 +7,8 @@ import { searchSeason } from "../../data/seasonSearch";
 import { queryWords } from "../../data/searchText";
 import { ApplicationStyles, Colors, Metrics } from "../../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../../navigation";
-import { useAppSelector } from "../../state/hooks";
 import { translate } from "../../texts/translate";
+import { useLanguage } from "../../texts/useLanguage";
 import { EventList } from "../../views/EventList";
 import { useOfflineSwitch } from "../../views/useOfflineSwitch";
 import { progressText } from "./searchProgress";
@@ -25,16 +25,14 @@ export interface SearchScreenProps extends ScreenProps<"SearchScreen"> {
  * answer the latest query and grow as days arrive.
  */
 export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
-  const language = useAppSelector((state) => state.settings.language);
+  const { language, translate } = useLanguage();
   const [query, setQuery] = useState(() => readParams.SearchScreen(route.params).q);
   const noNetwork = useOfflineSwitch();
   const hasWords = queryWords(query).length > 0;
   const season = useSeasonDays(hasWords, noNetwork, client);
   // Worked out in the same render as the field: the list never lags behind the query typed.
   const found = useMemo(
-    () => searchSeason(season.days, query),
-    // The language decides which texts are searched.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    () => searchSeason(season.days, query, language),
     [season.days, query, language],
   );
 
@@ -112,7 +110,7 @@ export function SearchScreen({ navigation, route, client }: SearchScreenProps) {
 
 export const SearchScreenDefinition: ScreenDefinition<"SearchScreen"> = {
   component: SearchScreen,
-  options: () => ({ title: translate("find.title") }),
+  options: ({ language }) => ({ title: translate(language, "find.title") }),
 };
 
 const TOUCH = 44;

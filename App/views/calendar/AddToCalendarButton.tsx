@@ -2,7 +2,7 @@ import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { StyleSheet, Text, TouchableOpacity, View } from "react-native";
 
 import { ApplicationStyles, ButtonStyles, Colors, Metrics } from "../../look";
-import { translate } from "../../texts/translate";
+import { useLanguage } from "../../texts/useLanguage";
 import { calendarEntry, eventFileName } from "./eventCalendar";
 import { useCalendarExport } from "./useCalendarExport";
 
@@ -10,9 +10,10 @@ import { useCalendarExport } from "./useCalendarExport";
  * The event page's main button: the event as a calendar file; none for an event it cannot date.
  */
 export function AddToCalendarButton({ event }: { event: unknown }) {
+  const { language, translate } = useLanguage();
   const { failed, exportEvents } = useCalendarExport();
   const label = translate("calendar.add");
-  if (calendarEntry(event) === null) return null;
+  if (calendarEntry(event, language) === null) return null;
   return (
     <View>
       <TouchableOpacity

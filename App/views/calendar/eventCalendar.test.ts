@@ -1,7 +1,6 @@
 import ICAL from "ical.js";
 
 import type { Event } from "../../data/records";
-import { setLocale } from "../../texts/translate";
 import { eventFileName, eventsCalendar, eventUid } from "./eventCalendar";
 import { escapeText, foldLine } from "./icalendar";
 
@@ -54,12 +53,9 @@ function parse(text: string) {
   });
 }
 
-beforeEach(() => setLocale("en"));
-afterAll(() => setLocale("fr"));
-
 describe("an event's calendar file", () => {
-  it("holds the event in the current language, at the city's times, with a stable UID", () => {
-    const [entry] = parse(eventsCalendar([event()], NOW));
+  it("holds the event in the language given, at the city's times, with a stable UID", () => {
+    const [entry] = parse(eventsCalendar([event()], "en", NOW));
     expect(entry).toEqual({
       uid: "event-103@solvanto.app",
       summary: "Summer night",
@@ -72,8 +68,7 @@ describe("an event's calendar file", () => {
       url: "https://www.example.com/programme/103",
       stamp: "2020-07-15T08:00:00Z",
     });
-    setLocale("fr");
-    expect(parse(eventsCalendar([event()], NOW))[0]).toMatchObject({
+    expect(parse(eventsCalendar([event()], "fr", NOW))[0]).toMatchObject({
       uid: eventUid(103),
       summary: "Nuit d'été",
       location: "Parc du Lac, Quai du Parc 1, Marbrune",
@@ -85,6 +80,7 @@ describe("an event's calendar file", () => {
     const long = `${"Très long texte, ".repeat(12)}fin`.slice(0, 200);
     const text = eventsCalendar(
       [event({ translations: { en: { title, description: long, distribution: null } } })],
+      "en",
       NOW,
     );
     expect(parse(text)[0]).toMatchObject({ summary: title, description: long });
@@ -114,7 +110,7 @@ describe("an event's calendar file", () => {
     ["a mailto: website", { website: "mailto:a@example.com" }, { url: null }],
     ["no texts at all", { translations: null }, { summary: "", description: null }],
   ])("with %s: the field as expected", (_case, fields, expected) => {
-    expect(parse(eventsCalendar([event(fields)], NOW))[0]).toMatchObject(expected);
+    expect(parse(eventsCalendar([event(fields)], "en", NOW))[0]).toMatchObject(expected);
   });
 
   it("gives one VEVENT per datable event and leaves out records it cannot date", () => {
@@ -128,10 +124,11 @@ describe("an event's calendar file", () => {
         null,
         { id: "x" },
       ],
+      "en",
       NOW,
     );
     expect(parse(text).map((entry) => entry.uid)).toEqual([eventUid(103), eventUid(7)]);
-    expect(parse(eventsCalendar([], NOW))).toEqual([]);
+    expect(parse(eventsCalendar([], "en", NOW))).toEqual([]);
   });
 
   it("drops control characters from every text but keeps tabs and line breaks", () => {
@@ -144,6 +141,7 @@ describe("an event's calendar file", () => {
           place: { address: dirty, translations: { en: { title: "Hall" } } },
         }),
       ],
+      "en",
       NOW,
     );
     expect(text).not.toMatch(/[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f]/);
@@ -197,7 +195,7 @@ describe("reminders in a calendar file", () => {
   const other = event({ id: 104, start_date: "2020-07-16T10:00:00" });
 
   it("rings the chosen time before each event with a reminder, and only those", () => {
-    const file = eventsCalendar([event(), other], NOW, { reminders: [103], lead: 15 });
+    const file = eventsCalendar([event(), other], "en", NOW, { reminders: [103], lead: 15 });
     expect(alarms(file)).toEqual([
       [
         {
@@ -216,8 +214,7 @@ describe("reminders in a calendar file", () => {
     [30, "-PT30M", "2020-07-15T18:45:00Z"],
     [60, "-PT60M", "2020-07-15T18:15:00Z"],
   ])("at a lead of %i minutes", (lead, trigger, rings) => {
-    setLocale("fr");
-    const [[alarm]] = alarms(eventsCalendar([event()], NOW, { reminders: [103], lead }));
+    const [[alarm]] = alarms(eventsCalendar([event()], "fr", NOW, { reminders: [103], lead }));
     expect(alarm).toEqual({
       trigger,
       rings,
@@ -227,7 +224,7 @@ describe("reminders in a calendar file", () => {
   });
 
   it("has none without reminders", () => {
-    expect(alarms(eventsCalendar([event()], NOW))).toEqual([[]]);
-    expect(alarms(eventsCalendar([event()], NOW, { reminders: [], lead: 15 }))).toEqual([[]]);
+    expect(alarms(eventsCalendar([event()], "en", NOW))).toEqual([[]]);
+    expect(alarms(eventsCalendar([event()], "en", NOW, { reminders: [], lead: 15 }))).toEqual([[]]);
   });
 });

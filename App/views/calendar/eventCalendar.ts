@@ -5,6 +5,7 @@ import { translatedField } from "../../data/translatedField";
 import { reminderText } from "../../texts/reminderText";
 import { recordLink } from "../../data/safeUrl";
 import { calendarFile, type CalendarEntry } from "./icalendar";
+import type { CurrentLocale } from "../../texts/translate";
 
 const WEB_SCHEMES = ["http", "https"] as const;
 
@@ -23,12 +24,13 @@ export interface ReminderAlarms {
 }
 
 /**
- * What the calendar gets of an event, in the current language; null for a record without a
+ * What the calendar gets of an event, in a language; null for a record without a
  * readable id or start (no file is offered for it). The website goes in only when it is a plain
  * web address; an alarm only when the event has a reminder.
  */
 export function calendarEntry(
   event: unknown,
+  language: CurrentLocale,
   alarms: ReminderAlarms | null = null,
 ): CalendarEntry | null {
   if (!isRecord(event)) return null;
@@ -37,12 +39,14 @@ export function calendarEntry(
   if (id === null || start === null) return null;
   const end = readCityTime(event.end_date);
   const place = isRecord(event.place) ? event.place : null;
-  const venue = [text(translatedField(place, "title")), text(place?.address)].filter(Boolean);
+  const venue = [text(translatedField(place, "title", language)), text(place?.address)].filter(
+    Boolean,
+  );
   const about = [
-    text(translatedField(event, "description")),
-    text(translatedField(event, "distribution")),
+    text(translatedField(event, "description", language)),
+    text(translatedField(event, "distribution", language)),
   ];
-  const summary = text(translatedField(event, "title")) ?? "";
+  const summary = text(translatedField(event, "title", language)) ?? "";
   const reminded = alarms !== null && alarms.reminders.includes(id);
   return {
     uid: eventUid(id),
@@ -56,7 +60,12 @@ export function calendarEntry(
     alarm: reminded
       ? {
           minutes: alarms.lead,
-          description: reminderText(alarms.lead, summary, text(translatedField(place, "title"))),
+          description: reminderText(
+            alarms.lead,
+            summary,
+            text(translatedField(place, "title", language)),
+            language,
+          ),
         }
       : null,
   };
@@ -68,12 +77,13 @@ export function calendarEntry(
  */
 export function eventsCalendar(
   events: readonly unknown[],
+  language: CurrentLocale,
   now?: Date,
   alarms: ReminderAlarms | null = null,
 ): string {
   return calendarFile(
     events
-      .map((event) => calendarEntry(event, alarms))
+      .map((event) => calendarEntry(event, language, alarms))
       .filter((entry): entry is CalendarEntry => entry !== null),
     now,
   );

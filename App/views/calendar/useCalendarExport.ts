@@ -3,6 +3,7 @@ import { useCallback, useState } from "react";
 import { FavoritesSelectors } from "../../state/favorites";
 import { useAppSelector } from "../../state/hooks";
 import { selectReminderLead } from "../../state/settings";
+import { useLanguage } from "../../texts/useLanguage";
 import { eventsCalendar } from "./eventCalendar";
 import { saveCalendarFile } from "./saveCalendarFile";
 
@@ -12,6 +13,7 @@ import { saveCalendarFile } from "./saveCalendarFile";
  * app would; one without gets none, and the calendar's own default alerts apply.
  */
 export function useCalendarExport() {
+  const { language } = useLanguage();
   const [failed, setFailed] = useState(false);
   const reminders = useAppSelector(FavoritesSelectors.getReminders);
   const lead = useAppSelector(selectReminderLead);
@@ -19,11 +21,11 @@ export function useCalendarExport() {
     async (name: string, events: readonly unknown[]) => {
       const saved = await saveCalendarFile(
         name,
-        eventsCalendar(events, new Date(), { reminders, lead }),
+        eventsCalendar(events, language, new Date(), { reminders, lead }),
       );
       setFailed(!saved);
     },
-    [reminders, lead],
+    [reminders, lead, language],
   );
   return { failed, exportEvents };
 }

@@ -2,7 +2,7 @@
 import { createServer } from "node:net";
 
 export const API_PORT = Number(process.env.E2E_API_PORT ?? 18080);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 18081);
 export const API_BASE = `http://127.0.0.1:${API_PORT}/api`;
 export const WEB_URL = `http://127.0.0.1:${WEB_PORT}/`;
 /** The WebKit run's own front door to the web app (see e2e/engines/webkit.mjs), and its driver. */
@@ -31,7 +31,7 @@ export const ENGINE_PORTS = {
 };
 
 /** Whether something listens on this loopback port already. */
-export function portTaken(port) {
+function portTaken(port) {
   return new Promise((resolve) => {
     const probe = createServer();
     probe.once("error", () => resolve(true));

@@ -25,12 +25,12 @@ export interface ApiContext {
   upcomingFrom: string;
 }
 
-export const DEFAULT_PAGE_SIZE = 50;
-export const MAX_PAGE_SIZE = 100;
-export const MAX_DISTANCE = 50_000;
-export const PLACE_EVENTS = 20;
+const DEFAULT_PAGE_SIZE = 50;
+const MAX_PAGE_SIZE = 100;
+const MAX_DISTANCE = 50_000;
+const PLACE_EVENTS = 20;
 /** The value of `starting` that asks for the whole season (with a category). */
-export const WHOLE_SEASON = "brindoza";
+const WHOLE_SEASON = "brindoza";
 
 const EARTH_RADIUS = 6_371_000;
 

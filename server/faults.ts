@@ -2,7 +2,7 @@ import type { ApiAnswer } from "./api";
 import { BadRequest, parseQuery, readInteger } from "./query";
 
 /** What a fault puts in place of the real body. */
-export type FaultBody =
+type FaultBody =
   | { kind: "malformed" } // JSON of the wrong shape
   | { kind: "html" } // an error page, not JSON
   | { kind: "truncated" } // the real answer cut in half
@@ -36,7 +36,7 @@ function readBody(text: string): FaultBody {
 }
 
 /** Parses the query of /__faults/set into a rule. */
-export function readFaultRule(rawQuery: string): FaultRule {
+function readFaultRule(rawQuery: string): FaultRule {
   const { values } = parseQuery(rawQuery, ["path", "status", "delay", "body", "times"]);
   const status = values.get("status");
   const delay = values.get("delay");
@@ -55,7 +55,7 @@ export function readFaultRule(rawQuery: string): FaultRule {
 }
 
 /** The rules in force, oldest first; the first one that matches a request spoils it. */
-export class FaultSwitch {
+class FaultSwitch {
   private rules: FaultRule[] = [];
 
   add(rule: FaultRule): void {

@@ -9,7 +9,7 @@ export const PICTURE_HEIGHT = 200;
  * The scales each picture is drawn at. The widest box the app draws a picture in is 760 points
  * (a page on a tablet), 1 520 pixels at two pixels a point: 4x (1 600) covers it.
  */
-export const PICTURE_SCALES = [1, 2, 3, 4] as const;
+const PICTURE_SCALES = [1, 2, 3, 4] as const;
 
 /** The file of a picture at a scale: "event-3.png" at 1x, "event-3@2x.png" above. */
 function pictureFile(kind: "event" | "place", id: number, scale: number): string {

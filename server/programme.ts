@@ -51,7 +51,7 @@ export const CATEGORY = {
   sport: 15,
 } as const;
 
-export interface Composition {
+interface Composition {
   title: Bilingual;
   lead: Bilingual;
   distribution: Bilingual | null;

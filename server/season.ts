@@ -12,9 +12,9 @@ import { createRandom, type Random } from "./random";
 import { VENUES, venueCoordinates, type Venue } from "./venues";
 
 export const DEFAULT_SEED = 20200701;
-export const DEFAULT_ORIGIN = "http://127.0.0.1:8080";
+const DEFAULT_ORIGIN = "http://127.0.0.1:8080";
 export const SEASON_FIRST_DAY = "2020-07-01";
-export const SEASON_LAST_DAY = "2020-09-30";
+const SEASON_LAST_DAY = "2020-09-30";
 
 const DAY_MS = 86_400_000;
 

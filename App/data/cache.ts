@@ -21,7 +21,7 @@ import type { DateInput } from "./seasonDates";
  */
 
 /** A record as written: `total` only in the kinds that carry a count. */
-export interface CacheRecord<T> {
+interface CacheRecord<T> {
   data: T;
   total?: number;
   /** The time of writing, ISO 8601 in UTC ("2020-07-14T08:30:00.000Z"). */
@@ -130,7 +130,7 @@ function placeWithId(id: number | string): AnswerKind<RawPlace> {
 export const CacheKinds = Object.freeze({ eventList, placeList, place, placeWithId });
 
 /** What a stale record still offers: content worth showing when the server fails. */
-export interface KeptRecord<T> {
+interface KeptRecord<T> {
   data: T;
   /** When it was written, ISO 8601. */
   lastUpdated: string;

@@ -9,7 +9,7 @@ export interface GeoPoint {
 const EARTH_RADIUS_M = 6_371_000;
 
 /** Great-circle distance in metres. */
-export function haversineMetres(a: GeoPoint, b: GeoPoint): number {
+function haversineMetres(a: GeoPoint, b: GeoPoint): number {
   const rad = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);
@@ -25,7 +25,7 @@ const isLatitude = (value: unknown): value is number =>
   typeof value === "number" && Number.isFinite(value) && Math.abs(value) <= 90;
 
 /** A venue's position from its GeoJSON point (longitude first), or null. */
-export function venuePosition(place: unknown): GeoPoint | null {
+function venuePosition(place: unknown): GeoPoint | null {
   const location = isRecord(place) && isRecord(place.location) ? place.location : null;
   const coordinates = location?.coordinates;
   if (!Array.isArray(coordinates)) return null;

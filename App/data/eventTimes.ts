@@ -2,7 +2,7 @@ import { cityInstant, readCityTime } from "./cityTime";
 import { isRecord } from "./guards";
 
 /** An event whose record gives no (later) end is taken to last this long. */
-export const ASSUMED_LENGTH_MS = 2 * 60 * 60 * 1000;
+const ASSUMED_LENGTH_MS = 2 * 60 * 60 * 1000;
 
 /**
  * The instant (epoch milliseconds) an event ends: its end when readable and after its start,

@@ -18,7 +18,7 @@ export interface HttpClient {
   follow(address: string): Promise<ApiResponse> | null;
 }
 
-export const DEFAULT_TIMEOUT_MS = 10_000;
+const DEFAULT_TIMEOUT_MS = 10_000;
 
 /** The base and the path with exactly one "/" between them. */
 export function joinURL(baseURL: string, path: string): string {

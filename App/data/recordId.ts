@@ -7,7 +7,7 @@
  * are refused, so that one record has one address, and nothing the server never wrote is sent.
  */
 
-export const MAX_RECORD_ID = 2_147_483_647;
+const MAX_RECORD_ID = 2_147_483_647;
 
 const DIGITS = /^[1-9]\d{0,9}$/;
 

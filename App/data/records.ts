@@ -21,9 +21,9 @@ export interface PlaceTranslation {
 }
 
 /** Language code ("fr", "en") to that language's texts. */
-export type Translations<T> = { [language: string]: T | undefined };
+type Translations<T> = { [language: string]: T | undefined };
 
-export interface EventCategory {
+interface EventCategory {
   /** The category's number, as the category requests name it. */
   id: number;
   title: string;
@@ -31,7 +31,7 @@ export interface EventCategory {
 }
 
 /** GeoJSON point, longitude first. */
-export interface LocationPoint {
+interface LocationPoint {
   type: "Point";
   coordinates: [longitude: number, latitude: number];
 }

@@ -44,7 +44,7 @@ export function startInstant(event: unknown): number | null {
 }
 
 /** The instant an event's reminder comes, `lead` minutes before its start. */
-export function reminderInstant(event: unknown, lead: number): number | null {
+function reminderInstant(event: unknown, lead: number): number | null {
   const start = startInstant(event);
   return start === null ? null : start - lead * MINUTE;
 }

@@ -17,7 +17,7 @@ export async function loadSeasonDay(
   return (await loadDay(day, client, undefined, options)) ?? { status: "failed" };
 }
 
-export const SEASON_REQUESTS_AT_ONCE = 4;
+const SEASON_REQUESTS_AT_ONCE = 4;
 
 export interface SeasonLoad {
   days: readonly string[];

@@ -24,7 +24,7 @@ const SIDE_BY_SIDE_FROM = 1100;
 export const DETAIL_MAX_WIDTH = 760;
 
 /** How many cards fit side by side in a list this wide. */
-export function columnsFor(width: number): Layout["columns"] {
+function columnsFor(width: number): Layout["columns"] {
   if (width >= THREE_COLUMNS_FROM) return 3;
   return width >= TABLET_FROM ? 2 : 1;
 }

@@ -10,7 +10,7 @@ import { StackHeader } from "./StackHeader";
 import type { LazyScreenDefinition, NavDispatch, ScreenDefinition } from "./types";
 import { ScreenNavigationContext } from "./useScreenNavigation";
 
-export interface HeaderLook {
+interface HeaderLook {
   headerBackground: string;
   headerTint: string;
 }

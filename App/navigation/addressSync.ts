@@ -6,7 +6,7 @@ import { pathOfLink, targetOfAddress } from "./paths";
 import { open } from "./router";
 
 /** The scheme the phone apps declare (app.config.ts). */
-export const LINK_SCHEME = "solvanto";
+const LINK_SCHEME = "solvanto";
 
 /**
  * Phones have no address bar: deep links ("solvanto://event/12") open their screen on top of its

@@ -49,7 +49,7 @@ function idParamOf(params: unknown, name: string): number | null {
 }
 
 /** What a venue or category results page reads: an id and a header title, always present. */
-export interface IdAndTitle {
+interface IdAndTitle {
   id: number | string;
   title: string;
 }
@@ -59,7 +59,7 @@ function readIdAndTitle(params: unknown): IdAndTitle {
 }
 
 /** A venue page's id: the default venue when none is given, null when it is no whole number. */
-export interface VenueParams {
+interface VenueParams {
   id: number | null;
   title: string;
 }

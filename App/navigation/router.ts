@@ -30,7 +30,7 @@ export type RouteEntry<N extends ScreenName = ScreenName> = {
   readonly params: Params;
 };
 
-export type StackEntry = RouteEntry<StackRoute>;
+type StackEntry = RouteEntry<StackRoute>;
 export type Stack = readonly StackEntry[];
 
 export type MainAppState = {
@@ -48,7 +48,7 @@ export type NavState =
       readonly nextKey: number;
     };
 
-export const NavigationTypes = {
+const NavigationTypes = {
   NAVIGATE: "Navigation/NAVIGATE",
   PUSH: "Navigation/PUSH",
   BACK: "Navigation/BACK",

@@ -17,7 +17,7 @@ import { LOADING_TITLE, readers, type Params } from "./params";
  * registry all read it.
  */
 
-export const SWITCH_ROUTES = ["MainApp", "LaunchScreen", "LoadingScreen"] as const;
+const SWITCH_ROUTES = ["MainApp", "LaunchScreen", "LoadingScreen"] as const;
 export type SwitchRoute = (typeof SWITCH_ROUTES)[number];
 
 /** Switch routes that show a screen of their own (MainApp shows the tabs). */

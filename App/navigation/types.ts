@@ -25,7 +25,7 @@ export interface ScreenProps<N extends ScreenName = ScreenName> {
 }
 
 /** Given to header buttons: the stack's tint, for controls that follow it. */
-export interface HeaderButtonProps {
+interface HeaderButtonProps {
   tintColor: string;
 }
 

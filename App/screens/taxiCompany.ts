@@ -12,7 +12,7 @@ export const TAXI_LINKS: readonly IconLinkItem[] = [
 const PHONE_DIGITS = "0325551234";
 
 /** Ten digits shown as "032 555 12 34". */
-export function phoneDisplay(digits: string): string {
+function phoneDisplay(digits: string): string {
   return digits.replace(/^(\d{3})(\d{3})(\d{2})(\d{2})$/, "$1 $2 $3 $4");
 }
 

@@ -5,7 +5,7 @@ import { Colors } from "../look/Colors";
 import type { ScreenDefinition } from "../navigation";
 
 /** Shown while the launch marker is read (see `leaveLoadingScreen`), behind the splash screen. */
-export function LoadingScreen() {
+function LoadingScreen() {
   return (
     <View style={styles.fill} testID="loading-screen">
       <StatusBar style="auto" />

@@ -6,8 +6,6 @@ import { Platform, StyleSheet, View } from "react-native";
 import { SYSTEM_REMINDERS } from "../data/reminderScheduler";
 import { Colors } from "../look/Colors";
 import { FONTS } from "../look/fonts";
-import { useAppDispatch } from "../state/hooks";
-import { startup } from "../state/startup";
 import { ReminderExplanation } from "../screens/ReminderExplanation";
 import { ReminderNotice } from "../screens/ReminderNotice";
 import { SaveFailedNotice } from "../views/SaveFailedNotice";
@@ -17,16 +15,12 @@ import { registerServiceWorker } from "./serviceWorker";
 import { useInstallUpdateOnResume } from "./updatePolicy";
 
 export function RootFrame() {
-  const dispatch = useAppDispatch();
   // A font that fails to load falls back to the system font rather than blocking the app. A
   // browser draws with a fallback font and swaps the fonts in as they arrive, so it need not wait.
   const [fontsLoaded, fontError] = useFonts(FONTS);
   const fontsReady = fontsLoaded || fontError !== null || Platform.OS === "web";
   useInstallUpdateOnResume();
 
-  useEffect(() => {
-    dispatch(startup());
-  }, [dispatch]);
   // After the first drawing: the offline shell must not slow the first visit.
   useEffect(registerServiceWorker, []);
 

@@ -1,7 +1,7 @@
 import { activeRoute, routeRow, type NavState } from "../navigation";
 import type { CurrentLocale } from "../texts/translate";
 
-export const APP_NAME = "Solvanto";
+const APP_NAME = "Solvanto";
 
 /** The browser tab's title: "Park concert · Solvanto", or the app's name alone. */
 export function documentTitle(nav: NavState, language: CurrentLocale): string {

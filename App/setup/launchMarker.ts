@@ -3,7 +3,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { AppConfiguration } from "../config/config";
 
 /** What the marker holds; builds before it wrote "brindoza", which reads the same. */
-export const LAUNCH_MARKER = "launched";
+const LAUNCH_MARKER = "launched";
 
 /**
  * Whether the app was launched before: any non-empty stored text. An unreadable marker counts as

@@ -2,7 +2,7 @@ import * as Updates from "expo-updates";
 import { useEffect, useRef } from "react";
 import { AppState, type AppStateStatus } from "react-native";
 
-export const MIN_BACKGROUND_MS = 30_000;
+const MIN_BACKGROUND_MS = 30_000;
 
 /** A downloaded update is installed on a return to the foreground after a long enough absence. */
 export function shouldInstallOnResume(

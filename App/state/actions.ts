@@ -15,7 +15,7 @@ type Zip<Names extends readonly string[], Args extends readonly unknown[]> = {
   [I in keyof Names & `${number}` as Names[I] & string]: I extends keyof Args ? Args[I] : never;
 };
 
-export type ActionOf<
+type ActionOf<
   Name extends string,
   Names extends readonly string[],
   Args extends readonly unknown[],
@@ -34,7 +34,7 @@ type TypesOf<S extends ArgSpec> = {
 /** The union of the actions that a creator table makes. */
 export type ActionsOf<C> = C extends Record<string, (...args: never[]) => infer A> ? A : never;
 
-export function toActionType(creatorName: string): string {
+function toActionType(creatorName: string): string {
   return creatorName.replace(/([A-Z])/g, "_$1").toUpperCase();
 }
 

@@ -34,10 +34,7 @@ export const getCategory = failSafe(
 );
 
 /** The category page by page, stored once whole. */
-export function* loadCategoryFromServer(
-  source: DataSource,
-  action: CategoryRequestAction,
-): SagaIterator {
+function* loadCategoryFromServer(source: DataSource, action: CategoryRequestAction): SagaIterator {
   const { id } = action.data;
   yield call(putPaged, {
     first: [() => source.getCategory(id)],

@@ -3,10 +3,10 @@ import type { RawEvent } from "../data/records";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
 
-export interface CategoryRequestData {
+interface CategoryRequestData {
   id: string;
 }
-export interface NearmeRequestData {
+interface NearmeRequestData {
   point: string;
 }
 /**
@@ -25,7 +25,7 @@ const subjectOfRequest = (data: CategoryRequestData | NearmeRequestData): Catego
 const subjectOfAnswer = (payload: CategoriesPayload): CategorySubject =>
   payload.id === undefined ? NEARME_SUBJECT : categorySubject(payload.id);
 
-export interface CategoriesPayload {
+interface CategoriesPayload {
   data: RawEvent[];
   total?: number;
   id?: string;
@@ -33,7 +33,7 @@ export interface CategoriesPayload {
   list?: ListState;
 }
 
-export const { Types: CategoriesTypes, Creators: CategoriesCreators } = createActions<{
+const { Types: CategoriesTypes, Creators: CategoriesCreators } = createActions<{
   categoryRequest: [data: CategoryRequestData];
   categoryNearmeRequest: [data: NearmeRequestData];
   categoriesSuccess: [payload: CategoriesPayload];
@@ -45,9 +45,11 @@ export const { Types: CategoriesTypes, Creators: CategoriesCreators } = createAc
   categoriesFailure: ["subject"],
 });
 
+export { CategoriesTypes };
+
 export const { categoryRequest, categoryNearmeRequest, categoriesSuccess, categoriesFailure } =
   CategoriesCreators;
-export type CategoriesAction = ActionsOf<typeof CategoriesCreators>;
+type CategoriesAction = ActionsOf<typeof CategoriesCreators>;
 
 export interface CategoriesState {
   readonly data: RawEvent[] | CategoryRequestData | NearmeRequestData | Record<string, never>;
@@ -62,7 +64,7 @@ export interface CategoriesState {
   readonly error: boolean | null;
 }
 
-export const INITIAL_CATEGORIES: CategoriesState = Object.freeze({
+const INITIAL_CATEGORIES: CategoriesState = Object.freeze({
   data: Object.freeze({}),
   fetching: null,
   payload: null,

@@ -3,7 +3,7 @@ import { createActions, type ActionsOf } from "./actions";
 
 /** The one event an address asks for, loaded by its id (the event page opened by address). */
 
-export const { Types: EventByIdTypes, Creators: EventByIdCreators } = createActions<{
+const { Types: EventByIdTypes, Creators: EventByIdCreators } = createActions<{
   eventByIdRequest: [id: number];
   eventByIdSuccess: [event: RawEvent];
   eventByIdFailure: [id: number];
@@ -15,9 +15,11 @@ export const { Types: EventByIdTypes, Creators: EventByIdCreators } = createActi
   eventByIdMissing: ["id"],
 });
 
+export { EventByIdTypes };
+
 export const { eventByIdRequest, eventByIdSuccess, eventByIdFailure, eventByIdMissing } =
   EventByIdCreators;
-export type EventByIdAction = ActionsOf<typeof EventByIdCreators>;
+type EventByIdAction = ActionsOf<typeof EventByIdCreators>;
 
 export interface EventByIdState {
   /** The id last asked for. */
@@ -30,7 +32,7 @@ export interface EventByIdState {
   readonly failed: boolean;
 }
 
-export const INITIAL_EVENT_BY_ID: EventByIdState = Object.freeze({
+const INITIAL_EVENT_BY_ID: EventByIdState = Object.freeze({
   id: null,
   event: null,
   missing: false,

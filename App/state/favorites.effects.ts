@@ -17,10 +17,10 @@ import {
 type FavoritesRequestAction = ReturnType<typeof favoritesRequest>;
 
 /** The server takes at most this many ids in one request. */
-export const IDS_PER_REQUEST = 100;
+const IDS_PER_REQUEST = 100;
 
 /** The ids in requests of at most `size`, each id once, in the order given. */
-export function chunkIds(ids: readonly FavoriteId[], size = IDS_PER_REQUEST): FavoriteId[][] {
+function chunkIds(ids: readonly FavoriteId[], size = IDS_PER_REQUEST): FavoriteId[][] {
   const unique = [...new Set(ids)];
   const chunks: FavoriteId[][] = [];
   for (let start = 0; start < unique.length; start += size) {

@@ -10,11 +10,11 @@ export type FavoriteId = number;
 
 export const isFavoriteId: (value: unknown) => value is FavoriteId = isRecordId;
 
-export interface FavoritesRequestData {
+interface FavoritesRequestData {
   ids: FavoriteId[];
 }
 
-export const { Types: FavoritesTypes, Creators: FavoritesCreators } = createActions<{
+const { Types: FavoritesTypes, Creators: FavoritesCreators } = createActions<{
   favoritesToggle: [event_id: FavoriteId];
   reminderToggle: [event_id: FavoriteId];
   favoritesRequest: [data: FavoritesRequestData];
@@ -28,6 +28,8 @@ export const { Types: FavoritesTypes, Creators: FavoritesCreators } = createActi
   favoritesFailure: [],
 });
 
+export { FavoritesTypes };
+
 export const {
   favoritesToggle,
   reminderToggle,
@@ -35,7 +37,7 @@ export const {
   favoritesSuccess,
   favoritesFailure,
 } = FavoritesCreators;
-export type FavoritesAction = ActionsOf<typeof FavoritesCreators>;
+type FavoritesAction = ActionsOf<typeof FavoritesCreators>;
 
 export interface FavoritesState {
   readonly ids: readonly FavoriteId[];

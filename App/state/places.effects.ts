@@ -47,7 +47,7 @@ export const getPlace = failSafe(
 const venueUnknown = (answer: ApiResponse | null): boolean =>
   answer !== null && (answer.status === 404 || answer.ok);
 
-export function* loadPlaceFromServer(source: DataSource, action: PlaceRequestAction): SagaIterator {
+function* loadPlaceFromServer(source: DataSource, action: PlaceRequestAction): SagaIterator {
   const { id } = action.data;
   let answer: ApiResponse | null = null;
   yield call(
@@ -76,7 +76,7 @@ export const getPlaces = failSafe(placesFailure, function* (source: DataSource):
 });
 
 /** The venue list page by page, stored once whole (in the server's order). */
-export function* loadPlacesFromServer(source: DataSource): SagaIterator {
+function* loadPlacesFromServer(source: DataSource): SagaIterator {
   const language: CurrentLocale = yield select(selectLanguage);
   yield call(putPaged, {
     first: [() => source.getPlaces()],

@@ -5,11 +5,11 @@ import type { CurrentLocale } from "../texts/translate";
 import { createActions, type ActionsOf } from "./actions";
 import { requestFailed, requestStarted, requestSucceeded } from "./requestSteps";
 
-export interface PlaceRequestData {
+interface PlaceRequestData {
   id: number | string;
 }
 
-export const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
+const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
   placeRequest: [data: PlaceRequestData];
   placeSuccess: [payload: RawPlace];
   placeFailure: [];
@@ -28,6 +28,8 @@ export const { Types: PlaceTypes, Creators: PlaceCreators } = createActions<{
   placesFailure: [],
 });
 
+export { PlaceTypes };
+
 export const {
   placeRequest,
   placeSuccess,
@@ -37,7 +39,7 @@ export const {
   placesSuccess,
   placesFailure,
 } = PlaceCreators;
-export type PlaceAction = ActionsOf<typeof PlaceCreators>;
+type PlaceAction = ActionsOf<typeof PlaceCreators>;
 
 export interface PlacesState {
   readonly data: RawPlace | PlaceRequestData | null;
@@ -53,7 +55,7 @@ export interface PlacesState {
   readonly placesList?: ListState;
 }
 
-export const INITIAL_PLACES: PlacesState = Object.freeze({
+const INITIAL_PLACES: PlacesState = Object.freeze({
   data: null,
   fetching: null,
   payload: null,

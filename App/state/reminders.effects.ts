@@ -77,7 +77,7 @@ function notificationOf(
 }
 
 /** Brings the scheduler's reminders in line with the store: idempotent, so run at every change. */
-export function* syncReminders(
+function* syncReminders(
   scheduler: ReminderScheduler,
   now: () => number,
   action: { type: string },
@@ -124,7 +124,7 @@ function* readPermission(scheduler: ReminderScheduler): SagaIterator {
  * only if the user goes on does the system ask. Once refused, it is never asked again (the
  * bell then says where to allow it).
  */
-export function* askPermission(scheduler: ReminderScheduler, action: ReminderToggleAction) {
+function* askPermission(scheduler: ReminderScheduler, action: ReminderToggleAction) {
   const state: RootState = yield select();
   if (!remindersOf(state.favorites).includes(action.event_id)) return;
   if (state.reminders.permission !== "undetermined") return;

@@ -10,7 +10,7 @@ export interface RemindersState {
   readonly explaining: boolean;
 }
 
-export const { Types: RemindersTypes, Creators: RemindersCreators } = createActions<{
+const { Types: RemindersTypes, Creators: RemindersCreators } = createActions<{
   reminderPermission: [permission: NotificationPermission];
   reminderExplain: [];
   reminderExplained: [allow: boolean];
@@ -20,8 +20,10 @@ export const { Types: RemindersTypes, Creators: RemindersCreators } = createActi
   reminderExplained: ["allow"],
 });
 
+export { RemindersTypes };
+
 export const { reminderPermission, reminderExplain, reminderExplained } = RemindersCreators;
-export type RemindersAction = ActionsOf<typeof RemindersCreators>;
+type RemindersAction = ActionsOf<typeof RemindersCreators>;
 
 export const INITIAL_REMINDERS: RemindersState = Object.freeze({
   permission: null,

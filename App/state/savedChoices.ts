@@ -248,9 +248,11 @@ export function foldSaved<S extends SavedSlice, T extends SavedParts[S]>(
  * The stored choices were read (late, or after another tab saved): each slice that holds a
  * choice folds them into what it holds, against `synced`, what this copy last knew of storage.
  */
-export const { Types: SavedChoicesTypes, Creators: SavedChoicesCreators } = createActions<{
+const { Types: SavedChoicesTypes, Creators: SavedChoicesCreators } = createActions<{
   savedChoicesRead: [stored: SavedChoices, synced: SavedChoices];
 }>()({ savedChoicesRead: ["stored", "synced"] });
+
+export { SavedChoicesTypes };
 
 export const { savedChoicesRead } = SavedChoicesCreators;
 export type SavedChoicesAction = ActionsOf<typeof SavedChoicesCreators>;

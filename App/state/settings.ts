@@ -9,14 +9,16 @@ import {
   type SavedChoicesAction,
 } from "./savedChoices";
 
-export const { Types: SettingsTypes, Creators: SettingsCreators } = createActions<{
+const { Types: SettingsTypes, Creators: SettingsCreators } = createActions<{
   changeLanguage: [language: Locale];
   chooseReminderLead: [lead: ReminderLead];
   changeRowStyle: [rowStyle: RowStyle];
 }>()({ changeLanguage: ["language"], chooseReminderLead: ["lead"], changeRowStyle: ["rowStyle"] });
 
+export { SettingsTypes };
+
 export const { changeLanguage, chooseReminderLead, changeRowStyle } = SettingsCreators;
-export type SettingsAction = ActionsOf<typeof SettingsCreators>;
+type SettingsAction = ActionsOf<typeof SettingsCreators>;
 
 export interface SettingsState {
   readonly language: Locale | null;

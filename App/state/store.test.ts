@@ -2,14 +2,11 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { waitFor } from "@testing-library/react-native";
 
 import type { DataSource } from "../data/dataSource";
-import type { CurrentLocale } from "../texts/translate";
 import { favoritesToggle } from "./favorites";
 import { limitAsyncStorage } from "../testing/storageQuota";
 import { saveProblems } from "./saveProblems";
-import { selectLanguage } from "./selectors";
 import { changeLanguage } from "./settings";
 import { createAppStore } from "./store";
-import { startup, StartupTypes } from "./startup";
 
 const failing = () => Promise.resolve({ ok: false, data: undefined });
 const source: DataSource = {
@@ -37,27 +34,14 @@ function savedEntry(favorites: object, settings: object): string {
   });
 }
 
-/** One launch: the store is made, the root frame's start-up follows, then the restore ends. */
+/** One launch: the store is made and the restore ends. */
 async function launch() {
-  const localesAtStartup: CurrentLocale[] = [];
   const made = createAppStore(source);
   made.store.subscribe(() => undefined);
-  const dispatch = made.store.dispatch;
-  let startups = 0;
-  made.store.dispatch = ((action: { type: string }) => {
-    const result = dispatch(action);
-    if (action.type === StartupTypes.STARTUP) {
-      startups += 1;
-      localesAtStartup.push(selectLanguage(made.store.getState()));
-    }
-    return result;
-  }) as typeof dispatch;
-  made.store.dispatch(startup());
   const persistor = await made.restored;
   await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
-  await waitFor(() => expect(startups).toBe(2));
   made.effects.cancel();
-  return { ...made, persistor, localesAtStartup, startups: () => startups };
+  return { ...made, persistor };
 }
 
 /** The saved entry's parts, each parsed. */
@@ -84,8 +68,7 @@ afterEach(() => {
 
 describe("launching with persisted state", () => {
   it("first launch: nothing to restore, the locale stays unset, the empty choices are saved", async () => {
-    const { store, localesAtStartup, persistor } = await launch();
-    expect(localesAtStartup).toEqual([null, null]);
+    const { store, persistor } = await launch();
     expect(store.getState().favorites.ids).toEqual([]);
     expect(store.getState().settings.language).toBeNull();
     await flushSaves(persistor);
@@ -103,8 +86,7 @@ describe("launching with persisted state", () => {
       reducerVersion: "3.0.0",
       "persist:primary": String.raw`{"settings":"{\"language\":\"en\",\"reminderLead\":30,\"rowStyle\":\"compact\"}","favorites":"{\"ids\":[42,7],\"reminders\":[7],\"data\":[{\"id\":42,\"title\":\"x\"}],\"fetching\":false,\"payload\":null,\"error\":true,\"total\":1,\"list\":{\"page\":1}}","_persist":"{\"version\":-1,\"rehydrated\":true}"}`,
     });
-    const { store, persistor, localesAtStartup } = await launch();
-    expect(localesAtStartup).toEqual([null, "en"]);
+    const { store, persistor } = await launch();
     expect(store.getState().settings).toEqual({
       language: "en",
       reminderLead: 30,
@@ -125,9 +107,7 @@ describe("launching with persisted state", () => {
       reducerVersion: "3.0.0",
       "persist:primary": savedEntry({ ids: [42, 7] }, { language: "en" }),
     });
-    const { store, localesAtStartup, startups } = await launch();
-    expect(startups()).toBe(2);
-    expect(localesAtStartup).toEqual([null, "en"]);
+    const { store } = await launch();
     expect(store.getState().favorites.ids).toEqual([42, 7]);
     expect(store.getState().settings.language).toBe("en");
   });

@@ -42,6 +42,6 @@ export function createAppStore(source: DataSource) {
   return { store, effects, effectRunner, restored };
 }
 
-export type AppStore = ReturnType<typeof createAppStore>["store"];
+type AppStore = ReturnType<typeof createAppStore>["store"];
 export type AppDispatch = AppStore["dispatch"];
 export type { RootState };

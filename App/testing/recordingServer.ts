@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 
-export interface RecordedRequest {
+interface RecordedRequest {
   method: string;
   /** Path and query as received, e.g. "/api/places/14/". */
   url: string;
@@ -24,7 +24,7 @@ const API = "/api/";
  * A loopback HTTP server under "/api" for client tests: it records every request and answers it
  * with the reply set for its path and query (200 `{}` when none is set).
  */
-export async function startRecordingServer() {
+async function startRecordingServer() {
   const requests: RecordedRequest[] = [];
   const replies = new Map<string, Reply>();
   const server = createServer((request, response) => {

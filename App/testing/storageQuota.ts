@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 /** The error a browser throws when localStorage is full. */
-export class QuotaExceededError extends Error {
+class QuotaExceededError extends Error {
   override name = "QuotaExceededError";
 }
 

@@ -9,7 +9,7 @@ function formatWith(value: unknown, pattern: string): string {
 }
 
 /** "08.07.2019"; empty for an unreadable value. Digits only, so the locale plays no part. */
-export function formatDate(value: unknown): string {
+function formatDate(value: unknown): string {
   return formatWith(value, "DD.MM.YYYY");
 }
 
@@ -23,7 +23,7 @@ export function formatTime(value: unknown): string {
   return formatWith(value, "HH:mm");
 }
 
-export interface DateTimeProps {
+interface DateTimeProps {
   /** A server date-time such as an event's `start_date`. */
   date?: string | null;
 }

@@ -30,12 +30,12 @@ import { ColumnWidthContext, useColumnWidth } from "./useColumnWidth";
 import { useOpenBeforePaint } from "./useOpenBeforePaint";
 
 /** Rows are valid when they are a list, empty or not; null, absent or anything else is not. */
-export function isValid<T>(data: unknown): data is readonly T[] {
+function isValid<T>(data: unknown): data is readonly T[] {
   return Array.isArray(data);
 }
 
 /** What stands in place of no rows: the empty text once valid rows have loaded, else a spinner. */
-export function renderEmptyOrLoading(
+function renderEmptyOrLoading(
   valid: boolean,
   loading: boolean,
   emptyText: string | null,

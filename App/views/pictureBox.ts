@@ -49,7 +49,7 @@ export const FADE = { duration: 500, timing: "ease-in-out" } as const;
 /** The side of a compact row's square picture. */
 export const THUMBNAIL = 56;
 
-export const pictureStyles = StyleSheet.create({
+const pictureStyles = StyleSheet.create({
   // Capped so that a wide column still shows two rows of a list at once.
   box: { width: "100%", aspectRatio: 2, maxHeight: 240, backgroundColor: Colors.black },
   thumbnail: { borderRadius: 4, backgroundColor: Colors.darkGrey },

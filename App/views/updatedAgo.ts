@@ -9,7 +9,7 @@ const MINUTE = 60_000;
  * two days, then days. Whole units, rounded down; a time in the future (a clock
  * set back) reads as 0 min. Null for a time that cannot be read.
  */
-export function updatedAgo(
+function updatedAgo(
   lastUpdated: string,
   now: number,
 ): { key: TranslationKey; count: number } | null {

@@ -9,7 +9,7 @@ const dayCell = (day) => `[data-testid="calendar-day-${day}"]`;
  * Opens the calendar, taps `pick.day` and waits for its first row (titled `pick.title`). Returns
  * the ms from the tap (the pointer lifting) to that row painted.
  */
-export async function pickInCalendar(page, pick) {
+async function pickInCalendar(page, pick) {
   await page.click(CALENDAR_ICON);
   const cell = page.locator(dayCell(pick.day));
   await cell.waitFor();

@@ -32,7 +32,7 @@ async function traced(cdp, categories, work) {
  * The frames of a trace that had something to show, one per frame (a frame the compositor
  * forked reports twice: a drop in either counts), in time order.
  */
-export function framesShown(events) {
+function framesShown(events) {
   const frames = new Map();
   for (const event of events) {
     if (event.name !== "PipelineReporter" || event.ph !== "b") continue;
@@ -48,7 +48,7 @@ export function framesShown(events) {
 }
 
 /** Frames shown and dropped, and the longest wait between two presented frames, in ms. */
-export function frameSummary(frames) {
+function frameSummary(frames) {
   const presented = frames.filter((frame) => !frame.dropped).map((frame) => frame.ts);
   let longest = 0;
   for (let index = 1; index < presented.length; index++) {

@@ -12,7 +12,7 @@ const round = (value, digits = 1) =>
   value === null ? null : Math.round(value * 10 ** digits) / 10 ** digits;
 
 /** The least, middle and greatest of a figure's runs. */
-export function spreadOf(values) {
+function spreadOf(values) {
   if (values.length === 0) return null;
   return {
     min: round(Math.min(...values)),

@@ -31,7 +31,7 @@ import { useLanguage } from "../../texts/useLanguage";
  * day belongs to this screen alone; it is mirrored into the route's `day` for the header and the
  * address, and the screen gives the header the two operations behind its buttons.
  */
-export function DayPagerScreen({ navigation, route }: ScreenProps<"DayPagerScreen">) {
+function DayPagerScreen({ navigation, route }: ScreenProps<"DayPagerScreen">) {
   const askedDay = readParams.DayPagerScreen(route.params).day;
   // An address may ask for a day; without one the agenda opens on today.
   const [openingIndex] = useState(() => openingPosition(askedDay));

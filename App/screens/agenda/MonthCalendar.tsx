@@ -71,7 +71,7 @@ interface MonthSwitcherProps {
   nextMonth: () => void;
 }
 
-export function MonthSwitcher({ displayDate, previousMonth, nextMonth }: MonthSwitcherProps) {
+function MonthSwitcher({ displayDate, previousMonth, nextMonth }: MonthSwitcherProps) {
   const { language, translate } = useLanguage();
   return (
     <View style={styles.switcher}>
@@ -117,7 +117,7 @@ function MonthArrow({ onPress, picture, label, testID }: MonthArrowProps) {
 }
 
 /** Monday to Sunday, in the language on screen. */
-export function WeekdayRow() {
+function WeekdayRow() {
   const { language } = useLanguage();
   return (
     <View style={styles.row}>
@@ -139,7 +139,7 @@ interface DayCellProps {
 }
 
 /** A pickable season day; the selected one on dark blue. */
-export function DayCell({ day, label, name, selected, onDateChange }: DayCellProps) {
+function DayCell({ day, label, name, selected, onDateChange }: DayCellProps) {
   return (
     // A Pressable hands `aria-current` on to its view on every platform.
     <Pressable
@@ -158,7 +158,7 @@ export function DayCell({ day, label, name, selected, onDateChange }: DayCellPro
 }
 
 /** A box that cannot be picked: a weekday name, a day outside the season, or nothing. */
-export function LabelCell({ text = "" }: { text?: string }) {
+function LabelCell({ text = "" }: { text?: string }) {
   return (
     <View style={styles.cell}>
       <Text style={[styles.cellText, styles.labelText]}>{text}</Text>

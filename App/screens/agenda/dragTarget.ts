@@ -4,7 +4,7 @@ import { clampPosition } from "./agendaPosition";
 export const DRAG_START_PX = 6;
 
 /** A drag this long turns the page, even though it did not bring the next one halfway in. */
-export const DRAG_TURN_PX = 48;
+const DRAG_TURN_PX = 48;
 
 /**
  * The page a mouse drag lands on: dragged `dx` to the right from `start` in a pager of pages

@@ -17,7 +17,7 @@ export interface CalendarEntry {
 }
 
 /** "20200715T191500Z". */
-export function utcStamp(instant: Date): string {
+function utcStamp(instant: Date): string {
   return instant
     .toISOString()
     .replace(/[-:]/g, "")

@@ -1,7 +1,0 @@
-import { createActions } from "./actions";
-
-export const { Types: StartupTypes, Creators: StartupCreators } = createActions<{
-  startup: [];
-}>()({ startup: [] });
-
-export const { startup } = StartupCreators;

@@ -113,14 +113,11 @@ export async function searchFigures(browser, appUrl, { today, runs }) {
 
 /**
  * The app's own search code (the filter the screen runs), bundled for the page: `window.__search`
- * with `searchSeason` and `setLocale`.
+ * with `searchSeason`.
  */
 async function searchBundle() {
   const { build } = await import("esbuild");
-  const entry = [
-    `export { searchSeason } from "./App/data/seasonSearch";`,
-    `export { setLocale } from "./App/texts/translate";`,
-  ].join("\n");
+  const entry = `export { searchSeason } from "./App/data/seasonSearch";`;
   const result = await build({
     stdin: { contents: entry, resolveDir: REPO, loader: "ts" },
     bundle: true,
@@ -152,15 +149,14 @@ async function filterTimes(browser, apiBase, runs) {
     await page.addScriptTag({ content: await searchBundle() });
     const times = await page.evaluate(
       ([days, query, rounds]) => {
-        const { searchSeason, setLocale } = window.__search;
-        setLocale("en");
+        const { searchSeason } = window.__search;
         const times = [];
         for (let round = 0; round < rounds; round++) {
           // Fresh records each round, as when the days are read again: no text worked out before.
           const map = new Map(days.map(([day, list]) => [day, structuredClone(list)]));
           for (let length = 1; length <= query.length; length++) {
             const start = performance.now();
-            searchSeason(map, query.slice(0, length));
+            searchSeason(map, query.slice(0, length), "en");
             times.push(performance.now() - start);
           }
         }

@@ -25,7 +25,8 @@ module.exports = defineConfig([
     // The date library's plugins are set up in one module; importing the package elsewhere
     // could run date code before they are in place.
     files: ["App/**/*.ts", "App/**/*.tsx"],
-    ignores: ["App/config/dayjs.ts"],
+    // The tests' zone oracle loads the zone plugin the app itself does without.
+    ignores: ["App/config/dayjs.ts", "App/testing/cityZone.ts"],
     rules: {
       "no-restricted-imports": [
         "error",

@@ -2,7 +2,6 @@ import dayjs from "dayjs";
 import customParseFormat from "dayjs/plugin/customParseFormat";
 import dayOfYear from "dayjs/plugin/dayOfYear";
 import isoWeek from "dayjs/plugin/isoWeek";
-import timezone from "dayjs/plugin/timezone";
 import utc from "dayjs/plugin/utc";
 import "dayjs/locale/fr";
 
@@ -14,7 +13,6 @@ dayjs.extend(customParseFormat);
 dayjs.extend(dayOfYear);
 dayjs.extend(isoWeek);
 dayjs.extend(utc);
-dayjs.extend(timezone);
 
 export { dayjs };
 export type { Dayjs } from "dayjs";

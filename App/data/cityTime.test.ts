@@ -47,6 +47,25 @@ describe("the server's date-times", () => {
     expect(winter && new Date(cityInstant(winter)).toISOString()).toBe("2020-12-26T20:30:00.000Z");
   });
 
+  it.each([
+    ["just before the spring change", "2020-03-29T01:59:59", "2020-03-29T00:59:59.000Z"],
+    ["just after it", "2020-03-29T03:00", "2020-03-29T01:00:00.000Z"],
+    [
+      "in the hour it skips, by the clock before it",
+      "2020-03-29T02:30",
+      "2020-03-29T01:30:00.000Z",
+    ],
+    ["before the autumn change", "2020-10-25T01:30", "2020-10-24T23:30:00.000Z"],
+    ["after it", "2020-10-25T03:30", "2020-10-25T02:30:00.000Z"],
+    ["at midnight", "2020-07-27T00:00", "2020-07-26T22:00:00.000Z"],
+  ])("place a city time %s at its instant, and back", (_, time, instant) => {
+    const read = readCityTime(time);
+    expect(read && new Date(cityInstant(read)).toISOString()).toBe(instant);
+    if (!time.endsWith("02:30")) {
+      expect(cityTimeAt(Date.parse(instant)).isSame(read)).toBe(true);
+    }
+  });
+
   // A test process has one zone: the same readings are made again in processes of other zones.
   it.each([
     ["America/New_York", 240],

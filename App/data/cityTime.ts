@@ -22,10 +22,32 @@ function offsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
 }
 
+// One formatter, made once: the date library's zone conversion makes a new one at every call,
+// which a day's list of times would pay for at every drawing.
+const cityClock = new Intl.DateTimeFormat("en-US", {
+  timeZone: CITY_TIME_ZONE,
+  hour12: false,
+  year: "numeric",
+  month: "numeric",
+  day: "numeric",
+  hour: "numeric",
+  minute: "numeric",
+  second: "numeric",
+});
+
+/** How many minutes the city's clock is ahead of UTC at an instant (epoch milliseconds). */
+function cityOffsetAt(instant: number): number {
+  const fields: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+  for (const { type, value } of cityClock.formatToParts(instant)) fields[type] = Number(value);
+  const { year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0 } = fields;
+  // Some engines write midnight as hour 24.
+  const wall = Date.UTC(year, month - 1, day, hour % 24, minute, second);
+  return Math.round((wall - Math.floor(instant / 1000) * 1000) / 60_000);
+}
+
 /** The city's wall clock at an instant (epoch milliseconds). */
 export function cityTimeAt(instant: number): CityTime {
-  const offset = dayjs(instant).tz(CITY_TIME_ZONE).utcOffset();
-  return dayjs.utc(instant + offset * 60_000);
+  return dayjs.utc(instant + cityOffsetAt(instant) * 60_000);
 }
 
 /**
@@ -52,7 +74,18 @@ export function readCityTime(value: unknown): CityTime | null {
 
 /** The instant (epoch milliseconds) of a time on the city's wall clock. */
 export function cityInstant(time: CityTime): number {
-  return dayjs.tz(time.format("YYYY-MM-DDTHH:mm:ss"), CITY_TIME_ZONE).valueOf();
+  const wall = Date.UTC(
+    time.year(),
+    time.month(),
+    time.date(),
+    time.hour(),
+    time.minute(),
+    time.second(),
+  );
+  // The offset at a first guess, then at the instant it gives: right on both sides of a change
+  // of clocks; a time the spring change skips reads by the offset before it.
+  const guess = wall - cityOffsetAt(wall) * 60_000;
+  return wall - cityOffsetAt(guess) * 60_000;
 }
 
 const DAY = "YYYY-MM-DD";

@@ -1,10 +1,10 @@
 import { AppConfiguration } from "../config/config";
-import { dayjs } from "../config/dayjs";
-import { CITY_TIME_ZONE, cityTimeAt } from "./cityTime";
+import { cityTimeAt } from "./cityTime";
 import { SeasonDates } from "./seasonDates";
+import { inCityZone } from "../testing/cityZone";
 
 /** An instant given on the city's clock, whatever the zone of the machine running the test. */
-const inCity = (time: string) => dayjs.tz(time, CITY_TIME_ZONE).valueOf();
+const inCity = (time: string) => inCityZone(time).valueOf();
 
 afterEach(() => {
   jest.useRealTimers();

@@ -1,8 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { dayjs } from "../../config/dayjs";
-import { CITY_TIME_ZONE } from "../../data/cityTime";
 import type { DayClient } from "../../data/dayClient";
 import { preloadDays } from "../../data/dayPreload";
 import type { ApiResponse } from "../../data/records";
@@ -12,6 +10,7 @@ import { HOSTILE_ANSWERS } from "../../testing/hostileAnswers";
 import { renderWithStore } from "../../testing/renderWithStore";
 import type { CurrentLocale } from "../../texts/translate";
 import { DayPage } from "./DayPage";
+import { inCityZone } from "../../testing/cityZone";
 
 const DAY = "2020-07-15";
 const KEY = "3.0.0-events-2020-07-15";
@@ -245,7 +244,7 @@ describe("DayPage of today", () => {
   const day = [at(1, "18:00"), at(2, "19:00", "23:00"), at(3, "21:00"), at(4, "22:00")];
   let time = "21:30";
   // The city's clock, whatever the zone of the machine running the test.
-  const clock = () => dayjs.tz(`${DAY}T${time}`, CITY_TIME_ZONE).valueOf();
+  const clock = () => inCityZone(`${DAY}T${time}`).valueOf();
 
   async function showAt(present: string, locale: CurrentLocale = "en") {
     time = present;
@@ -365,7 +364,7 @@ describe("DayPage of a day in several pages", () => {
 
   it("today, waits for the page holding what is still to come before it opens there", async () => {
     const { client, release } = pagedClient();
-    const clock = () => dayjs.tz(`${DAY}T21:30`, CITY_TIME_ZONE).valueOf();
+    const clock = () => inCityZone(`${DAY}T21:30`).valueOf();
     renderWithStore(<DayPage day={DAY} client={client} clock={clock} />, { locale: "en" });
     await act(async () => undefined);
     // Every event of the first page has begun: where the list opens is not known yet.

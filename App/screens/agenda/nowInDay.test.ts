@@ -1,7 +1,5 @@
-import { dayjs } from "../../config/dayjs";
-import { CITY_TIME_ZONE } from "../../data/cityTime";
-
 import { allBegun, groupToday } from "./nowInDay";
+import { inCityZone } from "../../testing/cityZone";
 
 type Event = { id: string; start_date?: unknown; end_date?: unknown };
 // "18:00" is that time on 15 July; anything else is taken as written.
@@ -21,7 +19,7 @@ const DAY = [
   ev("f", "23:30", "2020-07-16T04:00:00"),
 ];
 // The city's wall clock, whatever zone the test runs in.
-const now = (text: string) => dayjs.tz(text, CITY_TIME_ZONE);
+const now = (text: string) => inCityZone(text);
 
 /** The groups as "over | on now | later", by id. */
 function shown(day: string, events: readonly Event[], present: string) {

@@ -1,7 +1,13 @@
 import { execFileSync } from "node:child_process";
 import path from "node:path";
 
-import { cityInstant, cityTimeAt, readCityTime } from "./cityTime";
+import {
+  cityInstant,
+  cityTimeAt,
+  europeanOffsetAt,
+  platformOffsetAt,
+  readCityTime,
+} from "./cityTime";
 
 const CASES: [string, unknown, string | null][] = [
   ["as the server writes it", "2020-07-26T22:30:00", "2020-07-26 22:30:00"],
@@ -64,6 +70,21 @@ describe("the server's date-times", () => {
     if (!time.endsWith("02:30")) {
       expect(cityTimeAt(Date.parse(instant)).isSame(read)).toBe(true);
     }
+  });
+
+  it("read the city's offset by rule exactly as the platform's zone data gives it", () => {
+    const hour = 3_600_000;
+    const differ: string[] = [];
+    for (const year of [1996, 2020, 2021, 2026, 2037]) {
+      for (let at = Date.UTC(year, 0, 1); at < Date.UTC(year + 1, 0, 1); at += hour / 2) {
+        for (const instant of [at - 1, at]) {
+          const platform = platformOffsetAt("Europe/Zurich", instant);
+          if (europeanOffsetAt(60, instant) !== platform)
+            differ.push(new Date(instant).toISOString());
+        }
+      }
+    }
+    expect(differ).toEqual([]);
   });
 
   // A test process has one zone: the same readings are made again in processes of other zones.

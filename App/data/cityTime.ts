@@ -22,27 +22,59 @@ function offsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || 0));
 }
 
-// One formatter, made once: the date library's zone conversion makes a new one at every call,
-// which a day's list of times would pay for at every drawing.
-const cityClock = new Intl.DateTimeFormat("en-US", {
-  timeZone: CITY_TIME_ZONE,
-  hour12: false,
-  year: "numeric",
-  month: "numeric",
-  day: "numeric",
-  hour: "numeric",
-  minute: "numeric",
-  second: "numeric",
-});
+/**
+ * Zones on the European Union's clock rules, by their offset in winter (minutes ahead of UTC):
+ * an hour more from the last Sunday of March to the last Sunday of October, changing at 01:00
+ * UTC. Read by rule, they cost nothing; any other zone asks the platform, whose first zone
+ * formatter loads the zone data, tens of milliseconds before the first row on a phone.
+ */
+const EUROPEAN_ZONES: Readonly<Record<string, number>> = { "Europe/Zurich": 60 };
 
-/** How many minutes the city's clock is ahead of UTC at an instant (epoch milliseconds). */
-function cityOffsetAt(instant: number): number {
+/** 01:00 UTC on the last Sunday of a month (0 for January) of a year. */
+function lastSundayChange(year: number, month: number): number {
+  const last = new Date(Date.UTC(year, month + 1, 0));
+  return Date.UTC(year, month, last.getUTCDate() - last.getUTCDay(), 1);
+}
+
+/** Minutes ahead of UTC at an instant, on the European rules from a winter offset. */
+export function europeanOffsetAt(winter: number, instant: number): number {
+  const year = new Date(instant).getUTCFullYear();
+  const summer = instant >= lastSundayChange(year, 2) && instant < lastSundayChange(year, 9);
+  return winter + (summer ? 60 : 0);
+}
+
+const zoneClocks = new Map<string, Intl.DateTimeFormat>();
+
+/** Minutes a zone's clock is ahead of UTC at an instant, as the platform's zone data says. */
+export function platformOffsetAt(zone: string, instant: number): number {
+  let clock = zoneClocks.get(zone);
+  if (!clock) {
+    clock = new Intl.DateTimeFormat("en-US", {
+      timeZone: zone,
+      hour12: false,
+      year: "numeric",
+      month: "numeric",
+      day: "numeric",
+      hour: "numeric",
+      minute: "numeric",
+      second: "numeric",
+    });
+    zoneClocks.set(zone, clock);
+  }
   const fields: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
-  for (const { type, value } of cityClock.formatToParts(instant)) fields[type] = Number(value);
+  for (const { type, value } of clock.formatToParts(instant)) fields[type] = Number(value);
   const { year = 0, month = 1, day = 1, hour = 0, minute = 0, second = 0 } = fields;
   // Some engines write midnight as hour 24.
   const wall = Date.UTC(year, month - 1, day, hour % 24, minute, second);
   return Math.round((wall - Math.floor(instant / 1000) * 1000) / 60_000);
+}
+
+/** How many minutes the city's clock is ahead of UTC at an instant (epoch milliseconds). */
+function cityOffsetAt(instant: number): number {
+  const winter = EUROPEAN_ZONES[CITY_TIME_ZONE];
+  return winter === undefined
+    ? platformOffsetAt(CITY_TIME_ZONE, instant)
+    : europeanOffsetAt(winter, instant);
 }
 
 /** The city's wall clock at an instant (epoch milliseconds). */

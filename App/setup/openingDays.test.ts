@@ -42,12 +42,12 @@ const preloaded = () => jest.mocked(preloadDays).mock.calls.map(([days]) => [...
 
 describe("the agenda's opening days", () => {
   it.each([
-    [undefined, ["2020-07-14", "2020-07-15", "2020-07-16"]],
-    ["2020-08-20", ["2020-08-19", "2020-08-20", "2020-08-21"]],
+    [undefined, ["2020-07-15", "2020-07-14", "2020-07-16"]],
+    ["2020-08-20", ["2020-08-20", "2020-08-19", "2020-08-21"]],
     ["2020-07-01", ["2020-07-01", "2020-07-02"]],
-    ["2020-09-30", ["2020-09-29", "2020-09-30"]],
-    ["not a day", ["2020-07-14", "2020-07-15", "2020-07-16"]],
-  ])("asked for %p, are %p", (asked, days) => {
+    ["2020-09-30", ["2020-09-30", "2020-09-29"]],
+    ["not a day", ["2020-07-15", "2020-07-14", "2020-07-16"]],
+  ])("asked for %p, are %p, the page itself first", (asked, days) => {
     expect(openingDays(asked)).toEqual(days);
   });
 
@@ -60,13 +60,13 @@ describe("the agenda's opening days", () => {
 
     store.dispatch(navigate("MainApp"));
     store.dispatch(navigate("MainApp"));
-    expect(preloaded()).toEqual([["2020-08-19", "2020-08-20", "2020-08-21"]]);
+    expect(preloaded()).toEqual([["2020-08-20", "2020-08-19", "2020-08-21"]]);
   });
 
   it("are today's and its neighbours' without an address, and at once when the tabs are shown", () => {
     const store = navStore();
     store.dispatch(navigate("MainApp"));
     preloadOpeningDays(store);
-    expect(preloaded()).toEqual([["2020-07-14", "2020-07-15", "2020-07-16"]]);
+    expect(preloaded()).toEqual([["2020-07-15", "2020-07-14", "2020-07-16"]]);
   });
 });

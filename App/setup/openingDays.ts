@@ -4,10 +4,13 @@ import type { NavStore } from "../navigation/addressBook";
 import type { NavState } from "../navigation/router";
 import { dayAtPosition, openingPosition } from "../screens/agenda/agendaPosition";
 
-/** The days the agenda opens on: its page (the day asked for, else today's) and its neighbours. */
+/**
+ * The days the agenda opens on: its page (the day asked for, else today's), asked for first, so
+ * that its answer is drawn first, then its neighbours.
+ */
 export function openingDays(askedDay: unknown): string[] {
   const position = openingPosition(askedDay);
-  return [...new Set([position - 1, position, position + 1].map(dayAtPosition))];
+  return [...new Set([position, position - 1, position + 1].map(dayAtPosition))];
 }
 
 /** The day the agenda's own route asks for; undefined until the tabs are shown. */

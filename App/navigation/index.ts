@@ -3,6 +3,7 @@ export { lazyScreen, prefetchScreens } from "./lazyScreen";
 export { createHeaderActions, useHeaderAction } from "./headerActions";
 export { ScreenNavigationContext, useScreenNavigation } from "./useScreenNavigation";
 export { useIsTopScreen } from "./useIsTopScreen";
+export { backPress } from "./backPress";
 export * from "./params";
 export * from "./router";
 export * from "./routes";

@@ -338,7 +338,8 @@ function setParamsOf(state: NavState, key: string, params: Params): NavState | n
 /**
  * The next navigation state, or null when the action is not a navigation action or changes
  * nothing (the caller then keeps its state). Back at a stack's first screen, or while the
- * loading or launch screen is shown, changes nothing: the app is never closed by it.
+ * loading or launch screen is shown, changes nothing (the phone's back button decides there
+ * whether to leave the app: `backPress`).
  */
 export function routeNav(state: NavState, action: { type: string }): NavState | null {
   const nav = asNavAction(action as { type: string } & Record<string, unknown>);

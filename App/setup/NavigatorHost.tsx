@@ -1,14 +1,14 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { BackHandler } from "react-native";
 
 import { useAppDispatch, useAppSelector } from "../state/hooks";
-import { back, Navigator, prefetchScreens, type NavAction } from "../navigation";
+import { backPress, Navigator, prefetchScreens, type NavAction } from "../navigation";
 import { SCREENS } from "./screens";
 import { whenIdle } from "./whenIdle";
 
 const PREFETCH_WITHIN_MS = 2_000;
 
-/** The navigation tree driven by the store; the hardware back button always stays in the app. */
+/** The navigation tree driven by the store, and the phone's back button. */
 export function NavigatorHost() {
   const nav = useAppSelector((state) => state.nav);
   const dispatch = useAppDispatch();
@@ -16,10 +16,16 @@ export function NavigatorHost() {
   // The other screens' code, fetched once the first screen is drawn, so that they open at once.
   useEffect(() => whenIdle(() => prefetchScreens(SCREENS), PREFETCH_WITHIN_MS), []);
 
+  // One handler for the host's whole life, reading the state of the moment of the press.
+  const shown = useRef(nav);
+  useEffect(() => {
+    shown.current = nav;
+  }, [nav]);
   useEffect(() => {
     const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
-      dispatch(back());
-      return true;
+      const { action, handled } = backPress(shown.current);
+      if (action) dispatch(action);
+      return handled;
     });
     return () => subscription.remove();
   }, [dispatch]);

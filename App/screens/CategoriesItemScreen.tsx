@@ -114,11 +114,13 @@ export function CategoryResults({ category }: { category: string | null }) {
   const events = own ? asEvents(categories.data) : [];
   const noteOf =
     mode === "nearme" ? (event: RawEvent) => distanceNote(event, position, language) : undefined;
+  // Near me says how far it looked; a category's empty list keeps the plain "no results".
+  const emptyText = mode === "nearme" ? translate("location.no_results") : null;
   if (noNetwork) {
     // A list already loaded stays readable offline.
     return (
       <OfflineFrame offline inHand={own && !failed && events.length > 0}>
-        <EventList events={events} displayDate noteOf={noteOf} todayFirst />
+        <EventList events={events} displayDate noteOf={noteOf} emptyText={emptyText} todayFirst />
       </OfflineFrame>
     );
   }
@@ -130,6 +132,7 @@ export function CategoryResults({ category }: { category: string | null }) {
       loading={!own}
       displayDate
       noteOf={noteOf}
+      emptyText={emptyText}
       list={own ? categories.list : null}
       onRetry={retry}
       todayFirst

@@ -154,7 +154,29 @@ describe("the near-me results", () => {
     source.getEventsByGeoLocation.mockResolvedValue(paged([]));
     showNearMe({ source });
     await waitFor(() => expect(source.getEventsByGeoLocation).toHaveBeenCalledWith("10.25,50.5"));
-    expect(await screen.findByText("No results.")).toBeVisible();
+    expect(await screen.findByText("No events within 1km around me.")).toBeVisible();
+  });
+
+  it.each([
+    ["near me in French", "nearme", "Pas d\u2019événement à moins d\u20191km autour de moi."],
+    ["a category", "category", "No results."],
+  ] as const)("with no events, %s says so", async (_, kind, text) => {
+    position.mockResolvedValue({ ok: true, longitude: 10.25, latitude: 50.5 });
+    const source = createFakeSource();
+    source.getEventsByGeoLocation.mockResolvedValue(paged([]));
+    source.getCategory.mockResolvedValue(paged([]));
+    renderWithStore(
+      kind === "nearme" ? (
+        <NearMeScreen />
+      ) : (
+        <CategoriesItemScreen
+          navigation={fakeNavigation()}
+          route={route("CategoriesItemScreen", { id: "15" })}
+        />
+      ),
+      { source, locale: kind === "nearme" ? "fr" : "en" },
+    );
+    expect(await screen.findByText(text)).toBeVisible();
   });
 
   it.each([

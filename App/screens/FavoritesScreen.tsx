@@ -12,8 +12,8 @@ import { BellsShown } from "../views/ReminderBell";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { idsToRequestOnChange } from "./favoritesRequests";
+import { FavoritesEmpty } from "./FavoritesEmpty";
 import { FavoritesExportButton } from "./FavoritesExportButton";
-import { useLanguage } from "../texts/useLanguage";
 
 /**
  * The marked events, asked for when first shown, whenever the set of marks changes, on "Try
@@ -21,7 +21,6 @@ import { useLanguage } from "../texts/useLanguage";
  * "no favourites".
  */
 export function FavoritesScreen() {
-  const { translate } = useLanguage();
   const dispatch = useAppDispatch();
   const { ids, data, fetching, error, list } = useAppSelector(FavoritesSelectors.getSlice);
   const noNetwork = useOfflineSwitch();
@@ -55,7 +54,7 @@ export function FavoritesScreen() {
           events={events}
           loading={fetching === true}
           displayDate
-          emptyText={translate("favorites.empty")}
+          empty={<FavoritesEmpty />}
           list={fetching === true ? null : list}
           onRetry={retry}
           todayFirst

@@ -46,6 +46,30 @@ describe("the favourites screen", () => {
     expect(await screen.findByText("...and what's your summer going to look like?")).toBeVisible();
     expect(source.getEventsByIds).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    [
+      "en",
+      /your summer going to look like/,
+      "Tap \u2661 on an event to keep it here.",
+      "BROWSE THE AGENDA",
+    ],
+    [
+      "fr",
+      /faire cet été/,
+      "Touchez \u2661 sur un événement pour le garder ici.",
+      "PARCOURIR L\u2019AGENDA",
+    ],
+  ] as const)(
+    "with nothing marked, tells in %s how to mark one and leads to the agenda",
+    async (locale, heading, hint, button) => {
+      const { navigation } = renderWithStore(<FavoritesScreen />, { locale });
+      expect(await screen.findByRole("heading", { name: heading })).toBeVisible();
+      expect(screen.getByText(hint)).toBeVisible();
+      fireEvent.press(screen.getByRole("button", { name: button }));
+      expect(navigation.navigate).toHaveBeenCalledWith("AgendaScreen");
+    },
+  );
 });
 
 function initialFavorites() {

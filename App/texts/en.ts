@@ -95,6 +95,8 @@ export const en = {
   favorites: {
     title: "Favorites",
     empty: "...and what's your summer going to look like?",
+    hint: "Tap \u2661 on an event to keep it here.",
+    toAgenda: "Browse the agenda",
   },
   saving: {
     failed: "Your change could not be saved on this device.",

@@ -96,6 +96,8 @@ export const fr: FrenchTable = {
   favorites: {
     title: "Favoris",
     empty: "...et vous, qu'allez-vous faire cet été?",
+    hint: "Touchez \u2661 sur un événement pour le garder ici.",
+    toAgenda: "Parcourir l\u2019agenda",
   },
   saving: {
     failed: "Votre modification n'a pas pu être enregistrée sur cet appareil.",

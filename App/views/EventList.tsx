@@ -19,7 +19,7 @@ import { useColumnWidth } from "./useColumnWidth";
 
 export interface EventListProps extends Pick<
   ListFrameProps<RawEvent>,
-  "emptyText" | "backgroundColor" | "scrollEnabled" | "onScreen"
+  "emptyText" | "empty" | "backgroundColor" | "scrollEnabled" | "onScreen"
 > {
   /** Shown in the order given. */
   events?: readonly RawEvent[] | null;

@@ -34,13 +34,18 @@ function isValid<T>(data: unknown): data is readonly T[] {
   return Array.isArray(data);
 }
 
-/** What stands in place of no rows: the empty text once valid rows have loaded, else a spinner. */
+/**
+ * What stands in place of no rows: once valid rows have loaded, the empty view or else the empty
+ * text; before, a spinner.
+ */
 function renderEmptyOrLoading(
   valid: boolean,
   loading: boolean,
   emptyText: string | null,
+  empty: ReactElement | null,
 ): ReactElement {
-  return valid && !loading ? <EmptyView text={emptyText} /> : <LoadingView loading />;
+  if (!valid || loading) return <LoadingView loading />;
+  return empty ?? <EmptyView text={emptyText} />;
 }
 
 function renderId(item: unknown): ReactElement {
@@ -74,6 +79,8 @@ export interface ListFrameProps<T> {
   renderItem?: (item: T, index: number) => ReactElement | null;
   loading?: boolean;
   emptyText?: string | null;
+  /** Drawn instead of the empty text, for an empty list that has more to say (a way on). */
+  empty?: ReactElement | null;
   backgroundColor?: string;
   /**
    * False for a list placed inside a page that scrolls itself: it then draws all its rows and
@@ -126,6 +133,7 @@ export function ListFrame<T>({
   renderItem = renderId,
   loading = false,
   emptyText = null,
+  empty = null,
   backgroundColor = Colors.darkGrey,
   scrollEnabled = true,
   openAtIndex = null,
@@ -314,7 +322,7 @@ export function ListFrame<T>({
         scrollEventThrottle={onScroll ? 16 : undefined}
         // Always given: the list refuses a new callback, and a resize may bring columns later.
         onViewableItemsChanged={tellTopRow}
-        ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText)}
+        ListEmptyComponent={renderEmptyOrLoading(valid, loading, emptyText, empty)}
         style={[styles.list, { backgroundColor }]}
         contentContainerStyle={[
           valid ? styles.content : styles.centred,

@@ -5,7 +5,7 @@ import type { RawEvent, TransitConnection } from "../data/records";
 import { translatedField } from "../data/translatedField";
 import { Colors } from "../look/Colors";
 import type { TranslationKey } from "../texts/en";
-import { translate, type CurrentLocale } from "../texts/translate";
+import { translate, translateWith, type CurrentLocale } from "../texts/translate";
 import { categoryName } from "./categories";
 import { LOADING_TITLE, readers, type Params } from "./params";
 
@@ -129,7 +129,7 @@ export const ROUTES = {
     tabs: ["AgendaScreen"],
     paths: ["/search?q"],
     read: readers.search,
-    title: noTitle,
+    title: titleOf("find.title"),
     lazy: true,
   }),
   CategoriesListScreen: row()({
@@ -204,7 +204,13 @@ export const ROUTES = {
     tabs: DETAIL_TABS,
     paths: ["/venue/:venueId/stops"],
     read: readers.stops,
-    title: givenTitle,
+    // The venue's name once known: opened by address, only its id is.
+    title: (params, language) => {
+      const venue = text(params.title);
+      return venue === null
+        ? translate(language, "tranvo.stops")
+        : translateWith(language, "tranvo.stopsOf", { venue });
+    },
     lazy: true,
   }),
   TaxiScreen: row<{ title?: string; address?: string }>()({

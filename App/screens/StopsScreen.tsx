@@ -7,6 +7,7 @@ import { Colors, Fonts, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { PlaceSelectors, placeRequest } from "../state/places";
+import { translate } from "../texts/translate";
 import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
@@ -68,6 +69,9 @@ function StopsPage({
           <Text style={styles.white}>{translate("tranvo.nostops")}</Text>
         )}
       </ColorBox>
+      <ColorBox color={Colors.black}>
+        <Text style={styles.white}>{translate("tranvo.description")}</Text>
+      </ColorBox>
     </DetailPage>
   );
 }
@@ -95,7 +99,7 @@ function StopRow({ group }: { group: StopGroup }) {
 
 export const StopsScreenDefinition: ScreenDefinition<"StopsScreen"> = {
   component: StopsScreen,
-  options: () => ({ title: "transports publics marbrunois" }),
+  options: ({ language }) => ({ title: translate(language, "tranvo.header") }),
 };
 
 const styles = StyleSheet.create({

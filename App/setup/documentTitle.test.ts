@@ -68,7 +68,17 @@ describe("the page title", () => {
       ],
       "Théâtre · Solvanto",
     ],
-    ["the favourites", "en", [navigate("FavoritesScreen")], "Favorites · Solvanto"],
+    ["the favourites", "en", [navigate("FavoritesScreen")], "Favourites · Solvanto"],
+    ["the search", "en", [push("SearchScreen", { q: "jazz" })], "Search · Solvanto"],
+    ["the search", "fr", [push("SearchScreen", {})], "Rechercher · Solvanto"],
+    ["a venue's stops", "en", [push("StopsScreen", { title: "Usine" })], "Stops: Usine · Solvanto"],
+    [
+      "a venue's stops",
+      "fr",
+      [push("StopsScreen", { title: "Usine" })],
+      "Arrêts\u202f: Usine · Solvanto",
+    ],
+    ["stops opened by address", "en", [push("StopsScreen", { venueId: 5 })], "Stops · Solvanto"],
   ])("names %s in %s", (_case, locale, actions, title) => {
     expect(documentTitle(after(...actions), locale)).toBe(title);
   });

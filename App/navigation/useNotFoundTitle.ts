@@ -5,5 +5,7 @@ import { useEffect } from "react";
  * than naming what was asked for.
  */
 export function useNotFoundTitle(navigation: { setParams(params: { missing: true }): void }) {
-  useEffect(() => navigation.setParams({ missing: true }), [navigation]);
+  useEffect(() => {
+    navigation.setParams({ missing: true });
+  }, [navigation]);
 }

@@ -53,6 +53,7 @@ test("event, venue and stops each have an address; Back and Forward walk them ex
   await shown(page.getByRole("button", { name: "Stops", exact: true })).click();
   await expect(shown(page.getByTestId("stop-row")).first()).toBeVisible();
   await expect.poll(() => path(page)).toBe("/venue/5/stops");
+  await expect(page).toHaveTitle("Stops: Lake Park · Solvanto");
 
   const walk: [string, () => Promise<void>][] = [
     ["/venue/5", () => expect(shown(page.getByText("Upcoming Events"))).toBeVisible()],
@@ -150,6 +151,9 @@ test("pasted addresses open their screens on top of their tab", async ({ page })
   await page.goto("/day/2020-09-02");
   await expect(agendaTitle(page)).toHaveText("We 2 September 2020");
   await expect(page.getByTestId("day-page-2020-09-02")).toBeVisible();
+
+  await page.goto("/search?q=nadia");
+  await expect(page).toHaveTitle("Search · Solvanto");
 
   await page.goto("/categories/15");
   await expect(shown(page.getByText("Sport", { exact: true }))).toBeVisible();

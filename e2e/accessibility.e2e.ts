@@ -28,7 +28,7 @@ test.beforeEach(async ({ page }) => {
 
 test("the launch screen passes axe", async ({ page }) => {
   await page.goto("/");
-  await expect(page.getByRole("button", { name: "FRENCH" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "FRANÇAIS" })).toBeVisible();
   expect(await seriousViolations(page, "launch")).toEqual([]);
 });
 

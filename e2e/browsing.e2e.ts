@@ -114,7 +114,7 @@ test("the information tab switches every tab's texts, and the choice survives a 
   await page.screenshot({ path: "e2e/artifacts/shots/settings-en.png" });
 
   await page.getByText("FRANÇAIS").click();
-  await expect(page.getByText("Un projet de l'association ZERKA!")).toBeVisible();
+  await expect(page.getByText("Un projet de l'association ZERKA\u202f!")).toBeVisible();
   await page.getByTestId("tab-CategoriesScreen").click();
   await expect(page.getByText("Catégories", { exact: true })).toBeVisible();
   await page.getByTestId("tab-AgendaScreen").click();
@@ -125,7 +125,7 @@ test("the information tab switches every tab's texts, and the choice survives a 
   await page.getByTestId("tab-SettingsScreen").click();
   await page.getByText("ENGLISH").click();
   await page.getByTestId("tab-FavoritesScreen").click();
-  await expect(page.getByText("Favorites", { exact: true })).toBeVisible();
+  await expect(page.getByText("Favourites", { exact: true })).toBeVisible();
 });
 
 test("a venue page and the venue list opened before a switch of language name themselves in the new one", async ({

@@ -73,7 +73,8 @@ test("the bus button of a venue opens its stops, grouped by stop", async ({ page
   await expect(page.getByText("Upcoming Events")).toBeVisible();
   await shown(page.getByRole("button", { name: "Stops", exact: true })).click();
 
-  await expect(heading(page, "transports publics marbrunois")).toBeVisible();
+  await expect(heading(page, "Public transport")).toBeVisible();
+  await expect(page).toHaveTitle("Stops: Lake Park · Solvanto");
   await expect(shown(page.getByText("Quai du Parc, Marbrune"))).toBeVisible();
   const rows = shown(page.getByTestId("stop-row"));
   await expect(rows).toHaveText(["Parc14", "Plage4"]);

@@ -8,7 +8,7 @@ test.beforeEach(async ({ page }) => {
 test("a first launch asks for the language, then remembers it", async ({ page }) => {
   await page.goto("/");
   await expect(page.getByText("ENGLISH")).toBeVisible();
-  await expect(page.getByText("FRENCH")).toBeVisible();
+  await expect(page.getByText("FRANÇAIS")).toBeVisible();
   await page.screenshot({ path: "e2e/artifacts/shots/launch.png" });
 
   await page.getByText("ENGLISH").click();
@@ -20,9 +20,37 @@ test("a first launch asks for the language, then remembers it", async ({ page })
   await expect(page.getByText("ENGLISH")).toHaveCount(0);
 });
 
+for (const [locale, suggested, mark] of [
+  ["fr-CH", "FRANÇAIS", "Suggérée"],
+  ["en-GB", "ENGLISH", "Suggested"],
+] as const) {
+  test.describe(`a browser set to ${locale}`, () => {
+    test.use({ locale });
+
+    test(`suggests ${suggested}, and waits for a tap`, async ({ page }) => {
+      await page.goto("/");
+      await expect(page.getByTestId("launch-suggested")).toHaveText(mark);
+      await expect(page.getByRole("button", { name: "FRANÇAIS" })).toBeVisible();
+      await expect(page.getByRole("button", { name: "ENGLISH" })).toBeVisible();
+      await page.getByRole("button", { name: suggested }).click();
+      await expect(page.locator("html")).toHaveAttribute("lang", locale.slice(0, 2));
+    });
+  });
+}
+
+test.describe("a browser in neither language", () => {
+  test.use({ locale: "de-DE" });
+
+  test("suggests none", async ({ page }) => {
+    await page.goto("/");
+    await expect(page.getByRole("button", { name: "ENGLISH" })).toBeVisible();
+    await expect(page.getByTestId("launch-suggested")).toHaveCount(0);
+  });
+});
+
 test("the four tabs switch and keep their stacks", async ({ page }) => {
   await page.goto("/");
-  await page.getByText("FRENCH").click();
+  await page.getByText("FRANÇAIS").click();
   await expect(page.getByText("me 15 juillet 2020")).toBeVisible();
   await page.screenshot({ path: "e2e/artifacts/shots/agenda-fr.png" });
 
@@ -33,7 +61,7 @@ test("the four tabs switch and keep their stacks", async ({ page }) => {
   await page.screenshot({ path: "e2e/artifacts/shots/categories-sport-fr.png" });
 
   await page.getByTestId("tab-FavoritesScreen").click();
-  await expect(page.getByText("...et vous, qu'allez-vous faire cet été?")).toBeVisible();
+  await expect(page.getByText("...et vous, qu'allez-vous faire cet été\u202f?")).toBeVisible();
   await page.screenshot({ path: "e2e/artifacts/shots/favorites-fr.png" });
 
   await page.getByTestId("tab-SettingsScreen").click();

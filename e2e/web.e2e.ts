@@ -53,6 +53,7 @@ test("event, venue and stops each have an address; Back and Forward walk them ex
   await shown(page.getByRole("button", { name: "Stops", exact: true })).click();
   await expect(shown(page.getByTestId("stop-row")).first()).toBeVisible();
   await expect.poll(() => path(page)).toBe("/venue/5/stops");
+  await expect(page).toHaveTitle("Stops: Lake Park · Solvanto");
 
   const walk: [string, () => Promise<void>][] = [
     ["/venue/5", () => expect(shown(page.getByText("Upcoming Events"))).toBeVisible()],
@@ -93,7 +94,7 @@ test("event, venue and stops each have an address; Back and Forward walk them ex
     })
     .toBe(true);
   const onScreen: Record<string, () => Promise<void>> = {
-    "/favourites": () => expect(shown(page.getByText("Favorites", { exact: true }))).toBeVisible(),
+    "/favourites": () => expect(shown(page.getByText("Favourites", { exact: true }))).toBeVisible(),
     "/venue/5/stops": () => expect(shown(page.getByTestId("stop-row")).first()).toBeVisible(),
     "/venue/5": () => expect(shown(page.getByText("Upcoming Events"))).toBeVisible(),
     [`/event/${EVENT_ID}`]: () => expect(heading(page, "We 15 July 2020")).toBeVisible(),
@@ -151,10 +152,15 @@ test("pasted addresses open their screens on top of their tab", async ({ page })
   await expect(agendaTitle(page)).toHaveText("We 2 September 2020");
   await expect(page.getByTestId("day-page-2020-09-02")).toBeVisible();
 
+  await page.goto("/search?q=nadia");
+  await expect(page).toHaveTitle("Search · Solvanto");
+
   await page.goto("/categories/15");
   await expect(shown(page.getByText("Sport", { exact: true }))).toBeVisible();
   await page.goto("/venue/5/stops");
   await expect(shown(page.getByTestId("stop-row")).first()).toBeVisible();
+  await expect(page).toHaveTitle("Stops · Solvanto");
+  await expect(shown(page.getByText("Public transport", { exact: true }))).toBeVisible();
 });
 
 test("malformed addresses open the agenda and send nothing malformed", async ({ page }) => {
@@ -190,6 +196,7 @@ test.describe("an event address the server does not know", () => {
       );
       await page.goto("/event/99");
       await expect(page.getByText("This event could not be found.")).toBeVisible();
+      await expect(page).toHaveTitle("Not found · Solvanto");
       await page.getByRole("button", { name: "TO THE AGENDA" }).click();
       await expect(agendaTitle(page)).toHaveText("We 15 July 2020");
       expect(consoleProblems).toEqual([]);
@@ -203,6 +210,7 @@ test("a venue the server does not know says so, in the language shown", async ({
 }) => {
   await page.goto("/venue/999");
   await expect(shown(page.getByText("This venue could not be found."))).toBeVisible();
+  await expect(page).toHaveTitle("Not found · Solvanto");
   await expect(page.getByText("Loading failed.")).toHaveCount(0);
   // The browser's own report of the 404 is the only one.
   expect(consoleProblems.every((line) => line.includes("status of 404"))).toBe(true);
@@ -214,13 +222,14 @@ test("a category number the app does not know says so and leads back to the grid
 }) => {
   await page.goto("/categories/999");
   await expect(shown(page.getByText("This category could not be found."))).toBeVisible();
+  await expect(page).toHaveTitle("Not found · Solvanto");
   await shown(page.getByRole("button", { name: "TO THE CATEGORIES" })).click();
   await expect(shown(page.getByTestId("category-tile-15"))).toBeVisible();
 });
 
 test("the page title and language follow the language setting", async ({ page }) => {
   await page.goto("/favourites");
-  await expect(page).toHaveTitle("Favorites · Solvanto");
+  await expect(page).toHaveTitle("Favourites · Solvanto");
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
   await page.getByTestId("tab-SettingsScreen").click();
   await page.getByText("FRANÇAIS").click();

@@ -5,7 +5,7 @@ import type { RawEvent, TransitConnection } from "../data/records";
 import { translatedField } from "../data/translatedField";
 import { Colors } from "../look/Colors";
 import type { TranslationKey } from "../texts/en";
-import { translate, type CurrentLocale } from "../texts/translate";
+import { translate, translateWith, type CurrentLocale } from "../texts/translate";
 import { categoryName } from "./categories";
 import { LOADING_TITLE, readers, type Params } from "./params";
 
@@ -109,6 +109,12 @@ const noTitle = () => null;
 const givenTitle = (params: Params) => text(params.title);
 const noParams = () => ({});
 
+/** A page whose subject turned out unknown says so, whatever its route was given. */
+const orNotFound =
+  (title: RouteRow<Params>["title"]) =>
+  (params: Params, language: CurrentLocale): string | null =>
+    params.missing === true ? translate(language, "generic.notFound") : title(params, language);
+
 /** Detail pages that the first three tabs each keep their own copies of. */
 const DETAIL_TABS: readonly TabRoute[] = ["AgendaScreen", "CategoriesScreen", "FavoritesScreen"];
 
@@ -129,7 +135,7 @@ export const ROUTES = {
     tabs: ["AgendaScreen"],
     paths: ["/search?q"],
     read: readers.search,
-    title: noTitle,
+    title: titleOf("find.title"),
     lazy: true,
   }),
   CategoriesListScreen: row()({
@@ -139,15 +145,15 @@ export const ROUTES = {
     title: titleOf("categories.title"),
     lazy: true,
   }),
-  CategoriesItemScreen: row<{ id?: string | number; title?: string }>()({
+  CategoriesItemScreen: row<{ id?: string | number; title?: string; missing?: boolean }>()({
     tabs: ["CategoriesScreen"],
     paths: ["/categories/:id"],
     read: readers.idAndTitle,
     // The grid's name in the language on screen; the title given on opening for another number.
-    title: (params, language) => {
+    title: orNotFound((params, language) => {
       const name = categoryName(params.id);
       return name ? translate(language, name) : text(params.title);
-    },
+    }),
     lazy: true,
   }),
   VenuesScreen: row()({
@@ -179,19 +185,19 @@ export const ROUTES = {
     lazy: true,
   }),
   /** `event` when opened from a list; `id` alone when opened by address. */
-  EventScreen: row<{ event?: RawEvent; id?: number; title?: string }>()({
+  EventScreen: row<{ event?: RawEvent; id?: number; title?: string; missing?: boolean }>()({
     tabs: DETAIL_TABS,
     paths: ["/event/:id"],
     addressValues: ({ id, event }) => ({ id: id ?? (isRecord(event) ? event.id : undefined) }),
     read: readers.event,
-    title: ({ event }, language) => text(translatedField(event, "title", language)),
+    title: orNotFound(({ event }, language) => text(translatedField(event, "title", language))),
     lazy: true,
   }),
-  PlaceScreen: row<{ id?: number | string; title?: string }>()({
+  PlaceScreen: row<{ id?: number | string; title?: string; missing?: boolean }>()({
     tabs: DETAIL_TABS,
     paths: ["/venue/:id"],
     read: readers.venue,
-    title: givenTitle,
+    title: orNotFound(givenTitle),
     lazy: true,
   }),
   StopsScreen: row<{
@@ -200,11 +206,18 @@ export const ROUTES = {
     tranvo?: TransitConnection[];
     /** The venue whose stops these are, for the page's address and for loading it by address. */
     venueId?: number;
+    missing?: boolean;
   }>()({
     tabs: DETAIL_TABS,
     paths: ["/venue/:venueId/stops"],
     read: readers.stops,
-    title: givenTitle,
+    // The venue's name once known: opened by address, only its id is.
+    title: orNotFound((params, language) => {
+      const venue = text(params.title);
+      return venue === null
+        ? translate(language, "tranvo.stops")
+        : translateWith(language, "tranvo.stopsOf", { venue });
+    }),
     lazy: true,
   }),
   TaxiScreen: row<{ title?: string; address?: string }>()({

@@ -7,6 +7,7 @@ import type { RawEvent } from "../data/records";
 import { locationErrorKey, pointText } from "../data/positionTypes";
 import { ROUTES, readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { categoryName } from "../navigation/categories";
+import { useNotFoundTitle } from "../navigation/useNotFoundTitle";
 import {
   categoryNearmeRequest,
   categoryRequest,
@@ -46,6 +47,7 @@ export function CategoriesItemScreen(props: ScreenProps<"CategoriesItemScreen">)
 
 function UnknownCategory({ navigation }: Pick<ScreenProps<"CategoriesItemScreen">, "navigation">) {
   const { translate } = useLanguage();
+  useNotFoundTitle(navigation);
   return (
     <NotFoundView
       text={translate("categories.notFound")}

@@ -266,7 +266,8 @@ describe("EventScreen opened by address", () => {
   ])("shows the not-found text for %s, with a way to the agenda", async (_case, answer) => {
     const { navigation } = openById(answer, "fr");
     await screen.findByText("Cet événement est introuvable.");
-    expect(navigation.setParams).not.toHaveBeenCalled();
+    // No record joins the route; the tab's title says the event is not found.
+    expect(jest.mocked(navigation.setParams).mock.calls).toEqual([[{ missing: true }]]);
     const toAgenda = screen.getByRole("button", { name: "VERS L\u2019AGENDA" });
     const label = StyleSheet.flatten(within(toAgenda).getByText("VERS L\u2019AGENDA").props.style);
     const surface = StyleSheet.flatten(toAgenda.props.style).backgroundColor;

@@ -6,6 +6,7 @@ import type { RawEvent } from "../data/records";
 import { titleDate } from "../data/dateFormat";
 import { ApplicationStyles, Colors, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
+import { useNotFoundTitle } from "../navigation/useNotFoundTitle";
 import { eventByIdRequest } from "../state/eventById";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import type { TranslationKey } from "../texts/en";
@@ -52,6 +53,7 @@ export function EventScreen({ navigation, route }: ScreenProps<"EventScreen">) {
 
 function EventNotFound({ navigation }: { navigation: EventNavigation }) {
   const { translate } = useLanguage();
+  useNotFoundTitle(navigation);
   return (
     <NotFoundView
       text={translate("events.notFound")}

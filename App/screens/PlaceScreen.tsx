@@ -11,7 +11,6 @@ import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { DirectionsBar } from "../views/DirectionsBar";
-import { EmptyView } from "../views/EmptyView";
 import { EventList } from "../views/EventList";
 import { FadeInImage } from "../views/FadeInImage";
 import { FailureView } from "../views/FailureView";
@@ -23,21 +22,21 @@ import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { WhiteText } from "../views/WhiteText";
 import { DetailBlocks } from "./details/DetailPage";
 import { sharedPlace } from "./details/sharedPages";
+import { VenueNotFound } from "./details/VenueNotFound";
 
 /**
  * The page of one venue. The store holds one venue for the whole app, so a page shows the
  * loader while the store holds another one, and asks for its own again when it comes back on top.
  */
 export function PlaceScreen(props: ScreenProps<"PlaceScreen">) {
-  const { translate } = useLanguage();
   const { id } = readParams.PlaceScreen(props.route.params);
   // No request for an id that is no venue's: the server would never know it.
-  if (id === null) return <EmptyView text={translate("places.notFound")} />;
+  if (id === null) return <VenueNotFound navigation={props.navigation} />;
   return <OwnVenue {...props} id={id} />;
 }
 
 function OwnVenue({ route, navigation, id }: ScreenProps<"PlaceScreen"> & { id: number }) {
-  const { language, translate } = useLanguage();
+  const { language } = useLanguage();
   const dispatch = useAppDispatch();
   const { data, fetching, error, missing } = useAppSelector(PlaceSelectors.getSlice);
   const onTop = useIsTopScreen(route);
@@ -67,7 +66,7 @@ function OwnVenue({ route, navigation, id }: ScreenProps<"PlaceScreen"> & { id: 
   }, [ownTitle, routeTitle, navigation]);
 
   if (failed) return <FailureView onRetry={retry} />;
-  if (unknown) return <EmptyView text={translate("places.notFound")} />;
+  if (unknown) return <VenueNotFound navigation={navigation} />;
   if (fetching === true || !holdsOwn) return <DetailLoader />;
   return <VenuePage venue={own} />;
 }

@@ -58,15 +58,18 @@ describe("StopsScreen", () => {
     ["only malformed entries", { tranvo: [null, { stop: "A" }, { line: 3 }] }],
   ])("a stop list that is %s shows the heading and the no-stops text", (_name, params) => {
     showStops(params, "fr");
-    expect(screen.root).toHaveTextContent(inOrder("Arrêts", "No stops around"));
+    expect(screen.root).toHaveTextContent(
+      inOrder("Arrêts", "Aucun arrêt à proximité", "Les arrêts de transports publics"),
+    );
     expect(rows()).toEqual([]);
   });
 
-  it("keeps its header text in every language", () => {
-    const context = { params: {}, navigation: fakeNavigation(), language: "fr" };
-    expect(StopsScreenDefinition.options?.(context as never).title).toBe(
-      "transports publics marbrunois",
-    );
+  it.each([
+    ["fr", "Transports publics"],
+    ["en", "Public transport"],
+  ])("is headed in %s %j", (language, title) => {
+    const context = { params: {}, navigation: fakeNavigation(), language };
+    expect(StopsScreenDefinition.options?.(context as never).title).toBe(title);
   });
 });
 

@@ -7,31 +7,35 @@ import { Colors, Fonts, Metrics } from "../look";
 import { readParams, type ScreenDefinition, type ScreenProps } from "../navigation";
 import { useAppDispatch, useAppSelector } from "../state/hooks";
 import { PlaceSelectors, placeRequest } from "../state/places";
+import { translate } from "../texts/translate";
 import { useLanguage } from "../texts/useLanguage";
 import { ColorBox } from "../views/ColorBox";
 import { DetailLoader } from "../views/DetailLoader";
 import { DestinationBlock } from "../views/DestinationBlock";
-import { EmptyView } from "../views/EmptyView";
 import { FailureView } from "../views/FailureView";
 import { useOfflineSwitch } from "../views/useOfflineSwitch";
 import { useRetryOnReconnect } from "../views/useRetryOnReconnect";
 import { DetailPage } from "./details/DetailPage";
 import { PhotoBand } from "./details/PhotoBand";
+import { VenueNotFound } from "./details/VenueNotFound";
 
 /**
  * The public-transport stops near a venue and the lines serving each, as the caller passed them.
  * Opened by address, only the venue's id is known: the venue is loaded for its stops.
  */
-export function StopsScreen({ route }: ScreenProps<"StopsScreen">) {
+export function StopsScreen({ route, navigation }: ScreenProps<"StopsScreen">) {
   const given = readParams.StopsScreen(route.params);
   if (given.title === null && given.address === undefined && given.venueId !== null) {
-    return <VenueStops venueId={given.venueId} />;
+    return <VenueStops venueId={given.venueId} navigation={navigation} />;
   }
   return <StopsPage {...given} />;
 }
 
-function VenueStops({ venueId }: { venueId: number }) {
-  const { language, translate } = useLanguage();
+function VenueStops({
+  venueId,
+  navigation,
+}: { venueId: number } & Pick<ScreenProps<"StopsScreen">, "navigation">) {
+  const { language } = useLanguage();
   const dispatch = useAppDispatch();
   const { data, fetching, error, missing } = useAppSelector(PlaceSelectors.getSlice);
   const ask = useCallback(() => {
@@ -44,7 +48,7 @@ function VenueStops({ venueId }: { venueId: number }) {
   useRetryOnReconnect(useOfflineSwitch(), failed, ask);
   if (venue === null) return <DetailLoader />;
   if (failed) return <FailureView onRetry={ask} />;
-  if (missing === true) return <EmptyView text={translate("places.notFound")} />;
+  if (missing === true) return <VenueNotFound navigation={navigation} />;
   const { title = null, address, tranvo = [] } = venue.directions ?? {};
   return <StopsPage title={title} address={address} tranvo={tranvo} />;
 }
@@ -67,6 +71,9 @@ function StopsPage({
         ) : (
           <Text style={styles.white}>{translate("tranvo.nostops")}</Text>
         )}
+      </ColorBox>
+      <ColorBox color={Colors.black}>
+        <Text style={styles.white}>{translate("tranvo.description")}</Text>
       </ColorBox>
     </DetailPage>
   );
@@ -95,7 +102,7 @@ function StopRow({ group }: { group: StopGroup }) {
 
 export const StopsScreenDefinition: ScreenDefinition<"StopsScreen"> = {
   component: StopsScreen,
-  options: () => ({ title: "transports publics marbrunois" }),
+  options: ({ language }) => ({ title: translate(language, "tranvo.header") }),
 };
 
 const styles = StyleSheet.create({

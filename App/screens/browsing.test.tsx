@@ -91,7 +91,7 @@ describe("the information screen", () => {
     const { store } = renderWithStore(<SettingsScreen />, { locale: "en" });
     fireEvent.press(screen.getByText("FRANÇAIS"));
     expect(store.getState().settings.language).toBe("fr");
-    expect(screen.getByText("Un projet de l'association ZERKA!")).toBeVisible();
+    expect(screen.getByText("Un projet de l'association ZERKA\u202f!")).toBeVisible();
     fireEvent.press(screen.getByText("ENGLISH"));
     fireEvent.press(screen.getByText("ENGLISH"));
     expect(store.getState().settings.language).toBe("en");
@@ -117,8 +117,8 @@ describe("the categories grid", () => {
       "Cinéma",
       "Enfants",
       "Allongé dans l'herbe",
-      "Indoor",
-      "Outdoor",
+      "Intérieur",
+      "Extérieur",
       "Musique",
     ]);
     fireEvent.press(screen.getByLabelText("Sport"));

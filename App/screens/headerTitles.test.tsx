@@ -43,7 +43,7 @@ describe("headers after a change of language", () => {
 
   it.each<[Record<string, unknown>, Locale, string]>([
     [{ id: "14", title: "Theater" }, "fr", "Théâtre"],
-    [{ id: 14 }, "en", "Theater"],
+    [{ id: 14 }, "en", "Theatre"],
     [{ id: "999", title: "Autre" }, "en", "Autre"],
   ])("a category opened with %j shows in %s %j", (params, locale, title) => {
     const context = {

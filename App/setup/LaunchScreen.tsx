@@ -1,16 +1,46 @@
-import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { getLocales } from "expo-localization";
+import { useMemo } from "react";
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
-import { Colors, Metrics } from "../look";
+import { Colors, Fonts, Metrics } from "../look";
 import { changeLanguage } from "../state/settings";
 import { useAppDispatch } from "../state/hooks";
-import type { Locale } from "../texts/translate";
+import { translate, type Locale } from "../texts/translate";
 import { CapsButton } from "../views/CapsButton";
 import type { ScreenDefinition, ScreenProps } from "../navigation";
 import { markLaunched } from "./launchMarker";
+import { suggestedLanguage } from "./suggestedLanguage";
 
-/** First launch: the user picks French or English, then the tabs open in that language. */
+/** Each language named in itself, on its own colour; white on the pink reads at 3.2:1. */
+const CHOICES: readonly { language: Locale; band: ViewStyle; label: TextStyle }[] = [
+  { language: "fr", band: { backgroundColor: Colors.pink }, label: { color: Colors.black } },
+  { language: "en", band: { backgroundColor: Colors.darkBlue }, label: { color: Colors.white } },
+];
+
+/** The device's language when the app speaks it; a platform that cannot tell suggests none. */
+function deviceLanguage(): Locale | null {
+  try {
+    return suggestedLanguage(getLocales());
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * First launch: the user picks French or English, then the tabs open in that language. The
+ * device's language is marked, but the choice stays the user's.
+ */
 export function LaunchScreen({ navigation }: ScreenProps<"LaunchScreen">) {
   const dispatch = useAppDispatch();
+  const suggested = useMemo(() => deviceLanguage(), []);
   const choose = async (language: Locale) => {
     dispatch(changeLanguage(language));
     // A marker that cannot be written must not lock the user out: the next launch asks again.
@@ -33,22 +63,21 @@ export function LaunchScreen({ navigation }: ScreenProps<"LaunchScreen">) {
         />
       </View>
       <View style={styles.buttons}>
-        <View style={styles.half}>
-          <CapsButton
-            text="French"
-            styles={styles.frBtn}
-            textStyle={styles.frBtnText}
-            onPress={() => void choose("fr")}
-          />
-        </View>
-        <View style={styles.half}>
-          <CapsButton
-            text="English"
-            styles={styles.enBtn}
-            textStyle={styles.enBtnText}
-            onPress={() => void choose("en")}
-          />
-        </View>
+        {CHOICES.map(({ language, band, label }) => (
+          <View key={language} style={[styles.half, band]}>
+            <CapsButton
+              text={translate(language, "launch.language")}
+              styles={[styles.band, band]}
+              textStyle={label}
+              onPress={() => void choose(language)}
+            />
+            {language === suggested && (
+              <Text style={[styles.suggested, label]} testID="launch-suggested">
+                {translate(language, "launch.suggested")}
+              </Text>
+            )}
+          </View>
+        ))}
       </View>
       <View style={styles.gridBand}>
         <Image
@@ -81,11 +110,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: "row" },
   half: { width: "50%" },
   // One band across the screen: square ends, no gap.
-  frBtn: { backgroundColor: Colors.pink, marginVertical: 0, borderRadius: 0 },
-  // White on the pink reads at 3.2:1.
-  frBtnText: { color: Colors.black },
-  enBtn: { backgroundColor: Colors.darkBlue, marginVertical: 0, borderRadius: 0 },
-  enBtnText: { color: Colors.white },
+  band: { marginVertical: 0, borderRadius: 0 },
+  suggested: {
+    textAlign: "center",
+    fontSize: Fonts.size.small,
+    paddingBottom: Metrics.smallMargin,
+  },
   gridBand: { height: 125, zIndex: 1, overflow: "visible" },
   grid: { width: "100%", height: 250, marginTop: -1 },
   yellow: { flexGrow: 1, minHeight: 125, backgroundColor: Colors.yellow },

@@ -68,7 +68,35 @@ describe("the page title", () => {
       ],
       "Théâtre · Solvanto",
     ],
-    ["the favourites", "en", [navigate("FavoritesScreen")], "Favorites · Solvanto"],
+    ["the favourites", "en", [navigate("FavoritesScreen")], "Favourites · Solvanto"],
+    ["the search", "en", [push("SearchScreen", { q: "jazz" })], "Search · Solvanto"],
+    ["the search", "fr", [push("SearchScreen", {})], "Rechercher · Solvanto"],
+    ["a venue's stops", "en", [push("StopsScreen", { title: "Usine" })], "Stops: Usine · Solvanto"],
+    [
+      "a venue's stops",
+      "fr",
+      [push("StopsScreen", { title: "Usine" })],
+      "Arrêts\u202f: Usine · Solvanto",
+    ],
+    ["stops opened by address", "en", [push("StopsScreen", { venueId: 5 })], "Stops · Solvanto"],
+    [
+      "an event the server does not know",
+      "en",
+      [push("EventScreen", { id: 99, missing: true })],
+      "Not found · Solvanto",
+    ],
+    [
+      "a venue the server does not know, opened with its name",
+      "fr",
+      [push("PlaceScreen", { id: 4, title: "Usine", missing: true })],
+      "Introuvable · Solvanto",
+    ],
+    [
+      "the stops of a venue the server does not know",
+      "en",
+      [push("StopsScreen", { venueId: 999, missing: true })],
+      "Not found · Solvanto",
+    ],
   ])("names %s in %s", (_case, locale, actions, title) => {
     expect(documentTitle(after(...actions), locale)).toBe(title);
   });

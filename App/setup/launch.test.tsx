@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { getLocales } from "expo-localization";
 import * as SplashScreen from "expo-splash-screen";
 
 import { fakeNavigation } from "../testing/navigation";
@@ -8,6 +9,7 @@ import { LaunchScreen } from "./LaunchScreen";
 import { leaveLoadingScreen } from "./leaveLoadingScreen";
 import { navigate, type RouteEntry } from "../navigation";
 
+jest.mock("expo-localization", () => ({ getLocales: jest.fn(() => []) }));
 jest.mock("expo-splash-screen", () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -50,6 +52,41 @@ describe("leaving the loading screen", () => {
 });
 
 describe("the launch screen", () => {
+  afterEach(() => jest.mocked(getLocales).mockReset());
+
+  it.each([
+    [["fr-CH", "en"], "FRANÇAIS", "Suggérée"],
+    [["en-GB"], "ENGLISH", "Suggested"],
+  ])("with the device in %j marks %s as suggested, and waits for a tap", (tags, name, mark) => {
+    jest
+      .mocked(getLocales)
+      .mockReturnValue(
+        tags.map((tag) => ({ languageTag: tag, languageCode: tag.slice(0, 2) })) as never,
+      );
+    const { store } = renderWithStore(
+      <LaunchScreen navigation={fakeNavigation()} route={entry("LaunchScreen")} />,
+      { locale: null },
+    );
+    expect(screen.getByText("FRANÇAIS")).toBeTruthy();
+    expect(screen.getByText("ENGLISH")).toBeTruthy();
+    expect(screen.getAllByTestId("launch-suggested").map((node) => node.props.children)).toEqual([
+      mark,
+    ]);
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(store.getState().settings.language).toBeNull();
+  });
+
+  it("marks none when the device cannot tell its languages", () => {
+    jest.mocked(getLocales).mockImplementation(() => {
+      throw new Error("no locales");
+    });
+    renderWithStore(<LaunchScreen navigation={fakeNavigation()} route={entry("LaunchScreen")} />, {
+      locale: null,
+    });
+    expect(screen.queryByTestId("launch-suggested")).toBeNull();
+    expect(screen.getByText("ENGLISH")).toBeTruthy();
+  });
+
   it("sets the language at once, writes the marker, then opens the tabs", async () => {
     const navigation = fakeNavigation();
     const { store } = renderWithStore(
@@ -68,7 +105,7 @@ describe("the launch screen", () => {
     const { store } = renderWithStore(
       <LaunchScreen navigation={navigation} route={entry("LaunchScreen")} />,
     );
-    fireEvent.press(screen.getByText("FRENCH"));
+    fireEvent.press(screen.getByText("FRANÇAIS"));
     expect(store.getState().settings.language).toBe("fr");
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith("MainApp"));
   });

@@ -9,6 +9,7 @@ export const en = {
   generic: {
     howtogo: "How to get there?",
     empty: "No results.",
+    notFound: "Not found",
     loadmore: "Load more",
     loading: "Loading ...",
     failed: "Loading failed.",
@@ -26,7 +27,7 @@ export const en = {
     cutVenues: "Some venues could not be loaded.",
   },
   settings: {
-    title: "Informations",
+    title: "Information",
     headerLang: "Select Language",
     participation: "In partnership with",
     support: "With the support of",
@@ -63,9 +64,12 @@ export const en = {
   },
   tranvo: {
     toDestination: "Destination is",
+    header: "Public transport",
     stops: "Stops",
+    stopsOf: "Stops: {venue}",
     nostops: "No stops around",
-    description: "Description tranvo",
+    description:
+      "The public-transport stops near this venue, each with the tram and bus lines that serve it.",
   },
   cabrolo: {
     description:
@@ -82,7 +86,7 @@ export const en = {
     places: "Venues",
     nearme: "Near me",
     sport: "Sport",
-    theater: "Theater",
+    theater: "Theatre",
     clubbing: "Clubbing",
     dance: "Dance",
     cinema: "Cinema",
@@ -93,7 +97,7 @@ export const en = {
     music: "Music",
   },
   favorites: {
-    title: "Favorites",
+    title: "Favourites",
     empty: "...and what's your summer going to look like?",
     hint: "Tap \u2661 on an event to keep it here.",
     toAgenda: "Browse the agenda",
@@ -169,6 +173,10 @@ export const en = {
     days: "Days",
     previous: "Previous day",
     next: "Next day",
+  },
+  launch: {
+    language: "English",
+    suggested: "Suggested",
   },
   tempIndicator: "F",
   search: "Search",

@@ -8,9 +8,10 @@ export const fr: FrenchTable = {
     no_results: "Pas d\u2019événement à moins d\u20191km autour de moi.",
   },
   generic: {
-    howtogo: "Comment s'y rendre?",
+    howtogo: "Comment s'y rendre\u202f?",
     empty: "Pas de résultat.",
-    loadmore: "Load more",
+    notFound: "Introuvable",
+    loadmore: "Afficher plus",
     loading: "Chargement ...",
     failed: "Le chargement a échoué.",
     retry: "Réessayer",
@@ -34,7 +35,7 @@ export const fr: FrenchTable = {
     dev: "Développement",
     design: "Graphisme",
     identity: "Identité",
-    zerka: "Un projet de l'association ZERKA!",
+    zerka: "Un projet de l'association ZERKA\u202f!",
   },
   events: {
     title: "Events",
@@ -54,7 +55,7 @@ export const fr: FrenchTable = {
     failed: "Cette adresse n\u2019a pas pu être partagée.",
   },
   offline: {
-    line: "Hors ligne : ce que l\u2019app a déjà en mémoire",
+    line: "Hors ligne\u202f: ce que l\u2019app a déjà en mémoire",
   },
   season: {
     startsIn: "La saison commence le {date}, dans {n} jours.",
@@ -64,9 +65,12 @@ export const fr: FrenchTable = {
   },
   tranvo: {
     toDestination: "À destination de",
+    header: "Transports publics",
     stops: "Arrêts",
-    nostops: "No stops around",
-    description: "Description tranvo",
+    stopsOf: "Arrêts\u202f: {venue}",
+    nostops: "Aucun arrêt à proximité",
+    description:
+      "Les arrêts de transports publics proches de ce lieu, chacun avec les lignes de tram et de bus qui le desservent.",
   },
   cabrolo: {
     description:
@@ -89,13 +93,13 @@ export const fr: FrenchTable = {
     cinema: "Cinéma",
     child_friendly: "Enfants",
     out_in_the_green: "Allongé dans l'herbe",
-    indoor: "Indoor",
-    outdoor: "Outdoor",
+    indoor: "Intérieur",
+    outdoor: "Extérieur",
     music: "Musique",
   },
   favorites: {
     title: "Favoris",
-    empty: "...et vous, qu'allez-vous faire cet été?",
+    empty: "...et vous, qu'allez-vous faire cet été\u202f?",
     hint: "Touchez \u2661 sur un événement pour le garder ici.",
     toAgenda: "Parcourir l\u2019agenda",
   },
@@ -112,8 +116,9 @@ export const fr: FrenchTable = {
     hint: "Tapez un titre, un lieu ou un artiste pour chercher dans toute la saison.",
     none: "Aucun événement ne correspond à cette recherche.",
     days: "jours",
-    partial: "Certains jours n'ont pas pu être chargés : ces résultats sont partiels.",
-    offline: "Hors ligne : la recherche ne porte que sur les jours enregistrés sur cet appareil.",
+    partial: "Certains jours n'ont pas pu être chargés\u202f: ces résultats sont partiels.",
+    offline:
+      "Hors ligne\u202f: la recherche ne porte que sur les jours enregistrés sur cet appareil.",
   },
   now: {
     onNow: "En cours",
@@ -171,6 +176,10 @@ export const fr: FrenchTable = {
     days: "Jours",
     previous: "Jour précédent",
     next: "Jour suivant",
+  },
+  launch: {
+    language: "Français",
+    suggested: "Suggérée",
   },
   tempIndicator: "C",
 };

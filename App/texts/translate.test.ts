@@ -9,7 +9,8 @@ describe("translate", () => {
     [null, "generic.empty", "No results."],
     ["fr", "search", "Search"],
     ["en", "search", "Search"],
-    [null, "favorites.title", "Favorites"],
+    [null, "favorites.title", "Favourites"],
+    ["en", "settings.title", "Information"],
     ["fr", "settings.title", "Informations"],
     ["en", "settings.design", "Graphic design "],
     ["fr", "settings.design", "Graphisme"],
@@ -35,6 +36,14 @@ describe("translate", () => {
         )
         .sort();
     expect(keys(fr)).toEqual(keys(en).filter((key) => key !== "search"));
+  });
+
+  it("puts a narrow no-break space before ? ! : and ; in every French text", () => {
+    const texts = Object.values(fr).flatMap((value) =>
+      typeof value === "string" ? [value] : Object.values(value),
+    );
+    const unspaced = texts.filter((text) => /(?<!\u202f)[?!:;]/.test(text));
+    expect(unspaced).toEqual([]);
   });
 
   it.each<[CurrentLocale, Record<string, string>, string]>([

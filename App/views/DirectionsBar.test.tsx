@@ -35,8 +35,8 @@ describe("DirectionsBar", () => {
       "fr",
       inScreen(<DirectionsBar title={null} address={ADDRESS} />, fakeNavigation()),
     );
-    expect(screen.getByText("Comment s'y rendre?")).toBeVisible();
-    fireEvent.press(screen.getByRole("button", { name: "Comment s'y rendre?" }));
+    expect(screen.getByText("Comment s'y rendre\u202f?")).toBeVisible();
+    fireEvent.press(screen.getByRole("button", { name: "Comment s'y rendre\u202f?" }));
     expect(sheet).toHaveBeenCalledWith(
       expect.objectContaining({ title: ADDRESS }),
       expect.any(Function),

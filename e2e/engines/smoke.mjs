@@ -154,7 +154,7 @@ export function smokeSteps(driver) {
       "a first launch asks for the language, then opens the agenda on its day",
       async () => {
         await driver.open("/");
-        await shown("the French choice", byLabel("FRENCH"));
+        await shown("the French choice", byLabel("FRANÇAIS"));
         await click("the English choice", byLabel("ENGLISH"));
         await agendaTitle("We 15 July 2020");
         await shown("today's first row", dayRows("2020-07-15"));

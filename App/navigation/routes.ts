@@ -92,9 +92,9 @@ export interface RouteRow<P extends Params = NoParams, R = unknown> {
 const row =
   <P extends Params = NoParams>() =>
   <R, L extends boolean>(
-    spec: Omit<RouteRow<P, R>, "accepts" | "lazy"> & { lazy: L },
+    facts: Omit<RouteRow<P, R>, "accepts" | "lazy"> & { lazy: L },
   ): RouteRow<P, R> & { lazy: L } =>
-    spec;
+    facts;
 
 /** A title only when it is a real one, not the placeholder of one still loading. */
 function text(value: unknown): string | null {
